@@ -1,0 +1,32 @@
+import type { ExpoConfig } from 'expo/config';
+
+// Build-time settings. Every address defaults to the local API stand-in; keys and connection
+// strings have no value here, so the feature they enable stays off unless the build sets them.
+const env = process.env;
+
+const config: ExpoConfig = {
+  name: 'Tolvan Field',
+  slug: 'tolvan-field',
+  scheme: 'vuvuziduzuzo',
+  version: '1.0.0',
+  orientation: 'portrait',
+  icon: './assets/icon.png',
+  userInterfaceStyle: 'light',
+  ios: { supportsTablet: false, bundleIdentifier: 'com.tolvan.field' },
+  android: {
+    package: 'com.tolvan.field',
+    adaptiveIcon: {
+      backgroundColor: '#E6F4FE',
+      foregroundImage: './assets/android-icon-foreground.png',
+      backgroundImage: './assets/android-icon-background.png',
+      monochromeImage: './assets/android-icon-monochrome.png',
+    },
+  },
+  web: { favicon: './assets/favicon.png', bundler: 'metro', output: 'single' },
+  plugins: ['expo-sqlite'],
+  extra: {
+    logConfig: env.EXPO_PUBLIC_LOG_CONFIG ?? 'NONE',
+  },
+};
+
+export default config;

@@ -1,0 +1,41 @@
+import { defineConfig, devices } from '@playwright/test';
+
+import { findChromium } from './scripts/chromium';
+
+const port = Number(process.env.E2E_PORT ?? 8091);
+const executablePath = findChromium();
+if (!executablePath) {
+  throw new Error('No Chromium found: run `node scripts/chromium.mjs` or set CHROMIUM_PATH.');
+}
+
+export default defineConfig({
+  testDir: './e2e',
+  testMatch: '**/*.e2e.ts',
+  fullyParallel: false,
+  workers: 1,
+  retries: 0,
+  reporter: [['list'], ['json', { outputFile: 'test-results/e2e.json' }]],
+  use: {
+    ...devices['Pixel 7'],
+    baseURL: `http://127.0.0.1:${port}`,
+    browserName: 'chromium',
+    launchOptions: {
+      executablePath,
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    },
+  },
+  webServer: {
+    command: 'npx tsx mock-api/main.ts',
+    url: `http://127.0.0.1:${port}/`,
+    env: { PORT: String(port), WEB_ROOT: 'dist' },
+    reuseExistingServer: false,
+    timeout: 60_000,
+  },
+});
