@@ -1,0 +1,160 @@
+import { openDatabase } from '../platform/objectdb';
+import type {
+  CollectionChanges,
+  Database,
+  LiveList,
+  LiveObject,
+  ObjectChanges,
+  Results,
+  StorageBackend,
+} from '../platform/objectdb';
+import type {
+  MigrationCallback,
+  MigrationDatabase,
+  ObjectSchema,
+} from '../platform/objectdb/schema';
+import { createDefaultBackend } from './defaultBackend';
+import {
+  migratev0,
+  migratev1,
+  migratev2,
+  migratev3,
+  migratev4,
+  migratev5,
+  migratev6,
+  migratev7,
+  migratev8,
+  migratev9,
+  migratev10,
+  migratev11,
+  migratev12,
+  migratev13,
+} from './migrations';
+import { schemaV13 } from './schemas/schemaVersions';
+
+export type { Database, LiveList, LiveObject, Results, StorageBackend };
+
+/** What a collection listener is told: indices of the inserted, deleted and changed members. */
+export type CollectionChangeSet = CollectionChanges;
+/** What an object listener is told: whether it was deleted, and which properties changed. */
+export type ObjectChangeSet = ObjectChanges;
+
+/** A stored type is named by its schema class. */
+export interface SchemaClass {
+  readonly schema: ObjectSchema;
+}
+
+export const SCHEMA_VERSION = 13;
+
+// Index N is the callback of schema version N.
+const migrationsByVersion: MigrationCallback[] = [
+  migratev0,
+  migratev1,
+  migratev2,
+  migratev3,
+  migratev4,
+  migratev5,
+  migratev6,
+  migratev7,
+  migratev8,
+  migratev9,
+  migratev10,
+  migratev11,
+  migratev12,
+  migratev13,
+];
+
+// The engine migrates once, from the stored version straight to the current one; each version
+// step's callback runs in turn, oldest first.
+function migrate(oldDb: MigrationDatabase, newDb: MigrationDatabase): void {
+  for (let version = oldDb.schemaVersion + 1; version <= SCHEMA_VERSION; version++) {
+    migrationsByVersion[version](oldDb, newDb);
+  }
+}
+
+let database: Database | null = null;
+let opening = false;
+
+function openedDatabase(): Database {
+  if (!database) {
+    throw new Error('The local database is not open');
+  }
+  return database;
+}
+
+/**
+ * The one way to the stored objects. Opening is the only asynchronous step; the app waits for it
+ * before any repository runs.
+ */
+export const LocalDatabase = {
+  async open(backend?: StorageBackend): Promise<void> {
+    if (database || opening) {
+      throw new Error('The local database is already open');
+    }
+    opening = true;
+    try {
+      database = await openDatabase({
+        schema: schemaV13,
+        schemaVersion: SCHEMA_VERSION,
+        onMigration: migrate,
+        backend: backend ?? (await createDefaultBackend()),
+      });
+    } finally {
+      opening = false;
+    }
+  },
+
+  /** Flushes and releases the storage; mainly for tests, which reopen the same storage. */
+  close(): void {
+    const open = database;
+    database = null;
+    open?.close();
+  },
+
+  get isOpen(): boolean {
+    return database !== null;
+  },
+
+  /** The engine's database itself, for what the operations below do not cover. */
+  get database(): Database {
+    return openedDatabase();
+  },
+
+  get isInTransaction(): boolean {
+    return openedDatabase().isInTransaction;
+  },
+
+  /** The live collection of all objects of the type, in creation order. */
+  objects<T>(schemaClass: SchemaClass): Results<T> {
+    return openedDatabase().objects<T>(schemaClass.schema.name);
+  },
+
+  objectForPrimaryKey<T>(schemaClass: SchemaClass, key: number | string): (T & LiveObject) | null {
+    return openedDatabase().objectForPrimaryKey<T>(schemaClass.schema.name, key);
+  },
+
+  /** Inside a write only. */
+  create<T>(schemaClass: SchemaClass, values: Partial<T>): T & LiveObject {
+    return openedDatabase().create<T>(schemaClass.schema.name, values as Record<string, unknown>);
+  },
+
+  /** One synchronous transaction: all of it is stored, or on a throw nothing of it. */
+  write<T>(fn: () => T): T {
+    return openedDatabase().write(fn);
+  },
+
+  /** Inside a write only. */
+  delete(target: LiveObject | Results | readonly LiveObject[]): void {
+    openedDatabase().delete(target);
+  },
+
+  /** Delivers pending change notifications now; for tests. */
+  flushNotifications(): void {
+    openedDatabase().flushNotifications();
+  },
+
+  /** Resolves once pending change notifications were delivered; for tests. */
+  settle(): Promise<void> {
+    return openedDatabase().settle();
+  },
+};

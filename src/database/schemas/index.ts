@@ -1,0 +1,17 @@
+export { AttachmentTypeSchema } from './AttachmentTypeSchema';
+export { CatalogItemSchema } from './CatalogItemSchema';
+export { ClockTimeSchema } from './ClockTimeSchema';
+export { ConfigSchema } from './ConfigSchema';
+export { DivisionSchema } from './DivisionSchema';
+export { EquipmentServiceTagSchema } from './EquipmentServiceTagSchema';
+export { FormSchema } from './FormSchema';
+export { IssueTypeSchema } from './IssueTypeSchema';
+export { NonVisitTicketSchema } from './NonVisitTicketSchema';
+export { PropertySchema } from './PropertySchema';
+export { QueueSchema } from './QueueSchema';
+export { RouteSchema } from './RouteSchema';
+export { ServiceSchema } from './ServiceSchema';
+export { TicketSchema } from './TicketSchema';
+export { UserSchema } from './UserSchema';
+export { WorkTicketStatusSchema } from './WorkTicketStatusSchema';
+export { WorkTicketTimeSchema } from './WorkTicketTimeSchema';

@@ -1,0 +1,1633 @@
+// The embedded object database: objects in memory, per type in creation order with a primary-key
+// index; synchronous write transactions with an undo log; live objects, lists and collections;
+// change listeners delivered after the commit. Each commit hands its dirty top-level objects to
+// the storage backend in one batch.
+import type { CommitBatch, StorageBackend, StoredRow, StoredState } from './backend';
+import {
+  buildSchemaModel,
+  describeSchemaDifference,
+  elementToStored,
+  fullCopy,
+  fullValue,
+  migrateStored,
+  objectToStored,
+  serializeSchemaModel,
+  storedSource,
+  toStored,
+  type PropertyModel,
+  type SchemaModel,
+  type Stored,
+  type StoredSource,
+  type TypeModel,
+} from './model';
+import { compileSortKeys, createQueryCompiler, type Comparator, type Predicate } from './query';
+import type { MigrationCallback, ObjectSchema } from './schema';
+import type {
+  CollectionChanges,
+  CollectionListener,
+  Database,
+  LiveObject,
+  ObjectChanges,
+  ObjectListener,
+  OpenOptions,
+  Results,
+} from './types';
+
+// ---------------------------------------------------------------------------------------------
+// Records and tables
+
+interface Rec {
+  seq: number;
+  table: Table;
+  values: Stored;
+  alive: boolean;
+  live: TopObject | null;
+  listeners: ObjectRegistration[] | null;
+}
+
+interface Table {
+  db: Engine;
+  model: TypeModel;
+  /** Creation order; may hold deleted records (`holes`) until the transaction ends. */
+  records: Rec[];
+  holes: number;
+  aliveCache: Rec[] | null;
+  aliveCacheVersion: number;
+  byKey: Map<unknown, Rec> | null;
+  /** A migration may leave duplicate keys until its callback has run. */
+  keyIndexStale: boolean;
+  /** Moves on every change of the table's objects; live collections re-evaluate when it moved. */
+  version: number;
+  registrations: Set<CollectionRegistration>;
+  all: ResultsImpl | null;
+  ctor: new (rec: Rec) => TopObject;
+}
+
+interface TableChanges {
+  created: Set<Rec>;
+  deleted: Set<Rec>;
+  modified: Map<Rec, Set<string>>;
+}
+
+interface Transaction {
+  /** Null during a migration, which is discarded whole on failure. */
+  undo: (() => void)[] | null;
+  changes: Map<Table, TableChanges>;
+  savedArrays: Set<unknown[]>;
+}
+
+interface CollectionRegistration {
+  results: ResultsImpl;
+  callback: CollectionListener;
+  active: boolean;
+  /** Membership as of the last notification. */
+  members: Rec[];
+}
+
+interface ObjectRegistration {
+  rec: Rec;
+  callback: ObjectListener;
+  active: boolean;
+}
+
+interface Notice {
+  active(): boolean;
+  deliver(): void;
+}
+
+const emptyCollectionChanges = (): CollectionChanges => ({
+  insertions: [],
+  deletions: [],
+  modifications: [],
+});
+
+// ---------------------------------------------------------------------------------------------
+// Live objects. Each type gets a subclass whose prototype carries one accessor per property.
+
+const unwrapKey = Symbol('objectdb.impl');
+
+abstract class LiveBase implements LiveObject, StoredSource {
+  abstract readonly _root: Rec;
+  abstract readonly _type: TypeModel;
+  abstract _values(): Stored;
+  abstract isValid(): boolean;
+
+  [storedSource](): { model: unknown; value: unknown } {
+    return { model: this._type, value: this._values() };
+  }
+
+  toJSON(): Record<string, unknown> {
+    return fullCopy(this._type, this._values());
+  }
+
+  addListener(callback: ObjectListener): () => void {
+    return this._root.table.db.addObjectListener(this, callback);
+  }
+
+  removeListener(callback: ObjectListener): void {
+    this._root.table.db.removeObjectListener(this, callback);
+  }
+
+  removeAllListeners(): void {
+    this._root.table.db.removeObjectListener(this, null);
+  }
+}
+
+class TopObject extends LiveBase {
+  readonly _root: Rec;
+  readonly _top = null;
+  constructor(rec: Rec) {
+    super();
+    this._root = rec;
+  }
+  get _type(): TypeModel {
+    return this._root.table.model;
+  }
+  _values(): Stored {
+    const rec = this._root;
+    if (!rec.alive || rec.table.db.closed)
+      throw rec.table.db.invalidObject(rec.table.model.name, rec.alive);
+    return rec.values;
+  }
+  isValid(): boolean {
+    return this._root.alive && !this._root.table.db.closed;
+  }
+}
+
+class EmbeddedObject extends LiveBase {
+  constructor(
+    readonly _root: Rec,
+    readonly _top: string,
+    readonly _obj: Stored,
+    readonly _type: TypeModel,
+  ) {
+    super();
+  }
+  _values(): Stored {
+    const db = this._root.table.db;
+    if (!this._root.alive || db.closed) throw db.invalidObject(this._type.name, this._root.alive);
+    if (db.detached.has(this._obj)) {
+      throw new Error(`Embedded object of type '${this._type.name}' was removed from its owner`);
+    }
+    return this._obj;
+  }
+  isValid(): boolean {
+    const db = this._root.table.db;
+    return this._root.alive && !db.closed && !db.detached.has(this._obj);
+  }
+  addListener(): () => void {
+    throw new Error(
+      `Listeners on embedded objects ('${this._type.name}') are not supported; listen on the owning '${this._root.table.model.name}'`,
+    );
+  }
+  // Nothing can be registered here, so there is nothing to remove (and the owner's own
+  // registrations must stay).
+  removeListener(): void {}
+  removeAllListeners(): void {}
+}
+
+type Wrapper = TopObject | EmbeddedObject;
+
+function defineAccessors(prototype: object, type: TypeModel, db: Engine): void {
+  for (const property of type.properties) {
+    const name = property.name;
+    let get: (this: Wrapper) => unknown;
+    if (property.list) {
+      const where = `${type.name}.${name}`;
+      get = function () {
+        return db.listProxy(
+          this._root,
+          this._top ?? name,
+          property,
+          this._values()[name] as unknown[],
+          where,
+        );
+      };
+    } else if (property.kind === 'date') {
+      get = function () {
+        const value = this._values()[name];
+        return value === null || value === undefined ? null : new Date(value as number);
+      };
+    } else if (property.kind === 'object') {
+      const objectType = property.objectType!;
+      get = function () {
+        const value = this._values()[name];
+        return value === null || value === undefined
+          ? null
+          : db.embedded(this._root, this._top ?? name, value as Stored, objectType);
+      };
+    } else {
+      get = function () {
+        return this._values()[name];
+      };
+    }
+    Object.defineProperty(prototype, name, {
+      get,
+      set(this: Wrapper, value: unknown) {
+        db.assign(this, property, value);
+      },
+      enumerable: true,
+      configurable: true,
+    });
+  }
+}
+
+// ---------------------------------------------------------------------------------------------
+// Lists: a proxy over the stored array itself, so Array.isArray holds and the generic array
+// methods read decoded elements. Each stored array lives in exactly one place.
+
+interface ListContext {
+  db: Engine;
+  root: Rec;
+  top: string;
+  property: PropertyModel;
+  where: string;
+  proxy: unknown[];
+}
+
+function isIndex(key: string): boolean {
+  const c = key.charCodeAt(0);
+  return c >= 48 && c <= 57 && String(Number(key)) === key;
+}
+
+function listContext(array: unknown[]): ListContext {
+  const context = listContexts.get(array)!;
+  const { db, root } = context;
+  if (!root.alive || db.closed) throw db.invalidObject(root.table.model.name, root.alive);
+  if (db.detached.has(array)) throw new Error(`List '${context.where}' was replaced or removed`);
+  return context;
+}
+
+const listContexts = new WeakMap<unknown[], ListContext>();
+
+function decodeElement(context: ListContext, value: unknown): unknown {
+  const property = context.property;
+  if (property.kind === 'object') {
+    return context.db.embedded(context.root, context.top, value as Stored, property.objectType!);
+  }
+  if (property.kind === 'date') return new Date(value as number);
+  return value;
+}
+
+function arrayOf(list: unknown): unknown[] {
+  return (list as { [unwrapKey]: unknown[] })[unwrapKey];
+}
+
+const listMethods: Record<string | symbol, unknown> = {
+  push(this: unknown[], ...items: unknown[]): number {
+    const array = arrayOf(this);
+    const context = listContext(array);
+    context.db.spliceList(context, array, array.length, 0, items);
+    return array.length;
+  },
+  pop(this: unknown[]): unknown {
+    const array = arrayOf(this);
+    if (array.length === 0) return undefined;
+    const context = listContext(array);
+    return context.db.spliceList(context, array, array.length - 1, 1, [])[0];
+  },
+  shift(this: unknown[]): unknown {
+    const array = arrayOf(this);
+    if (array.length === 0) return undefined;
+    const context = listContext(array);
+    return context.db.spliceList(context, array, 0, 1, [])[0];
+  },
+  unshift(this: unknown[], ...items: unknown[]): number {
+    const array = arrayOf(this);
+    const context = listContext(array);
+    context.db.spliceList(context, array, 0, 0, items);
+    return array.length;
+  },
+  splice(this: unknown[], start: number, deleteCount?: number, ...items: unknown[]): unknown[] {
+    const array = arrayOf(this);
+    const context = listContext(array);
+    const length = array.length;
+    let from = Math.trunc(Number(start)) || 0;
+    from = from < 0 ? Math.max(length + from, 0) : Math.min(from, length);
+    const count =
+      arguments.length < 2
+        ? length - from
+        : Math.min(Math.max(Math.trunc(Number(deleteCount)) || 0, 0), length - from);
+    return context.db.spliceList(context, array, from, count, items);
+  },
+  sort(this: unknown[], compare?: (a: unknown, b: unknown) => number): unknown[] {
+    const array = arrayOf(this);
+    const context = listContext(array);
+    const decoded = array.map((value) => decodeElement(context, value));
+    const order = decoded.map((_, i) => i);
+    const byDefault = (a: unknown, b: unknown) => {
+      const x = String(a);
+      const y = String(b);
+      return x < y ? -1 : x > y ? 1 : 0;
+    };
+    order.sort((i, j) => (compare ?? byDefault)(decoded[i], decoded[j]));
+    context.db.reorderList(context, array, order);
+    return context.proxy;
+  },
+  reverse(this: unknown[]): unknown[] {
+    const array = arrayOf(this);
+    const context = listContext(array);
+    context.db.reorderList(
+      context,
+      array,
+      array.map((_, i) => array.length - 1 - i),
+    );
+    return context.proxy;
+  },
+  fill(): never {
+    throw new Error('fill is not supported on database lists');
+  },
+  copyWithin(): never {
+    throw new Error('copyWithin is not supported on database lists');
+  },
+  toJSON(this: unknown[]): unknown[] {
+    const array = arrayOf(this);
+    const context = listContext(array);
+    return fullValue(context.property, array) as unknown[];
+  },
+  isValid(this: unknown[]): boolean {
+    const array = arrayOf(this);
+    const context = listContexts.get(array)!;
+    return context.root.alive && !context.db.closed && !context.db.detached.has(array);
+  },
+  [storedSource](this: unknown[]): { model: unknown; value: unknown } {
+    const array = arrayOf(this);
+    const context = listContext(array);
+    return { model: context.property, value: array };
+  },
+};
+
+const listHandler: ProxyHandler<unknown[]> = {
+  get(array, key, receiver) {
+    if (typeof key === 'string') {
+      if (isIndex(key)) {
+        const context = listContext(array);
+        const index = Number(key);
+        return index < array.length ? decodeElement(context, array[index]) : undefined;
+      }
+      if (key === 'length') {
+        listContext(array);
+        return array.length;
+      }
+    } else if (key === unwrapKey) {
+      return array;
+    }
+    if (Object.prototype.hasOwnProperty.call(listMethods, key)) return listMethods[key];
+    return Reflect.get(array, key, receiver);
+  },
+  set(array, key, value) {
+    const context = listContext(array);
+    if (typeof key === 'string' && isIndex(key)) {
+      const index = Number(key);
+      if (index > array.length) {
+        throw new Error(
+          `Index ${index} is out of range for list '${context.where}' of length ${array.length}`,
+        );
+      }
+      context.db.spliceList(context, array, index, index < array.length ? 1 : 0, [value]);
+      return true;
+    }
+    if (key === 'length') {
+      const length = Number(value);
+      if (!Number.isInteger(length) || length < 0 || length > array.length) {
+        throw new Error(`List '${context.where}' can only be shortened through its length`);
+      }
+      if (length < array.length)
+        context.db.spliceList(context, array, length, array.length - length, []);
+      return true;
+    }
+    throw new Error(`Only elements and the length of list '${context.where}' can be assigned`);
+  },
+  deleteProperty(array) {
+    throw new Error(
+      `Elements of list '${listContexts.get(array)!.where}' cannot be deleted; use splice`,
+    );
+  },
+  defineProperty(array) {
+    throw new Error(`List '${listContexts.get(array)!.where}' does not take new properties`);
+  },
+  getOwnPropertyDescriptor(array, key) {
+    if (typeof key === 'string' && isIndex(key) && Number(key) < array.length) {
+      const context = listContext(array);
+      return {
+        value: decodeElement(context, array[Number(key)]),
+        writable: true,
+        enumerable: true,
+        configurable: true,
+      };
+    }
+    return Reflect.getOwnPropertyDescriptor(array, key);
+  },
+};
+
+// ---------------------------------------------------------------------------------------------
+// Live collections
+
+interface Stage {
+  predicate: Predicate | null;
+  sort: Comparator | null;
+  limit: number | null;
+}
+
+class ResultsImpl {
+  readonly proxy: Results;
+  private cache: Rec[] | null = null;
+  private cacheVersion = -1;
+  readonly registrations: CollectionRegistration[] = [];
+
+  constructor(
+    readonly table: Table,
+    readonly parent: ResultsImpl | null,
+    readonly stage: Stage | null,
+    readonly fixed: Rec[] | null,
+  ) {
+    this.proxy = new Proxy(this, resultsHandler) as unknown as Results;
+  }
+
+  get db(): Engine {
+    return this.table.db;
+  }
+
+  /** True when membership is fixed (a snapshot, or anything built on one). */
+  get isFixedBased(): boolean {
+    let node: ResultsImpl | null = this;
+    while (node) {
+      if (node.fixed) return true;
+      node = node.parent;
+    }
+    return false;
+  }
+
+  /** True when the order is creation order and each object's membership depends on it alone. */
+  get isPlainFilter(): boolean {
+    let node: ResultsImpl | null = this;
+    while (node) {
+      if (node.fixed || (node.stage && (node.stage.sort || node.stage.limit !== null)))
+        return false;
+      node = node.parent;
+    }
+    return true;
+  }
+
+  matches(rec: Rec): boolean {
+    let node: ResultsImpl | null = this;
+    while (node) {
+      const predicate = node.stage?.predicate;
+      if (predicate && !predicate(rec.values)) return false;
+      node = node.parent;
+    }
+    return true;
+  }
+
+  records(): Rec[] {
+    if (this.fixed) return this.fixed;
+    const table = this.table;
+    if (!this.parent) return this.db.aliveRecords(table);
+    if (this.cache && this.cacheVersion === table.version) return this.cache;
+    const source = this.parent.records();
+    const sourceMayHoldDeleted = this.parent.isFixedBased;
+    const stage = this.stage!;
+    let out: Rec[];
+    const predicate = stage.predicate;
+    if (predicate) {
+      out = [];
+      for (let i = 0; i < source.length; i++) {
+        const rec = source[i];
+        if ((!sourceMayHoldDeleted || rec.alive) && predicate(rec.values)) out.push(rec);
+      }
+    } else {
+      out = sourceMayHoldDeleted ? source.filter((rec) => rec.alive) : source.slice();
+    }
+    if (stage.sort) out.sort(stage.sort);
+    if (stage.limit !== null && out.length > stage.limit) out.length = stage.limit;
+    this.cache = out;
+    this.cacheVersion = table.version;
+    return out;
+  }
+
+  get length(): number {
+    return this.records().length;
+  }
+
+  get type(): string {
+    return this.table.model.name;
+  }
+
+  at(index: number): LiveObject | undefined {
+    const rec = this.records()[index];
+    return rec ? this.db.wrap(rec) : undefined;
+  }
+
+  /** Members as they are now; a live collection skips objects deleted meanwhile. */
+  [Symbol.iterator](): Iterator<LiveObject> {
+    return new ResultsIterator(this.db, this.records(), !this.fixed);
+  }
+
+  private items(): LiveObject[] {
+    return Array.from(this);
+  }
+
+  map<U>(fn: (item: LiveObject, index: number) => U): U[] {
+    return this.items().map(fn);
+  }
+  forEach(fn: (item: LiveObject, index: number) => void): void {
+    this.items().forEach(fn);
+  }
+  filter(fn: (item: LiveObject, index: number) => unknown): LiveObject[] {
+    return this.items().filter(fn);
+  }
+  find(fn: (item: LiveObject, index: number) => unknown): LiveObject | undefined {
+    return this.items().find(fn);
+  }
+  findIndex(fn: (item: LiveObject, index: number) => unknown): number {
+    return this.items().findIndex(fn);
+  }
+  some(fn: (item: LiveObject, index: number) => unknown): boolean {
+    return this.items().some(fn);
+  }
+  every(fn: (item: LiveObject, index: number) => unknown): boolean {
+    return this.items().every(fn);
+  }
+  reduce<U>(fn: (acc: U, item: LiveObject, index: number) => U, initial: U): U {
+    return this.items().reduce(fn, initial);
+  }
+  slice(start?: number, end?: number): LiveObject[] {
+    return this.items().slice(start, end);
+  }
+  indexOf(item: unknown): number {
+    if (!(item instanceof TopObject)) return -1;
+    return this.records().indexOf(item._root);
+  }
+  toJSON(): unknown[] {
+    const model = this.table.model;
+    const out: unknown[] = [];
+    for (const rec of this.records()) if (rec.alive) out.push(fullCopy(model, rec.values));
+    return out;
+  }
+  isEmpty(): boolean {
+    return this.records().length === 0;
+  }
+  isValid(): boolean {
+    return !this.db.closed;
+  }
+
+  filtered(query: string, ...args: unknown[]): Results {
+    this.db.assertOpen();
+    const compiled = this.db.compile(this.table.model, query);
+    const stage: Stage = {
+      predicate: compiled.bind(args),
+      sort: compiled.sort,
+      limit: compiled.limit,
+    };
+    return new ResultsImpl(this.table, this, stage, null).proxy;
+  }
+
+  sorted(keys: string | (string | [string, boolean])[], descending?: boolean): Results {
+    this.db.assertOpen();
+    const list =
+      typeof keys === 'string' ? [[keys, descending === true] as [string, boolean]] : keys;
+    const stage: Stage = {
+      predicate: null,
+      sort: compileSortKeys(this.table.model, list),
+      limit: null,
+    };
+    return new ResultsImpl(this.table, this, stage, null).proxy;
+  }
+
+  snapshot(): Results {
+    this.db.assertOpen();
+    const list = this.records().filter((rec) => rec.alive);
+    return new ResultsImpl(this.table, null, null, list).proxy;
+  }
+
+  addListener(callback: CollectionListener): () => void {
+    return this.db.addCollectionListener(this, callback);
+  }
+  removeListener(callback: CollectionListener): void {
+    this.db.removeCollectionListener(this, callback);
+  }
+  removeAllListeners(): void {
+    this.db.removeCollectionListener(this, null);
+  }
+}
+
+class ResultsIterator implements Iterator<LiveObject> {
+  private index = 0;
+  private readonly count: number;
+
+  constructor(
+    private readonly db: Engine,
+    private readonly list: Rec[],
+    private readonly skipDeleted: boolean,
+  ) {
+    this.count = list.length;
+  }
+
+  next(): IteratorResult<LiveObject> {
+    while (this.index < this.count) {
+      const rec = this.list[this.index++];
+      if (this.skipDeleted && !rec.alive) continue;
+      return { value: this.db.wrap(rec), done: false };
+    }
+    return { value: undefined, done: true };
+  }
+
+  [Symbol.iterator](): Iterator<LiveObject> {
+    return this;
+  }
+}
+
+const resultsHandler: ProxyHandler<ResultsImpl> = {
+  get(target, key) {
+    if (typeof key === 'string') {
+      if (key.length > 0 && isIndex(key)) return target.at(Number(key));
+    } else if (key === unwrapKey) {
+      return target;
+    }
+    const value = (target as unknown as Record<string | symbol, unknown>)[key];
+    return typeof value === 'function' && key !== 'constructor' ? value.bind(target) : value;
+  },
+  set(target, key) {
+    throw new Error(`Collection of '${target.type}' is read-only (${String(key)})`);
+  },
+  has(target, key) {
+    if (typeof key === 'string' && isIndex(key)) return Number(key) < target.length;
+    return key in target;
+  },
+};
+
+function resultsImpl(value: unknown): ResultsImpl | null {
+  if (value === null || typeof value !== 'object') return null;
+  const impl = (value as { [unwrapKey]?: unknown })[unwrapKey];
+  return impl instanceof ResultsImpl ? impl : null;
+}
+
+// ---------------------------------------------------------------------------------------------
+// The engine
+
+interface EngineOptions {
+  readOnly?: boolean;
+  onListenerError?: (error: unknown) => void;
+}
+
+function binarySearch(list: Rec[], seq: number): number {
+  let lo = 0;
+  let hi = list.length - 1;
+  while (lo <= hi) {
+    const mid = (lo + hi) >> 1;
+    const value = list[mid].seq;
+    if (value === seq) return mid;
+    if (value < seq) lo = mid + 1;
+    else hi = mid - 1;
+  }
+  return -1;
+}
+
+/** Indices (into `values`) of one longest strictly increasing subsequence. */
+function longestIncreasing(values: number[]): Set<number> {
+  const tails: number[] = [];
+  const previous = new Array<number>(values.length);
+  for (let i = 0; i < values.length; i++) {
+    let lo = 0;
+    let hi = tails.length;
+    while (lo < hi) {
+      const mid = (lo + hi) >> 1;
+      if (values[tails[mid]] < values[i]) lo = mid + 1;
+      else hi = mid;
+    }
+    previous[i] = lo > 0 ? tails[lo - 1] : -1;
+    tails[lo] = i;
+  }
+  const out = new Set<number>();
+  for (let i = tails.length > 0 ? tails[tails.length - 1] : -1; i >= 0; i = previous[i]) out.add(i);
+  return out;
+}
+
+function defaultListenerError(error: unknown): void {
+  console.error('objectdb: a change listener threw', error);
+}
+
+const queueTask: (task: () => void) => void =
+  typeof queueMicrotask === 'function'
+    ? (task) => queueMicrotask(task)
+    : (task) => void Promise.resolve().then(task);
+
+class Engine implements Database {
+  readonly tables = new Map<string, Table>();
+  readonly detached = new WeakSet<object>();
+  readonly compile = createQueryCompiler();
+  closed = false;
+  private tx: Transaction | null = null;
+  private nextSeq = 1;
+  private readonly embeddedCache = new WeakMap<Stored, EmbeddedObject>();
+  private notices: Notice[] = [];
+  private deliveryScheduled = false;
+  private delivering = false;
+  private readonly readOnly: boolean;
+  private readonly onListenerError: (error: unknown) => void;
+
+  constructor(
+    readonly model: SchemaModel,
+    readonly schemaVersion: number,
+    private readonly backend: StorageBackend | null,
+    options: EngineOptions = {},
+  ) {
+    this.readOnly = options.readOnly === true;
+    this.onListenerError = options.onListenerError ?? defaultListenerError;
+    const embeddedPrototypes = new Map<string, object>();
+    for (const type of model.values()) {
+      if (type.embedded) {
+        const prototype = Object.create(EmbeddedObject.prototype);
+        defineAccessors(prototype, type, this);
+        embeddedPrototypes.set(type.name, prototype);
+      }
+    }
+    this.embeddedPrototypes = embeddedPrototypes;
+    for (const type of model.values()) {
+      if (type.embedded) continue;
+      const ctor = class extends TopObject {};
+      defineAccessors(ctor.prototype, type, this);
+      this.tables.set(type.name, {
+        db: this,
+        model: type,
+        records: [],
+        holes: 0,
+        aliveCache: null,
+        aliveCacheVersion: -1,
+        byKey: type.primaryKey ? new Map() : null,
+        keyIndexStale: false,
+        version: 0,
+        registrations: new Set(),
+        all: null,
+        ctor,
+      });
+    }
+  }
+
+  private readonly embeddedPrototypes: Map<string, object>;
+
+  // --- state -----------------------------------------------------------------------------
+
+  get isInTransaction(): boolean {
+    return this.tx !== null;
+  }
+
+  get isClosed(): boolean {
+    return this.closed;
+  }
+
+  assertOpen(): void {
+    if (this.closed) throw new Error('The database is closed');
+  }
+
+  invalidObject(typeName: string, alive: boolean): Error {
+    if (this.closed)
+      return new Error(`Cannot read an object of type '${typeName}': the database is closed`);
+    return new Error(
+      alive
+        ? `Object of type '${typeName}' is no longer valid`
+        : `Object of type '${typeName}' was deleted; check isValid() before reading it`,
+    );
+  }
+
+  private requireWrite(action: string): Transaction {
+    this.assertOpen();
+    if (this.readOnly) {
+      throw new Error(
+        `Cannot ${action}: the database of schema version ${this.schemaVersion} is read-only`,
+      );
+    }
+    if (!this.tx) throw new Error(`Cannot ${action} outside a write transaction`);
+    return this.tx;
+  }
+
+  private topTable(type: string): Table {
+    this.assertOpen();
+    const table = this.tables.get(type);
+    if (table) return table;
+    const model = this.model.get(type);
+    if (model?.embedded)
+      throw new Error(`'${type}' is an embedded type and has no collection of its own`);
+    throw new Error(`Unknown object type '${type}'`);
+  }
+
+  aliveRecords(table: Table): Rec[] {
+    if (table.holes === 0) return table.records;
+    if (table.aliveCache && table.aliveCacheVersion === table.version) return table.aliveCache;
+    table.aliveCache = table.records.filter((rec) => rec.alive);
+    table.aliveCacheVersion = table.version;
+    return table.aliveCache;
+  }
+
+  private changesFor(tx: Transaction, table: Table): TableChanges {
+    let changes = tx.changes.get(table);
+    if (!changes) {
+      changes = { created: new Set(), deleted: new Set(), modified: new Map() };
+      tx.changes.set(table, changes);
+    }
+    return changes;
+  }
+
+  private touch(tx: Transaction, rec: Rec, property: string): void {
+    const table = rec.table;
+    table.version++;
+    const changes = this.changesFor(tx, table);
+    if (changes.created.has(rec)) return;
+    let names = changes.modified.get(rec);
+    if (!names) {
+      names = new Set();
+      changes.modified.set(rec, names);
+    }
+    names.add(property);
+  }
+
+  private detach(tx: Transaction, value: unknown): void {
+    const marked: object[] = [];
+    const walk = (item: unknown) => {
+      if (item === null || typeof item !== 'object') return;
+      this.detached.add(item);
+      marked.push(item);
+      if (Array.isArray(item)) for (const child of item) walk(child);
+      else for (const key in item as Stored) walk((item as Stored)[key]);
+    };
+    walk(value);
+    tx.undo?.push(() => {
+      for (const item of marked) this.detached.delete(item);
+    });
+  }
+
+  // --- wrappers --------------------------------------------------------------------------
+
+  wrap(rec: Rec): TopObject {
+    return rec.live ?? (rec.live = new rec.table.ctor(rec));
+  }
+
+  embedded(root: Rec, top: string, obj: Stored, type: TypeModel): EmbeddedObject {
+    let wrapper = this.embeddedCache.get(obj);
+    if (!wrapper) {
+      wrapper = Object.create(this.embeddedPrototypes.get(type.name)!) as EmbeddedObject;
+      Object.assign(wrapper, { _root: root, _top: top, _obj: obj, _type: type });
+      this.embeddedCache.set(obj, wrapper);
+    }
+    return wrapper;
+  }
+
+  listProxy(
+    root: Rec,
+    top: string,
+    property: PropertyModel,
+    array: unknown[],
+    where: string,
+  ): unknown[] {
+    let context = listContexts.get(array);
+    if (!context) {
+      context = { db: this, root, top, property, where, proxy: null as unknown as unknown[] };
+      context.proxy = new Proxy(array, listHandler);
+      listContexts.set(array, context);
+    }
+    return context.proxy;
+  }
+
+  // --- writes ----------------------------------------------------------------------------
+
+  write<T>(fn: () => T): T {
+    this.assertOpen();
+    if (this.readOnly) {
+      throw new Error(
+        `Cannot write: the database of schema version ${this.schemaVersion} is read-only`,
+      );
+    }
+    if (this.tx) throw new Error('Write transactions cannot be nested');
+    if (typeof fn !== 'function') throw new Error('write needs a function');
+    const tx: Transaction = { undo: [], changes: new Map(), savedArrays: new Set() };
+    this.tx = tx;
+    let result: T;
+    try {
+      result = fn();
+      if (result && typeof (result as { then?: unknown }).then === 'function') {
+        throw new Error('A write transaction must be synchronous; its function returned a promise');
+      }
+      if (this.tx !== tx) throw new Error('The transaction ended inside its own function');
+      this.persist(tx);
+    } catch (error) {
+      if (this.tx === tx) this.rollback(tx);
+      throw error;
+    }
+    this.tx = null;
+    this.finish(tx);
+    return result;
+  }
+
+  private rollback(tx: Transaction): void {
+    const undo = tx.undo!;
+    for (let i = undo.length - 1; i >= 0; i--) undo[i]();
+    for (const table of tx.changes.keys()) {
+      table.version++;
+      this.compact(table);
+    }
+    this.tx = null;
+  }
+
+  private compact(table: Table): void {
+    if (table.holes === 0) return;
+    table.records = table.records.filter((rec) => rec.alive);
+    table.holes = 0;
+    table.aliveCache = null;
+  }
+
+  private persist(tx: Transaction): void {
+    if (!this.backend) return;
+    const upserts: StoredRow[] = [];
+    const deletes: number[] = [];
+    for (const [table, changes] of tx.changes) {
+      const type = table.model.name;
+      for (const rec of changes.created) {
+        if (rec.alive) upserts.push({ seq: rec.seq, type, data: JSON.stringify(rec.values) });
+      }
+      for (const rec of changes.modified.keys()) {
+        upserts.push({ seq: rec.seq, type, data: JSON.stringify(rec.values) });
+      }
+      for (const rec of changes.deleted) deletes.push(rec.seq);
+    }
+    if (upserts.length === 0 && deletes.length === 0) return;
+    this.backend.commit({ upserts, deletes });
+  }
+
+  create<T = any>(type: string, values: Record<string, unknown>): T & LiveObject {
+    const tx = this.requireWrite(`create an object of type '${type}'`);
+    const table = this.topTable(type);
+    const model = table.model;
+    if (values === null || typeof values !== 'object' || Array.isArray(values)) {
+      throw new Error(`create of '${type}' needs an object of values`);
+    }
+    const stored = objectToStored(model, values, type);
+    const key = model.primaryKey ? stored[model.primaryKey.name] : undefined;
+    if (model.primaryKey && !table.keyIndexStale) {
+      const taken = table.byKey!.get(key);
+      if (taken && taken.alive) {
+        throw new Error(
+          `Primary key '${type}.${model.primaryKey.name}' is already taken by another object`,
+        );
+      }
+    }
+    const rec: Rec = {
+      seq: this.nextSeq++,
+      table,
+      values: stored,
+      alive: true,
+      live: null,
+      listeners: null,
+    };
+    table.records.push(rec);
+    if (table.byKey) table.byKey.set(key, rec);
+    table.version++;
+    this.changesFor(tx, table).created.add(rec);
+    tx.undo?.push(() => {
+      rec.alive = false;
+      table.holes++;
+      if (table.byKey && table.byKey.get(key) === rec) table.byKey.delete(key);
+    });
+    return this.wrap(rec) as unknown as T & LiveObject;
+  }
+
+  delete(target: LiveObject | Results | readonly LiveObject[]): void {
+    const tx = this.requireWrite('delete');
+    if (target instanceof TopObject) {
+      this.deleteRec(tx, target._root);
+      return;
+    }
+    if (target instanceof EmbeddedObject) {
+      this.removeEmbedded(tx, target);
+      return;
+    }
+    const results = resultsImpl(target);
+    if (results) {
+      for (const rec of results.records().slice()) if (rec.alive) this.deleteRec(tx, rec);
+      return;
+    }
+    if (target !== null && typeof target === 'object' && Symbol.iterator in target) {
+      for (const item of Array.from(target as Iterable<unknown>)) {
+        if (item instanceof TopObject) this.deleteRec(tx, item._root);
+        else if (item instanceof EmbeddedObject) this.removeEmbedded(tx, item);
+        else throw new Error('delete takes live objects, collections or lists of live objects');
+      }
+      return;
+    }
+    throw new Error('delete takes live objects, collections or lists of live objects');
+  }
+
+  private deleteRec(tx: Transaction, rec: Rec): void {
+    const table = rec.table;
+    if (rec.table.db !== this)
+      throw new Error(`Object of type '${table.model.name}' belongs to another database`);
+    if (!rec.alive) throw new Error(`Object of type '${table.model.name}' was already deleted`);
+    const key = table.model.primaryKey ? rec.values[table.model.primaryKey.name] : undefined;
+    rec.alive = false;
+    table.holes++;
+    if (table.byKey && table.byKey.get(key) === rec) table.byKey.delete(key);
+    table.version++;
+    const changes = this.changesFor(tx, table);
+    if (changes.created.has(rec)) changes.created.delete(rec);
+    else {
+      changes.modified.delete(rec);
+      changes.deleted.add(rec);
+    }
+    tx.undo?.push(() => {
+      rec.alive = true;
+      table.holes--;
+      if (table.byKey) table.byKey.set(key, rec);
+    });
+  }
+
+  private removeEmbedded(tx: Transaction, wrapper: EmbeddedObject): void {
+    wrapper._values();
+    const target = wrapper._obj;
+    const root = wrapper._root;
+    const find = (holder: unknown): { holder: Stored | unknown[]; key: string | number } | null => {
+      if (holder === null || typeof holder !== 'object') return null;
+      if (Array.isArray(holder)) {
+        for (let i = 0; i < holder.length; i++) {
+          if (holder[i] === target) return { holder, key: i };
+          const found = find(holder[i]);
+          if (found) return found;
+        }
+        return null;
+      }
+      for (const key in holder as Stored) {
+        const value = (holder as Stored)[key];
+        if (value === target) return { holder: holder as Stored, key };
+        const found = find(value);
+        if (found) return found;
+      }
+      return null;
+    };
+    const place = find(root.values);
+    if (!place)
+      throw new Error(`Embedded object of type '${wrapper._type.name}' is not in its owner`);
+    if (Array.isArray(place.holder)) {
+      const context = listContexts.get(place.holder);
+      if (context) {
+        this.spliceList(context, place.holder, place.key as number, 1, []);
+        return;
+      }
+      this.saveArray(tx, place.holder);
+      place.holder.splice(place.key as number, 1);
+    } else {
+      const holder = place.holder;
+      const key = place.key as string;
+      tx.undo?.push(() => {
+        holder[key] = target;
+      });
+      holder[key] = null;
+    }
+    this.detach(tx, target);
+    this.touch(tx, root, wrapper._top);
+  }
+
+  assign(wrapper: Wrapper, property: PropertyModel, value: unknown): void {
+    const type = wrapper._type;
+    const where = `${type.name}.${property.name}`;
+    const tx = this.requireWrite(`assign '${where}'`);
+    const values = wrapper._values();
+    const root = wrapper._root;
+    const stored = toStored(property, value, where);
+    const old = values[property.name];
+    if (old === stored) return;
+    if (wrapper instanceof TopObject && type.primaryKey === property)
+      this.changeKey(tx, root, old, stored);
+    tx.undo?.push(() => {
+      values[property.name] = old;
+    });
+    if (old !== null && typeof old === 'object') this.detach(tx, old);
+    values[property.name] = stored;
+    this.touch(tx, root, wrapper._top ?? property.name);
+  }
+
+  private changeKey(tx: Transaction, rec: Rec, oldKey: unknown, newKey: unknown): void {
+    const table = rec.table;
+    const index = table.byKey!;
+    if (!table.keyIndexStale) {
+      const taken = index.get(newKey);
+      if (taken && taken !== rec && taken.alive) {
+        throw new Error(
+          `Primary key '${table.model.name}.${table.model.primaryKey!.name}' is already taken by another object`,
+        );
+      }
+    }
+    const hadOld = index.get(oldKey) === rec;
+    const previousHolder = index.get(newKey);
+    if (hadOld) index.delete(oldKey);
+    index.set(newKey, rec);
+    tx.undo?.push(() => {
+      if (previousHolder) index.set(newKey, previousHolder);
+      else index.delete(newKey);
+      if (hadOld) index.set(oldKey, rec);
+    });
+  }
+
+  private saveArray(tx: Transaction, array: unknown[]): void {
+    if (!tx.undo || tx.savedArrays.has(array)) return;
+    tx.savedArrays.add(array);
+    const before = array.slice();
+    tx.undo.push(() => {
+      array.length = 0;
+      for (const item of before) array.push(item);
+    });
+  }
+
+  spliceList(
+    context: ListContext,
+    array: unknown[],
+    start: number,
+    count: number,
+    items: unknown[],
+  ): unknown[] {
+    const tx = this.requireWrite(`change list '${context.where}'`);
+    const property = context.property;
+    const converted = items.map((item, i) =>
+      elementToStored(property, item, context.where, start + i),
+    );
+    this.saveArray(tx, array);
+    const removed = array.splice(start, count, ...converted);
+    const copies = removed.map((item) =>
+      fullValue({ ...property, list: false, optional: false }, item),
+    );
+    for (const item of removed)
+      if (item !== null && typeof item === 'object') this.detach(tx, item);
+    this.touch(tx, context.root, context.top);
+    return copies;
+  }
+
+  reorderList(context: ListContext, array: unknown[], order: number[]): void {
+    const tx = this.requireWrite(`change list '${context.where}'`);
+    const before = array.slice();
+    this.saveArray(tx, array);
+    for (let i = 0; i < order.length; i++) array[i] = before[order[i]];
+    this.touch(tx, context.root, context.top);
+  }
+
+  // --- reads -----------------------------------------------------------------------------
+
+  objects<T = any>(type: string): Results<T> {
+    const table = this.topTable(type);
+    if (!table.all) table.all = new ResultsImpl(table, null, null, null);
+    return table.all.proxy as Results<T>;
+  }
+
+  objectForPrimaryKey<T = any>(type: string, key: number | string): (T & LiveObject) | null {
+    const table = this.topTable(type);
+    const primaryKey = table.model.primaryKey;
+    if (!primaryKey) throw new Error(`Type '${type}' has no primary key`);
+    const expected = primaryKey.kind === 'int' ? 'number' : 'string';
+    if (typeof key !== expected) {
+      throw new Error(
+        `Primary key of '${type}' is ${primaryKey.kind === 'int' ? 'an int' : 'a string'}`,
+      );
+    }
+    if (table.keyIndexStale) this.rebuildKeyIndex(table, false);
+    const rec = table.byKey!.get(key);
+    return rec && rec.alive ? (this.wrap(rec) as unknown as T & LiveObject) : null;
+  }
+
+  private rebuildKeyIndex(table: Table, strict: boolean): void {
+    const key = table.model.primaryKey!.name;
+    const index = new Map<unknown, Rec>();
+    for (const rec of table.records) {
+      if (!rec.alive) continue;
+      const value = rec.values[key];
+      if (index.has(value)) {
+        if (strict) {
+          throw new Error(
+            `Migration left two objects of type '${table.model.name}' with the same primary key`,
+          );
+        }
+        continue;
+      }
+      index.set(value, rec);
+    }
+    table.byKey = index;
+    if (strict) table.keyIndexStale = false;
+  }
+
+  // --- listeners -------------------------------------------------------------------------
+
+  addCollectionListener(results: ResultsImpl, callback: CollectionListener): () => void {
+    this.assertOpen();
+    if (typeof callback !== 'function') throw new Error('addListener needs a function');
+    if (this.tx) throw new Error('Listeners cannot be added inside a write transaction');
+    if (results.isFixedBased) throw new Error('A snapshot does not change; it takes no listeners');
+    const registration: CollectionRegistration = {
+      results,
+      callback,
+      active: true,
+      members: results.records().slice(),
+    };
+    results.registrations.push(registration);
+    results.table.registrations.add(registration);
+    this.enqueue({
+      active: () => registration.active,
+      deliver: () => callback(results.proxy, emptyCollectionChanges()),
+    });
+    return () => this.dropCollectionRegistration(registration);
+  }
+
+  private dropCollectionRegistration(registration: CollectionRegistration): void {
+    if (!registration.active) return;
+    registration.active = false;
+    registration.results.table.registrations.delete(registration);
+    const list = registration.results.registrations;
+    const at = list.indexOf(registration);
+    if (at >= 0) list.splice(at, 1);
+  }
+
+  removeCollectionListener(results: ResultsImpl, callback: CollectionListener | null): void {
+    const list = results.registrations;
+    if (callback === null) {
+      for (const registration of list.slice()) this.dropCollectionRegistration(registration);
+      return;
+    }
+    for (let i = list.length - 1; i >= 0; i--) {
+      if (list[i].callback === callback) {
+        this.dropCollectionRegistration(list[i]);
+        return;
+      }
+    }
+  }
+
+  addObjectListener(wrapper: LiveBase, callback: ObjectListener): () => void {
+    this.assertOpen();
+    if (typeof callback !== 'function') throw new Error('addListener needs a function');
+    if (this.tx) throw new Error('Listeners cannot be added inside a write transaction');
+    wrapper._values();
+    const rec = wrapper._root;
+    const registration: ObjectRegistration = { rec, callback, active: true };
+    (rec.listeners ??= []).push(registration);
+    const object = wrapper as unknown as LiveObject;
+    this.enqueue({
+      active: () => registration.active,
+      deliver: () => callback(object, { deleted: false, changedProperties: [] }),
+    });
+    return () => this.dropObjectRegistration(registration);
+  }
+
+  private dropObjectRegistration(registration: ObjectRegistration): void {
+    if (!registration.active) return;
+    registration.active = false;
+    const list = registration.rec.listeners;
+    if (!list) return;
+    const at = list.indexOf(registration);
+    if (at >= 0) list.splice(at, 1);
+  }
+
+  removeObjectListener(wrapper: LiveBase, callback: ObjectListener | null): void {
+    const list = wrapper._root.listeners;
+    if (!list) return;
+    if (callback === null) {
+      for (const registration of list.slice()) this.dropObjectRegistration(registration);
+      return;
+    }
+    for (let i = list.length - 1; i >= 0; i--) {
+      if (list[i].callback === callback) {
+        this.dropObjectRegistration(list[i]);
+        return;
+      }
+    }
+  }
+
+  private enqueue(notice: Notice): void {
+    this.notices.push(notice);
+    if (!this.deliveryScheduled) {
+      this.deliveryScheduled = true;
+      queueTask(() => {
+        this.deliveryScheduled = false;
+        this.flushNotifications();
+      });
+    }
+  }
+
+  flushNotifications(): void {
+    if (this.tx || this.delivering || this.closed) return;
+    this.delivering = true;
+    try {
+      while (this.notices.length > 0) {
+        const batch = this.notices;
+        this.notices = [];
+        for (const notice of batch) {
+          if (this.closed) return;
+          if (!notice.active()) continue;
+          try {
+            notice.deliver();
+          } catch (error) {
+            try {
+              this.onListenerError(error);
+            } catch {
+              // The error sink itself failed; nothing else can be done for this listener.
+            }
+          }
+        }
+      }
+    } finally {
+      this.delivering = false;
+    }
+  }
+
+  settle(): Promise<void> {
+    return new Promise((resolve) => {
+      queueTask(() => {
+        this.flushNotifications();
+        resolve();
+      });
+    });
+  }
+
+  /** After a commit: work out what each listener sees and queue its call. */
+  private finish(tx: Transaction): void {
+    for (const [table, changes] of tx.changes) {
+      this.compact(table);
+      if (changes.created.size === 0 && changes.deleted.size === 0 && changes.modified.size === 0)
+        continue;
+      for (const registration of table.registrations) {
+        const result = registration.results.isPlainFilter
+          ? this.plainFilterChanges(registration, changes)
+          : this.diffChanges(registration, changes);
+        if (!result) continue;
+        const { results, callback } = registration;
+        this.enqueue({
+          active: () => registration.active,
+          deliver: () => callback(results.proxy, result),
+        });
+      }
+      for (const [rec, names] of changes.modified) {
+        if (!rec.listeners) continue;
+        const changedProperties = [...names];
+        for (const registration of rec.listeners)
+          this.enqueueObjectNotice(registration, false, changedProperties);
+      }
+      for (const rec of changes.deleted) {
+        if (!rec.listeners) continue;
+        for (const registration of rec.listeners) this.enqueueObjectNotice(registration, true, []);
+        rec.listeners = null;
+      }
+    }
+  }
+
+  private enqueueObjectNotice(
+    registration: ObjectRegistration,
+    deleted: boolean,
+    names: string[],
+  ): void {
+    const object = this.wrap(registration.rec) as unknown as LiveObject;
+    const changes: ObjectChanges = { deleted, changedProperties: names.slice() };
+    this.enqueue({
+      active: () => registration.active,
+      deliver: () => registration.callback(object, changes),
+    });
+  }
+
+  /** Creation-ordered filters: only the touched objects need looking at. */
+  private plainFilterChanges(
+    registration: CollectionRegistration,
+    changes: TableChanges,
+  ): CollectionChanges | null {
+    const old = registration.members;
+    const results = registration.results;
+    const removed: number[] = [];
+    const added: Rec[] = [];
+    const kept: Rec[] = [];
+    for (const rec of changes.deleted) {
+      const at = binarySearch(old, rec.seq);
+      if (at >= 0) removed.push(at);
+    }
+    for (const rec of changes.modified.keys()) {
+      const at = binarySearch(old, rec.seq);
+      const now = results.matches(rec);
+      if (at >= 0 && !now) removed.push(at);
+      else if (at >= 0) kept.push(rec);
+      else if (now) added.push(rec);
+    }
+    for (const rec of changes.created) if (rec.alive && results.matches(rec)) added.push(rec);
+    if (removed.length === 0 && added.length === 0 && kept.length === 0) return null;
+    let members = old;
+    if (removed.length > 0 || added.length > 0) {
+      removed.sort((a, b) => a - b);
+      added.sort((a, b) => a.seq - b.seq);
+      members = [];
+      let r = 0;
+      let a = 0;
+      for (let i = 0; i < old.length; i++) {
+        if (r < removed.length && removed[r] === i) {
+          r++;
+          continue;
+        }
+        while (a < added.length && added[a].seq < old[i].seq) members.push(added[a++]);
+        members.push(old[i]);
+      }
+      while (a < added.length) members.push(added[a++]);
+      registration.members = members;
+    }
+    const insertions = added.map((rec) => binarySearch(members, rec.seq)).sort((x, y) => x - y);
+    const modifications = kept.map((rec) => binarySearch(members, rec.seq)).sort((x, y) => x - y);
+    return { insertions, deletions: removed, modifications };
+  }
+
+  /** Sorted or limited collections: compare memberships. */
+  private diffChanges(
+    registration: CollectionRegistration,
+    changes: TableChanges,
+  ): CollectionChanges | null {
+    const old = registration.members;
+    const now = registration.results.records().slice();
+    const oldIndex = new Map<Rec, number>();
+    for (let i = 0; i < old.length; i++) oldIndex.set(old[i], i);
+    // Positions (in `now`) of the members that were there before, with their old indices.
+    const common: number[] = [];
+    const commonOld: number[] = [];
+    const insertions: number[] = [];
+    for (let j = 0; j < now.length; j++) {
+      const at = oldIndex.get(now[j]);
+      if (at === undefined) insertions.push(j);
+      else {
+        common.push(j);
+        commonOld.push(at);
+      }
+    }
+    // The longest run that kept its relative order stays; the others moved, and a move is
+    // reported as a deletion and an insertion.
+    const stays = longestIncreasing(commonOld);
+    const deletions: number[] = [];
+    const modifications: number[] = [];
+    const kept = new Set<Rec>();
+    for (let k = 0; k < common.length; k++) {
+      const j = common[k];
+      kept.add(now[j]);
+      if (stays.has(k)) {
+        if (changes.modified.has(now[j])) modifications.push(j);
+      } else {
+        deletions.push(commonOld[k]);
+        insertions.push(j);
+      }
+    }
+    for (let i = 0; i < old.length; i++) if (!kept.has(old[i])) deletions.push(i);
+    registration.members = now;
+    if (insertions.length === 0 && deletions.length === 0 && modifications.length === 0)
+      return null;
+    deletions.sort((x, y) => x - y);
+    insertions.sort((x, y) => x - y);
+    return { insertions, deletions, modifications };
+  }
+
+  // --- opening, migration, closing -------------------------------------------------------
+
+  loadRows(rows: StoredRow[]): void {
+    let maxSeq = 0;
+    for (const row of rows) {
+      const table = this.tables.get(row.type);
+      if (!table) throw new Error(`Stored object of unknown type '${row.type}'`);
+      let values: Stored;
+      try {
+        values = JSON.parse(row.data) as Stored;
+      } catch {
+        throw new Error(`Stored object ${row.seq} of type '${row.type}' is not readable`);
+      }
+      const rec: Rec = { seq: row.seq, table, values, alive: true, live: null, listeners: null };
+      table.records.push(rec);
+      if (table.byKey) table.byKey.set(values[table.model.primaryKey!.name], rec);
+      if (row.seq > maxSeq) maxSeq = row.seq;
+    }
+    for (const table of this.tables.values()) {
+      if (table.byKey && table.byKey.size !== table.records.length) {
+        throw new Error(`Stored objects of type '${table.model.name}' share a primary key`);
+      }
+      // Rows come in sequence order already; sorting is a guard for backends that do not.
+      for (let i = 1; i < table.records.length; i++) {
+        if (table.records[i - 1].seq > table.records[i].seq) {
+          table.records.sort((a, b) => a.seq - b.seq);
+          break;
+        }
+      }
+    }
+    this.nextSeq = maxSeq + 1;
+  }
+
+  /** Carries the old database's objects over, runs the callback and writes everything anew. */
+  migrateFrom(old: Engine, callback: MigrationCallback | undefined): void {
+    const tx: Transaction = { undo: null, changes: new Map(), savedArrays: new Set() };
+    for (const table of this.tables.values()) {
+      const before = old.tables.get(table.model.name);
+      if (!before) continue;
+      for (const oldRec of before.records) {
+        const values = migrateStored(table.model, before.model, oldRec.values);
+        const rec: Rec = {
+          seq: oldRec.seq,
+          table,
+          values,
+          alive: true,
+          live: null,
+          listeners: null,
+        };
+        table.records.push(rec);
+        if (table.byKey) {
+          const key = values[table.model.primaryKey!.name];
+          if (table.byKey.has(key)) table.keyIndexStale = true;
+          else table.byKey.set(key, rec);
+        }
+      }
+    }
+    this.nextSeq = old.nextSeq;
+    this.tx = tx;
+    try {
+      callback?.(old, this);
+      if (this.tx !== tx) throw new Error('The migration transaction ended early');
+      for (const table of this.tables.values()) {
+        if (table.keyIndexStale) this.rebuildKeyIndex(table, true);
+        this.compact(table);
+        table.version++;
+      }
+      const upserts: StoredRow[] = [];
+      for (const table of this.tables.values()) {
+        const type = table.model.name;
+        for (const rec of table.records)
+          upserts.push({ seq: rec.seq, type, data: JSON.stringify(rec.values) });
+      }
+      upserts.sort((a, b) => a.seq - b.seq);
+      const batch: CommitBatch = { replaceAll: true, meta: this.meta(), upserts, deletes: [] };
+      this.backend?.commit(batch);
+    } finally {
+      this.tx = null;
+    }
+  }
+
+  meta(): { schemaVersion: number; schemas: string } {
+    return { schemaVersion: this.schemaVersion, schemas: serializeSchemaModel(this.model) };
+  }
+
+  writeMeta(): void {
+    this.backend?.commit({ meta: this.meta(), upserts: [], deletes: [] });
+  }
+
+  close(): void {
+    if (this.closed) return;
+    if (this.tx) throw new Error('The database cannot be closed inside a write transaction');
+    this.closed = true;
+    this.notices = [];
+    this.backend?.close();
+  }
+}
+
+// ---------------------------------------------------------------------------------------------
+
+/** Opens (and, for an older stored version, migrates) a database over the given backend. */
+export async function openDatabase(options: OpenOptions): Promise<Database> {
+  const { schema, schemaVersion, onMigration, backend } = options;
+  if (!Number.isSafeInteger(schemaVersion) || schemaVersion < 0) {
+    throw new Error('schemaVersion must be a whole number of 0 or more');
+  }
+  const model = buildSchemaModel(schema);
+  let stored: StoredState | null = await backend.load();
+  try {
+    const engineOptions = { onListenerError: options.onListenerError };
+    if (!stored) {
+      const db = new Engine(model, schemaVersion, backend, engineOptions);
+      db.writeMeta();
+      return db;
+    }
+    if (stored.schemaVersion > schemaVersion) {
+      throw new Error(
+        `The stored database has schema version ${stored.schemaVersion}, newer than the requested ${schemaVersion}`,
+      );
+    }
+    let storedModel: SchemaModel;
+    try {
+      storedModel = buildSchemaModel(JSON.parse(stored.schemas) as ObjectSchema[]);
+    } catch (error) {
+      throw new Error(`The stored schema is not readable: ${(error as Error).message}`);
+    }
+    if (stored.schemaVersion === schemaVersion) {
+      const difference = describeSchemaDifference(storedModel, model);
+      if (difference) {
+        throw new Error(
+          `The schema changed without a new schema version (${difference}); raise schemaVersion to migrate`,
+        );
+      }
+      const db = new Engine(model, schemaVersion, backend, engineOptions);
+      db.loadRows(stored.rows);
+      return db;
+    }
+    // A type the old file lacks reads as an empty collection there, as it starts empty here.
+    const oldModel: SchemaModel = new Map(storedModel);
+    for (const [name, type] of model) if (!oldModel.has(name)) oldModel.set(name, type);
+    const old = new Engine(oldModel, stored.schemaVersion, null, { readOnly: true });
+    old.loadRows(stored.rows);
+    stored = null;
+    const db = new Engine(model, schemaVersion, backend, engineOptions);
+    try {
+      db.migrateFrom(old, onMigration);
+    } finally {
+      old.close();
+    }
+    return db;
+  } catch (error) {
+    backend.close();
+    throw error;
+  }
+}

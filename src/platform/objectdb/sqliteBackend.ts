@@ -1,0 +1,97 @@
+// SQLite storage over one small synchronous connection interface, served by better-sqlite3 in
+// Node and by expo-sqlite's synchronous API on device.
+import type { CommitBatch, StorageBackend, StoredMeta, StoredRow, StoredState } from './backend';
+
+export type SqliteValue = string | number | null;
+
+export interface SqliteStatement {
+  run(...params: SqliteValue[]): void;
+  all(...params: SqliteValue[]): Record<string, unknown>[];
+}
+
+export interface SqliteConnection {
+  exec(sql: string): void;
+  prepare(sql: string): SqliteStatement;
+  close(): void;
+}
+
+const setup = `
+CREATE TABLE IF NOT EXISTS objectdb_meta (key TEXT PRIMARY KEY NOT NULL, value TEXT NOT NULL);
+CREATE TABLE IF NOT EXISTS objectdb_objects (
+  seq INTEGER PRIMARY KEY NOT NULL,
+  type TEXT NOT NULL,
+  data TEXT NOT NULL
+);`;
+
+interface Statements {
+  upsert: SqliteStatement;
+  remove: SqliteStatement;
+  putMeta: SqliteStatement;
+}
+
+export class SqliteBackend implements StorageBackend {
+  private statements: Statements | null = null;
+  private closed = false;
+
+  constructor(private readonly connection: SqliteConnection) {}
+
+  async load(): Promise<StoredState | null> {
+    if (this.closed) throw new Error('SqliteBackend is closed');
+    const connection = this.connection;
+    // WAL keeps readers off the writer's pages; FULL makes each commit durable once it returns.
+    connection.exec('PRAGMA journal_mode = WAL');
+    connection.exec('PRAGMA synchronous = FULL');
+    connection.exec(setup);
+    this.statements = {
+      upsert: connection.prepare(
+        'INSERT OR REPLACE INTO objectdb_objects (seq, type, data) VALUES (?, ?, ?)',
+      ),
+      remove: connection.prepare('DELETE FROM objectdb_objects WHERE seq = ?'),
+      putMeta: connection.prepare(
+        'INSERT OR REPLACE INTO objectdb_meta (key, value) VALUES (?, ?)',
+      ),
+    };
+    const metaRows = connection.prepare('SELECT key, value FROM objectdb_meta').all();
+    const meta = new Map(metaRows.map((row) => [row.key as string, row.value as string]));
+    const version = meta.get('schemaVersion');
+    const schemas = meta.get('schemas');
+    if (version === undefined || schemas === undefined) return null;
+    const rows = connection
+      .prepare('SELECT seq, type, data FROM objectdb_objects ORDER BY seq')
+      .all() as unknown as StoredRow[];
+    return { schemaVersion: Number(version), schemas, rows };
+  }
+
+  commit(batch: CommitBatch): void {
+    const statements = this.statements;
+    if (!statements || this.closed) throw new Error('SqliteBackend is not open');
+    const connection = this.connection;
+    connection.exec('BEGIN IMMEDIATE');
+    try {
+      if (batch.replaceAll) connection.exec('DELETE FROM objectdb_objects');
+      for (const seq of batch.deletes) statements.remove.run(seq);
+      for (const row of batch.upserts) statements.upsert.run(row.seq, row.type, row.data);
+      if (batch.meta) writeMeta(statements, batch.meta);
+      connection.exec('COMMIT');
+    } catch (error) {
+      try {
+        connection.exec('ROLLBACK');
+      } catch {
+        // SQLite may already have rolled back on its own (e.g. a full disk); the batch is gone.
+      }
+      throw error;
+    }
+  }
+
+  close(): void {
+    if (this.closed) return;
+    this.closed = true;
+    this.statements = null;
+    this.connection.close();
+  }
+}
+
+function writeMeta(statements: Statements, meta: StoredMeta): void {
+  statements.putMeta.run('schemaVersion', String(meta.schemaVersion));
+  statements.putMeta.run('schemas', meta.schemas);
+}
