@@ -1,0 +1,480 @@
+import type { TolvanCloudMobileApiAccountsAuthenticationResponseBranchMobile } from '../../api/models/TolvanCloudMobileApiAccountsAuthenticationResponseBranchMobile';
+import type { TolvanCloudMobileApiBranchesBranchSettingsResponse } from '../../api/models/TolvanCloudMobileApiBranchesBranchSettingsResponse';
+import type { CrewMember } from '../../features/timeTracking/crewMember';
+import type {
+  TolvanSystemSettings as TokenSystemSettings,
+  UserInfo as TokenUserInfo,
+} from '../../features/user/userInfo';
+import { decryptText, encryptText } from '../../platform/secureKeyStore/secureKeyStore';
+import { Logger } from '../../utils/Logger';
+import {
+  LocalDatabase,
+  type CollectionChangeSet,
+  type LiveObject,
+  type Results,
+} from '../LocalDatabase';
+import {
+  UserSchema,
+  type Branch,
+  type Properties,
+  type User,
+  type UserInfo,
+  type UserSetting,
+} from '../schemas/UserSchema';
+
+export const userLogTexts = {
+  create: "Can't create user",
+  updateBranchSetting: "Can't update user branch setting by contactID",
+  update: "Can't update user by contactID",
+  getByContactId: "Can't get user by contactId: ",
+  updateSnowMode: "Can't update snow mode setting",
+  setRefreshToken: "Can't set refresh token for contactId: ",
+  setQueueSnackbarShown: "Can't set queue snackbar shown flag for contactId: ",
+  readPin: "Can't read the protected pin of contactId: ",
+  readRefreshToken: "Can't read the protected refresh token of contactId: ",
+} as const;
+
+type SignInBranch = TolvanCloudMobileApiAccountsAuthenticationResponseBranchMobile;
+
+export type LiveUser = User & LiveObject;
+
+/**
+ * A detached copy of a stored user with every field, the PIN and the refresh token in clear. A
+ * value that cannot be read back (changed, or written under another device key) is null.
+ */
+export type UserCopy = Omit<User, 'pin' | 'refreshToken'> & {
+  pin: string | null;
+  refreshToken: string | null;
+};
+
+export interface CreateUserFields {
+  pin: string;
+  userInfo: TokenUserInfo;
+  lastName?: string | null;
+  firstName?: string | null;
+  email?: string | null;
+  promptForCrewSize?: boolean | null;
+  promptNewTicketCrewMobileSystemLevelSetting?: boolean | null;
+  contactTypeName?: string | null;
+}
+
+/** Each member that is present is written; see `updateUserByContactID`. */
+export interface UpdateUserFields {
+  pin?: string | null;
+  userInfo?: TokenUserInfo | null;
+  firstName?: string | null;
+  lastName?: string | null;
+  email?: string | null;
+  properties?: Properties[] | null;
+  promptForCrewSize?: boolean | null;
+  promptNewTicketCrewMobileSystemLevelSetting?: boolean | null;
+  crewSize?: number | null;
+  loginTime?: Date | null;
+}
+
+export type UserInfoRecord = Omit<TokenUserInfo, 'UserID'>;
+
+export interface UserSettingRecord {
+  SnowMode: boolean;
+  promptForCrewSize?: boolean;
+  promptNewTicketCrewMobileSystemLevelSetting?: boolean;
+  crewSize?: number;
+}
+
+export interface UserContactRecord {
+  firstName?: string;
+  lastName?: string;
+  email?: string;
+}
+
+export type BranchRecord = Branch;
+
+type UserSettingField =
+  'promptForCrewSize' | 'promptNewTicketCrewMobileSystemLevelSetting' | 'crewSize';
+
+// Only the operations that hand a user to sign-in ever see these two in clear; a value that
+// fails to decrypt is reported, without itself, and never replaced by a guess.
+function readProtected(
+  protectedText: string | null,
+  contactId: number,
+  failureText: string,
+): string | null {
+  if (protectedText === null) {
+    return null;
+  }
+  try {
+    return decryptText(protectedText);
+  } catch (error) {
+    Logger.critical(failureText + contactId, error);
+    return null;
+  }
+}
+
+function toUserCopy(user: LiveUser): UserCopy {
+  const copy = user.toJSON() as User;
+  return {
+    ...copy,
+    pin: readProtected(copy.pin, copy.contactID, userLogTexts.readPin),
+    refreshToken: readProtected(copy.refreshToken, copy.contactID, userLogTexts.readRefreshToken),
+  };
+}
+
+function copySystemSettings(settings: TokenSystemSettings): TokenSystemSettings {
+  return {
+    SnowMode: settings.SnowMode,
+    EnableWeathermaticIntegration: settings.EnableWeathermaticIntegration,
+    RoundClockInOutTimes: settings.RoundClockInOutTimes,
+    EnableCrewMemberClockInWithoutCrewLeader: settings.EnableCrewMemberClockInWithoutCrewLeader,
+    WarnOnEarlyLunchClockin: settings.WarnOnEarlyLunchClockin,
+    CaliforniaTimePrompts: settings.CaliforniaTimePrompts,
+    EquipmentReadingClockOutPrompt: settings.EquipmentReadingClockOutPrompt,
+    DisableMobileCrewManagement: settings.DisableMobileCrewManagement,
+    CompanyName: settings.CompanyName,
+    FirstDayOfWeek: settings.FirstDayOfWeek,
+    BreakTime: settings.BreakTime,
+    TimeZone: settings.TimeZone,
+    EnableCrewMobileToCreateSubTickets: settings.EnableCrewMobileToCreateSubTickets,
+  };
+}
+
+// The stored claims are those the device uses; the user id claim is not among them.
+function copyUserInfo(info: UserInfo | TokenUserInfo): UserInfoRecord {
+  const settings = info.TolvanSystemSettings;
+  const permissions = info.UserPermissions;
+  if (!settings || !permissions) {
+    throw new Error('The user info lacks its company settings or permissions');
+  }
+  return {
+    TolvanSystemSettings: copySystemSettings(settings),
+    UserPermissions: { CrewLeader: permissions.CrewLeader },
+    ContactID: info.ContactID,
+    TimeZone: info.TimeZone,
+    AllBranch: info.AllBranch,
+    ViewAllRoutes: info.ViewAllRoutes,
+  };
+}
+
+function textOrAbsent(text: string | null | undefined): string | null {
+  return text ? text : null;
+}
+
+export class UserRepository {
+  private constructor() {}
+
+  static createUser(
+    contactId: number,
+    fields: CreateUserFields,
+    branch: SignInBranch | null,
+    userId: number | null | undefined,
+    loginTime: Date,
+    userBranches?: string | null,
+  ): void {
+    try {
+      const record: Partial<User> = {
+        userID: userId ?? null,
+        contactID: contactId,
+        pin: encryptText(fields.pin),
+        userInfo: copyUserInfo(fields.userInfo),
+        lastName: fields.lastName ?? null,
+        firstName: fields.firstName ?? null,
+        email: fields.email ?? null,
+        userSetting: {
+          SnowMode: false,
+          promptForCrewSize: fields.promptForCrewSize ?? null,
+          promptNewTicketCrewMobileSystemLevelSetting:
+            fields.promptNewTicketCrewMobileSystemLevelSetting ?? null,
+          crewSize: null,
+        },
+        userBranches: userBranches ?? null,
+        branch: UserRepository.convertBranch(branch),
+        properties: [],
+        activities: [],
+        openedTickets: [],
+        openedNonVisitTickets: [],
+        loginTime,
+        contactTypeName: fields.contactTypeName ?? null,
+      };
+      LocalDatabase.write(() => {
+        LocalDatabase.create<User>(UserSchema, record);
+      });
+    } catch (error) {
+      Logger.critical(userLogTexts.create, error);
+    }
+  }
+
+  /**
+   * Writes each field that is present in a transaction of its own, in a fixed order, so that a
+   * listener may see the user half refreshed. An empty PIN keeps the stored one; a null name or
+   * e-mail clears it; a null branch clears the stored branch.
+   */
+  static updateUserByContactID(
+    contactId: number,
+    fields: UpdateUserFields,
+    branch?: SignInBranch | null,
+    userBranches?: string | null,
+  ): void {
+    try {
+      const user = UserRepository.getUserByContactIDInternal(contactId);
+      if (!user) {
+        return;
+      }
+      const write = (change: () => void) => LocalDatabase.write(change);
+
+      const { pin, userInfo } = fields;
+      if (typeof pin === 'string' && pin !== '') {
+        write(() => {
+          user.pin = encryptText(pin);
+        });
+      }
+      if (userInfo) {
+        write(() => {
+          user.userInfo = copyUserInfo(userInfo);
+        });
+      }
+      for (const name of ['firstName', 'lastName', 'email'] as const) {
+        const value = fields[name];
+        if (value !== undefined) {
+          write(() => {
+            user[name] = value;
+          });
+        }
+      }
+      if (fields.properties !== undefined) {
+        const properties = fields.properties ?? [];
+        write(() => {
+          user.properties = properties;
+        });
+      }
+      const settingNames: UserSettingField[] = [
+        'promptForCrewSize',
+        'promptNewTicketCrewMobileSystemLevelSetting',
+        'crewSize',
+      ];
+      for (const name of settingNames) {
+        const value = fields[name];
+        if (value !== undefined) {
+          write(() => {
+            UserRepository.writeUserSetting(user, { [name]: value });
+          });
+        }
+      }
+      if (fields.loginTime !== undefined) {
+        const loginTime = fields.loginTime;
+        write(() => {
+          user.loginTime = loginTime;
+        });
+      }
+      if (branch !== undefined) {
+        write(() => {
+          user.branch = UserRepository.convertBranch(branch);
+        });
+      }
+      if (userBranches !== undefined) {
+        write(() => {
+          user.userBranches = userBranches;
+        });
+      }
+    } catch (error) {
+      Logger.critical(userLogTexts.update, error);
+    }
+  }
+
+  /** The stored branch of a sign-in answer: its empty descriptions and prompts become absent. */
+  static convertBranch(branch: SignInBranch | null | undefined): Branch | null {
+    if (!branch) {
+      return null;
+    }
+    return {
+      branchID: branch.branchID,
+      active: branch.active,
+      allowSingleClockTime: branch.allowSingleClockTime,
+      singleClockTimeOffset: branch.singleClockTimeOffset ?? null,
+      hasBranchBreakTime: branch.hasBranchBreakTime,
+      branchBreakTime: branch.branchBreakTime ?? null,
+      californiaTimePrompts: branch.californiaTimePrompts,
+      equipmentReadingClockOutPrompt: textOrAbsent(branch.equipmentReadingClockOutPrompt),
+      promptNewTicketCrewMobile: textOrAbsent(branch.promptNewTicketCrewMobile),
+      allowClockTimeEditingCrewMobile: branch.allowClockTimeEditingCrewMobile,
+      timeReviewAttestationPrompt: branch.timeReviewAttestationPrompt,
+      timeReviewAttestationDescription: textOrAbsent(branch.timeReviewAttestationDescription),
+      allowCrewMemberClockInWithoutCrewLeader: branch.allowCrewMemberClockInWithoutCrewLeader,
+      facialRecognitionPrompt: branch.facialRecognitionPrompt ?? null,
+      facialRecognitionDescription: textOrAbsent(branch.facialRecognitionDescription),
+      allowItemSubstitutionVisibilityInMobile:
+        branch.allowItemSubstitutionVisibilityInMobile ?? null,
+    };
+  }
+
+  /** The live stored user; its PIN and refresh token are in protected form. */
+  static getUserByContactIDInternal(contactId?: number | null): LiveUser | undefined {
+    if (contactId === undefined || contactId === null) {
+      return undefined;
+    }
+    try {
+      return LocalDatabase.objectForPrimaryKey<User>(UserSchema, contactId) ?? undefined;
+    } catch {
+      Logger.critical(userLogTexts.getByContactId + contactId);
+      return undefined;
+    }
+  }
+
+  static getUserByContactID(contactId?: number | null): UserCopy | undefined {
+    const user = UserRepository.getUserByContactIDInternal(contactId);
+    return user ? toUserCopy(user) : undefined;
+  }
+
+  /**
+   * The first stored user with exactly this PIN. Every stored PIN is decrypted and compared, since
+   * a PIN encrypted with a random nonce cannot be found by a query.
+   */
+  static getUserByPin(pin: string): UserCopy | undefined {
+    const user = LocalDatabase.objects<User>(UserSchema).find(
+      (candidate) =>
+        readProtected(candidate.pin, candidate.contactID, userLogTexts.readPin) === pin,
+    );
+    return user ? toUserCopy(user) : undefined;
+  }
+
+  static onUserCollectionChange(
+    callback: (users: Results<User>, changes: CollectionChangeSet) => void,
+  ): () => void {
+    const remove = LocalDatabase.objects<User>(UserSchema).addListener(callback);
+    return () => {
+      remove();
+    };
+  }
+
+  /** Writes the snow-mode switch only; the other settings given are not stored. */
+  static updateUserSettingsByContactID(
+    contactId: number,
+    holder: { userSetting?: Partial<UserSetting> | null },
+  ): void {
+    try {
+      const user = UserRepository.getUserByContactIDInternal(contactId);
+      const setting = holder.userSetting;
+      if (!user || !setting) {
+        return;
+      }
+      LocalDatabase.write(() => {
+        UserRepository.writeUserSetting(user, { SnowMode: setting.SnowMode ?? false });
+      });
+    } catch (error) {
+      Logger.critical(userLogTexts.updateSnowMode, error);
+    }
+  }
+
+  static updateUserBranchSetting(
+    contactId: number,
+    branchSettings: TolvanCloudMobileApiBranchesBranchSettingsResponse,
+  ): void {
+    try {
+      const user = UserRepository.getUserByContactIDInternal(contactId);
+      const branch = user?.branch;
+      if (!branch) {
+        return;
+      }
+      LocalDatabase.write(() => {
+        branch.allowItemSubstitutionVisibilityInMobile =
+          branchSettings.allowItemSubstitutionVisibilityInMobile ?? null;
+      });
+    } catch (error) {
+      Logger.critical(userLogTexts.updateBranchSetting, error);
+    }
+  }
+
+  /** Stores the token for this contact and clears every other user's: one user holds a token. */
+  static setRefreshTokenForContactId(contactId: number, refreshToken: string): void {
+    try {
+      LocalDatabase.write(() => {
+        for (const user of LocalDatabase.objects<User>(UserSchema)) {
+          user.refreshToken = user.contactID === contactId ? encryptText(refreshToken) : null;
+        }
+      });
+    } catch (error) {
+      Logger.critical(userLogTexts.setRefreshToken + contactId, error);
+    }
+  }
+
+  static setQueueSnackbarShown(contactId: number): void {
+    try {
+      const user = UserRepository.getUserByContactIDInternal(contactId);
+      if (!user) {
+        return;
+      }
+      LocalDatabase.write(() => {
+        user.queueSnackbarShownOnce = true;
+      });
+    } catch (error) {
+      Logger.critical(userLogTexts.setQueueSnackbarShown + contactId, error);
+    }
+  }
+
+  static buildUserInfoFromDbObject(userInfo: UserInfo): UserInfoRecord {
+    return copyUserInfo(userInfo);
+  }
+
+  static buildUserSettingsFromDbObject(userSetting: UserSetting): UserSettingRecord {
+    return {
+      SnowMode: userSetting.SnowMode,
+      promptForCrewSize: userSetting.promptForCrewSize ?? undefined,
+      promptNewTicketCrewMobileSystemLevelSetting:
+        userSetting.promptNewTicketCrewMobileSystemLevelSetting ?? undefined,
+      crewSize: userSetting.crewSize ?? undefined,
+    };
+  }
+
+  static buildUserContactFromDbObject(
+    user: Pick<User, 'firstName' | 'lastName' | 'email'>,
+  ): UserContactRecord {
+    return {
+      firstName: user.firstName ?? undefined,
+      lastName: user.lastName ?? undefined,
+      email: user.email ?? undefined,
+    };
+  }
+
+  static buildBranchFromDbObject(branch: Branch | null | undefined): BranchRecord | undefined {
+    if (!branch) {
+      return undefined;
+    }
+    return {
+      branchID: branch.branchID,
+      active: branch.active,
+      allowSingleClockTime: branch.allowSingleClockTime,
+      singleClockTimeOffset: branch.singleClockTimeOffset,
+      hasBranchBreakTime: branch.hasBranchBreakTime,
+      branchBreakTime: branch.branchBreakTime,
+      californiaTimePrompts: branch.californiaTimePrompts,
+      equipmentReadingClockOutPrompt: branch.equipmentReadingClockOutPrompt,
+      promptNewTicketCrewMobile: branch.promptNewTicketCrewMobile,
+      allowClockTimeEditingCrewMobile: branch.allowClockTimeEditingCrewMobile,
+      timeReviewAttestationPrompt: branch.timeReviewAttestationPrompt,
+      timeReviewAttestationDescription: branch.timeReviewAttestationDescription,
+      allowCrewMemberClockInWithoutCrewLeader: branch.allowCrewMemberClockInWithoutCrewLeader,
+      facialRecognitionPrompt: branch.facialRecognitionPrompt,
+      facialRecognitionDescription: branch.facialRecognitionDescription,
+      allowItemSubstitutionVisibilityInMobile: branch.allowItemSubstitutionVisibilityInMobile,
+    };
+  }
+
+  /** The crew list: one entry per user, live or copied. */
+  static convertUser(
+    users: Iterable<Pick<User, 'contactID' | 'firstName' | 'lastName' | 'userInfo'>>,
+  ): CrewMember[] {
+    return Array.from(users, (user) => ({
+      contactId: user.contactID,
+      firstName: user.firstName ?? '',
+      lastName: user.lastName ?? '',
+      isLeader: user.userInfo?.UserPermissions?.CrewLeader ?? false,
+    }));
+  }
+
+  /** Only inside a write transaction; a user whose settings were lost gets new ones. */
+  private static writeUserSetting(user: LiveUser, values: Partial<UserSetting>): void {
+    if (!user.userSetting) {
+      user.userSetting = { SnowMode: false, ...values } as UserSetting;
+      return;
+    }
+    Object.assign(user.userSetting, values);
+  }
+}
