@@ -24,8 +24,14 @@ const config: ExpoConfig = {
   },
   web: { favicon: './assets/favicon.png', bundler: 'metro', output: 'single' },
   plugins: ['expo-sqlite'],
+  // The app reads these same EXPO_PUBLIC_ variables, which the bundler inlines. Unset addresses
+  // fall back to the local API stand-in (on web: the page's own origin, which it serves); the
+  // facial-recognition access key has no default, and without it that feature is off.
   extra: {
     logConfig: env.EXPO_PUBLIC_LOG_CONFIG ?? 'NONE',
+    apiBaseUrl: env.EXPO_PUBLIC_API_BASE_URL ?? null,
+    attachmentsBaseUrl: env.EXPO_PUBLIC_ATTACHMENTS_BASE_URL ?? null,
+    facialRecOrigin: env.EXPO_PUBLIC_FACIAL_REC_ORIGIN ?? null,
   },
 };
 

@@ -5,7 +5,11 @@ import { startMockServer } from './server';
 // `npm start` and the browser tests run this: the API stand-in serving the exported web app.
 const port = Number(process.env.PORT ?? 8080);
 const webRoot = resolve(process.env.WEB_ROOT ?? 'dist');
+const autoApproveDevices = process.env.MOCK_AUTO_APPROVE_DEVICES === '1';
 
-startMockServer({ port, webRoot }).then(({ url }) => {
+startMockServer({ port, webRoot, autoApproveDevices }).then(({ url }) => {
   console.log(`Tolvan Field is served at ${url}`);
+  if (!autoApproveDevices) {
+    console.log(`New devices wait for approval: POST ${url}/__test/approve-device`);
+  }
 });

@@ -3,6 +3,11 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
+import { handleApi } from './api';
+import { CONTROL_PREFIX, handleControl } from './controls';
+import { sendJson } from './http';
+import { createState, type MockState } from './state';
+
 // Local stand-in of the mobile API. It also serves the exported web app on the same origin so
 // the browser build needs no cross-origin setup.
 
@@ -21,21 +26,34 @@ const CONTENT_TYPES: Record<string, string> = {
   '.map': 'application/json; charset=utf-8',
 };
 
+const API_PREFIX = '/mobile/';
+
 export interface MockServerOptions {
   port?: number;
   host?: string;
   /** Folder of the exported web app; nothing is served from disk without it. */
   webRoot?: string;
+  /** The clock the seed's days and the tokens follow; the system clock by default. */
+  now?: () => Date;
+  /** New devices are authorised at once instead of waiting for a test control's approval. */
+  autoApproveDevices?: boolean;
 }
 
 export interface RunningMockServer {
   server: Server;
   url: string;
+  state: MockState;
   close(): Promise<void>;
 }
 
 function serveStatic(root: string, req: IncomingMessage, res: ServerResponse): void {
-  const pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://local').pathname);
+  let pathname: string;
+  try {
+    pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://local').pathname);
+  } catch {
+    res.writeHead(400, { 'Content-Type': 'text/plain' }).end('Bad path');
+    return;
+  }
   const base = resolve(root);
   // Resolve inside the web root only; a path that climbs out falls back to the app page.
   let file = resolve(base, '.' + normalize(pathname));
@@ -49,17 +67,35 @@ function serveStatic(root: string, req: IncomingMessage, res: ServerResponse): v
   res.writeHead(200, {
     'Content-Type': CONTENT_TYPES[extname(file)] ?? 'application/octet-stream',
   });
+  if (req.method === 'HEAD') {
+    res.end();
+    return;
+  }
   createReadStream(file).pipe(res);
 }
 
 export function startMockServer(options: MockServerOptions = {}): Promise<RunningMockServer> {
   const { port = 0, host = '127.0.0.1', webRoot } = options;
+  const state = createState({ now: options.now, autoApproveDevices: options.autoApproveDevices });
   const server = createServer((req, res) => {
+    const url = new URL(req.url ?? '/', 'http://local');
+    const work = url.pathname.startsWith(API_PREFIX)
+      ? handleApi(state, req, res, url)
+      : url.pathname.startsWith(CONTROL_PREFIX)
+        ? handleControl(state, req, res, url)
+        : undefined;
+    if (work) {
+      work.catch(() => {
+        if (!res.headersSent) sendJson(res, 500, { message: 'The stand-in failed' });
+        else res.destroy();
+      });
+      return;
+    }
     if (webRoot && (req.method === 'GET' || req.method === 'HEAD')) {
       serveStatic(webRoot, req, res);
       return;
     }
-    res.writeHead(404, { 'Content-Type': 'application/json' }).end('{"message":"Not found"}');
+    sendJson(res, 404, { message: 'Not found' });
   });
   return new Promise((resolvePromise, reject) => {
     server.once('error', reject);
@@ -68,7 +104,13 @@ export function startMockServer(options: MockServerOptions = {}): Promise<Runnin
       resolvePromise({
         server,
         url: `http://${host}:${address.port}`,
-        close: () => new Promise((done) => server.close(() => done())),
+        state,
+        close: () =>
+          new Promise((done) => {
+            server.close(() => done());
+            // Delayed answers and kept-alive sockets must not hold the close up.
+            server.closeAllConnections();
+          }),
       });
     });
   });

@@ -1,0 +1,409 @@
+/** @jest-environment node */
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { get } from 'node:http';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { nodeFetch } from '../src/api/testing/nodeFetch';
+import { startMockServer, type RunningMockServer } from './server';
+import type { JournalEntry } from './state';
+
+// The stand-in over HTTP: what it refuses, how it signs in, what its test controls do and that its
+// loads show the uploads it received. The clock is fixed late on a Saturday evening in Chicago,
+// which is already Sunday in UTC: the seed's days follow the company's calendar.
+
+const NOW = new Date('2024-03-10T04:30:00Z');
+const TODAY = '2024-03-09';
+const DEVICE = '5f0c2a8e-1d2b-4c3a-9e8f-000000000001';
+const EMPTY_GUID = '00000000-0000-0000-0000-000000000000';
+
+let server: RunningMockServer;
+let site: string;
+const fetchNode = nodeFetch();
+
+beforeAll(async () => {
+  site = mkdtempSync(join(tmpdir(), 'mock-api-'));
+  mkdirSync(join(site, 'dist'));
+  writeFileSync(join(site, 'dist', 'index.html'), '<html>app</html>');
+  writeFileSync(join(site, 'secret.txt'), 'outside the web root');
+  server = await startMockServer({ port: 0, now: () => NOW, webRoot: join(site, 'dist') });
+});
+
+afterAll(async () => {
+  await server.close();
+  rmSync(site, { recursive: true, force: true });
+});
+
+beforeEach(async () => {
+  await control('POST', 'reset');
+});
+
+interface Options {
+  body?: unknown;
+  token?: string;
+}
+
+async function call(method: string, path: string, { body, token }: Options = {}) {
+  const headers: Record<string, string> = {};
+  if (body !== undefined) headers['Content-Type'] = 'application/json';
+  if (token) headers.Authorization = `Bearer ${token}`;
+  const response = await fetchNode(`${server.url}${path}`, {
+    method,
+    headers,
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const text = await response.text();
+  return { status: response.status, json: text ? JSON.parse(text) : undefined };
+}
+
+const control = (method: string, name: string, body?: unknown) =>
+  call(method, `/__test/${name}`, { body });
+
+async function journal(operation?: string): Promise<JournalEntry[]> {
+  const query = operation ? `?operation=${operation}` : '';
+  return (await control('GET', `journal${query}`)).json;
+}
+
+const pinSignIn = (pin: string, device = DEVICE) =>
+  call('POST', '/mobile/Accounts/AuthenticateWithPin', {
+    body: { Pin: pin, CompanyCode: 'DEMO', DeviceIdentifier: device },
+  });
+
+async function leaderToken(): Promise<string> {
+  return (await pinSignIn('1234')).json.Token;
+}
+
+function claims(token: string): Record<string, unknown> {
+  const [header, payload, signature] = token.split('.');
+  expect(JSON.parse(Buffer.from(header, 'base64url').toString())).toEqual({
+    alg: 'none',
+    typ: 'JWT',
+  });
+  expect(signature).toBe('');
+  return JSON.parse(Buffer.from(payload, 'base64url').toString());
+}
+
+const identity = {
+  RequestGUID: 'b6f0f0f2-0c1f-4a52-9a43-2f1f4ad2a001',
+  TransactionUserID: 9001,
+  TolvanSystemID: 1001,
+  DeviceIdentifier: DEVICE,
+};
+
+describe('requests that do not match the API', () => {
+  it.each([
+    [
+      'a misspelt key',
+      'POST',
+      '/mobile/Accounts/AuthenticateWithPin',
+      { Pinn: '1234', CompanyCode: 'DEMO', DeviceIdentifier: DEVICE },
+      'TolvanCloudMobileApiAccountsAuthenticateWithPinRequest.Pinn: unknown key',
+    ],
+    [
+      'a misspelt key of a nested record',
+      'POST',
+      '/mobile/ClockTimes/ClockInClockOut',
+      {
+        ...identity,
+        StartTime: `${TODAY}T07:00:00.000Z`,
+        ContactId: 501,
+        MobileUniqueId: 'c0c0c0c0-0000-4000-8000-000000000001',
+        BreakTime: 0,
+        StartGeoLocation: { Latitude: 39.78, Longtitude: -89.65 },
+      },
+      'TolvanCloudDomainTenantClockTimesClockInClockOutRequest.StartGeoLocation.Longtitude: unknown key',
+    ],
+    [
+      'a missing required key',
+      'POST',
+      '/mobile/DeadLetterQueues/Create',
+      { Endpoint: 'e', RequestObject: '{}', MobileUniqueId: 'm' },
+      'TolvanCloudDomainTenantDeadLetterQueuesDeadLetterQueue.Error: required key is missing',
+    ],
+    [
+      'a date-time that is no date',
+      'PUT',
+      '/mobile/Activities/CompleteIssue',
+      { ...identity, ActivityId: 7001, CompletedDateTime: 'yesterday' },
+      'TolvanCloudDomainTenantActivitiesActivityUpdateRequest.CompletedDateTime: expected an ISO 8601 date-time',
+    ],
+    [
+      'a misspelt query parameter',
+      'GET',
+      '/mobile/Accounts/DeviceApproved?tolvanSystemID=1001&deviceId=x',
+      undefined,
+      'query deviceId: unknown parameter',
+    ],
+    [
+      'a list body that is no list',
+      'POST',
+      '/mobile/Properties/GetListByRouteIds',
+      { routeIds: [100] },
+      'expected a list of whole numbers',
+    ],
+  ])('refuses %s with 400 and journals it', async (_, method, path, body, problem) => {
+    const token = await leaderToken();
+    const answer = await call(method, path, { body, token });
+    expect(answer.status).toBe(400);
+    expect(answer.json.problems).toContain(problem);
+    const entry = (await journal()).at(-1) as JournalEntry;
+    expect(entry).toMatchObject({ method, status: 400 });
+    expect(entry.problems).toContain(problem);
+  });
+
+  it('keeps credentials out of the journal, but not their keys', async () => {
+    await pinSignIn('1234');
+    const [entry] = await journal('mobileAccountsAuthenticateWithPinPost');
+    expect(entry.body).toEqual({
+      Pin: '[redacted]',
+      CompanyCode: 'DEMO',
+      DeviceIdentifier: DEVICE,
+    });
+  });
+});
+
+describe('tokens', () => {
+  it.each([
+    ['no token', undefined],
+    ['a token it never issued', 'e30.e30.'],
+  ])('refuses a data request with %s', async (_, token) => {
+    expect((await call('GET', '/mobile/Routes/GetList', { token })).status).toBe(401);
+  });
+
+  it('answers the reachability probe without a token and without journalling it', async () => {
+    const response = await fetchNode(`${server.url}/mobile/Version/GetApiVersion`, {
+      method: 'HEAD',
+    });
+    expect(response.status).toBe(200);
+    expect(await journal()).toEqual([]);
+  });
+
+  it('issues tokens whose claims are those the sign-in decodes', async () => {
+    const token = await leaderToken();
+    const decoded = claims(token);
+    expect(decoded).toMatchObject({ UserID: '9001', ContactID: '501', ViewAllRoutes: 'true' });
+    expect(JSON.parse(decoded.UserPermissions as string)).toEqual({ CrewLeader: true });
+    expect(JSON.parse(decoded.TolvanSystemSettings as string)).toMatchObject({
+      TimeZone: 'America/Chicago',
+      FirstDayOfWeek: 'Monday',
+    });
+    expect((await call('GET', '/mobile/Routes/GetList', { token })).status).toBe(200);
+  });
+
+  it('exchanges a refresh token once', async () => {
+    const { RefreshToken } = (await pinSignIn('2222')).json;
+    const exchange = () =>
+      call('POST', '/mobile/Accounts/GenerateNewAccessToken', {
+        body: { RefreshTokenString: RefreshToken },
+      });
+    const renewed = (await exchange()).json;
+    expect(renewed).toMatchObject({ Succeeded: true, UserID: 9002 });
+    expect(claims(renewed.Token)).toMatchObject({ ContactID: '502' });
+    expect((await exchange()).json).toMatchObject({ Succeeded: false });
+  });
+
+  it('stops accepting revoked tokens', async () => {
+    const token = await leaderToken();
+    await control('POST', 'revoke-tokens');
+    expect((await call('GET', '/mobile/Routes/GetList', { token })).status).toBe(401);
+  });
+});
+
+describe('device authorisation', () => {
+  const newDevice = (password: string) =>
+    call('POST', '/mobile/Accounts/AuthenticateWithNewDevice', {
+      body: {
+        EmailAddress: 'Alex.Rivera@example.com',
+        Password: password,
+        CompanyCode: 'demo',
+        DeviceName: 'Crew phone',
+      },
+    });
+  const approved = async (device: string) =>
+    (
+      await call(
+        'GET',
+        `/mobile/Accounts/DeviceApproved?tolvanSystemID=1001&deviceIdentifier=${device}`,
+      )
+    ).json.DeviceApproved;
+
+  it('leaves a new device waiting until it is approved, then signs in on it by PIN', async () => {
+    const answer = (await newDevice('demo-leader-password')).json;
+    expect(answer).toMatchObject({ Succeeded: false, TolvanSystemID: 1001, CompanyCode: 'DEMO' });
+    const device = answer.DeviceIdentifier;
+    expect(device).not.toBe(EMPTY_GUID);
+    expect(await approved(device)).toBe(false);
+    expect((await pinSignIn('1234', device)).json.Succeeded).toBe(false);
+
+    expect((await control('POST', 'approve-device', { deviceIdentifier: device })).status).toBe(
+      200,
+    );
+    expect(await approved(device)).toBe(true);
+    expect((await pinSignIn('1234', device)).json).toMatchObject({
+      Succeeded: true,
+      DeviceIdentifier: device,
+      Pin: '1234',
+    });
+  });
+
+  it('refuses wrong credentials with the empty GUID', async () => {
+    expect((await newDevice('wrong')).json).toMatchObject({
+      Succeeded: false,
+      DeviceIdentifier: EMPTY_GUID,
+    });
+  });
+
+  it('refuses a PIN no crew member has', async () => {
+    expect((await pinSignIn('9999')).json).toMatchObject({ Succeeded: false });
+  });
+});
+
+describe('seeded day plan', () => {
+  it.each([
+    [`${TODAY}T00:00:00Z`, `${TODAY}T23:59:59Z`, [TODAY]],
+    ['2024-03-08T00:00:00Z', '2024-03-10T23:59:59Z', ['2024-03-08', TODAY, '2024-03-10']],
+  ])('lays visits on the company calendar: %s to %s', async (start, end, days) => {
+    const token = await leaderToken();
+    const visits = (
+      await call('POST', '/mobile/WorkTicketVisits/GetList', {
+        body: { routeIds: '100,101', startDateTime: start, endDateTime: end },
+        token,
+      })
+    ).json as { ScheduledDate: string }[];
+    expect([...new Set(visits.map((visit) => visit.ScheduledDate.slice(0, 10)))]).toEqual(days);
+  });
+});
+
+describe('test controls', () => {
+  it('fails the next calls of an operation as often as asked, then answers again', async () => {
+    const token = await leaderToken();
+    await control('POST', 'faults', {
+      operation: 'mobileRoutesGetListGet',
+      kind: 'fail',
+      times: 2,
+    });
+    const statuses = [];
+    for (let i = 0; i < 3; i++) {
+      statuses.push((await call('GET', '/mobile/Routes/GetList', { token })).status);
+    }
+    expect(statuses).toEqual([500, 500, 200]);
+  });
+
+  it('drops a call without an answer', async () => {
+    const token = await leaderToken();
+    await control('POST', 'faults', { operation: 'mobileRoutesGetListGet', kind: 'drop' });
+    await expect(call('GET', '/mobile/Routes/GetList', { token })).rejects.toThrow();
+  });
+
+  it.each([
+    [{ operation: 'mobileNoSuchThingGet', kind: 'fail' }],
+    [{ operation: 'mobileRoutesGetListGet', kind: 'explode' }],
+    [{ operation: 'mobileRoutesGetListGet', kind: 'fail', status: 200 }],
+  ])('refuses a fault it cannot set: %j', async (body) => {
+    expect((await control('POST', 'faults', body)).status).toBe(400);
+  });
+
+  it('resets the journal, the faults and the data', async () => {
+    const token = await leaderToken();
+    await control('POST', 'faults', { operation: 'mobileRoutesGetListGet', kind: 'fail' });
+    await call('POST', '/mobile/Activities/AddNewIssue', {
+      token,
+      body: {
+        ...identity,
+        Subject: 'Fence down',
+        CreatedDateTime: `${TODAY}T09:00:00.000Z`,
+        ContactId: 501,
+        MobileUniqueId: 'a1a1a1a1-0000-4000-8000-000000000001',
+      },
+    });
+    await control('POST', 'reset');
+    expect(await journal()).toEqual([]);
+    const fresh = await leaderToken();
+    const issues = (await call('GET', '/mobile/Activities/GetList', { token: fresh })).json;
+    expect(issues.map((issue: { Subject: string }) => issue.Subject)).not.toContain('Fence down');
+    expect((await call('GET', '/mobile/Routes/GetList', { token: fresh })).status).toBe(200);
+  });
+});
+
+describe('uploads show in later loads', () => {
+  it('a clock-in among the clocked-in members, closed by the clock-out', async () => {
+    const token = await leaderToken();
+    const clock = (extra: object) =>
+      call('POST', '/mobile/ClockTimes/ClockInClockOut', {
+        token,
+        body: {
+          ...identity,
+          StartTime: `${TODAY}T07:00:00.000Z`,
+          ContactId: 502,
+          MobileUniqueId: 'c0c0c0c0-0000-4000-8000-000000000002',
+          BreakTime: 0,
+          ...extra,
+        },
+      });
+    const member = async () =>
+      (
+        (await call('GET', '/mobile/ClockTimes/GetClockedInMembers', { token })).json as {
+          ContactID: number;
+          ClockEnd: string | null;
+          CrewFullName: string;
+        }[]
+      ).find((entry) => entry.ContactID === 502);
+
+    expect((await clock({})).status).toBe(200);
+    expect(await member()).toMatchObject({ ClockEnd: null, CrewFullName: 'Maria Lopez' });
+    await clock({ EndTime: `${TODAY}T15:00:00.000Z` });
+    expect(await member()).toMatchObject({ ClockEnd: `${TODAY}T15:00:00.000Z` });
+  });
+
+  it('a checked checklist item in the visit checklists', async () => {
+    const token = await leaderToken();
+    await call('PUT', '/mobile/WorkTicketVisitChecklist/Update', {
+      token,
+      body: {
+        ...identity,
+        WorkTicketVisitId: 4010,
+        VisitChecklistItems: [
+          {
+            ChecklistItemId: 2,
+            IsChecked: true,
+            UpdatedDate: `${TODAY}T10:00:00.000Z`,
+            Name: 'Edge',
+          },
+        ],
+      },
+    });
+    const lists = (
+      await call('POST', '/mobile/WorkTicketVisitChecklist/GetListByWorkTicketVisitIds', {
+        token,
+        body: [4010],
+      })
+    ).json;
+    expect(lists['4010']).toContainEqual(
+      expect.objectContaining({ checklistItemId: 2, isChecked: true }),
+    );
+  });
+});
+
+// Sent as written: a fetch would tidy the dots away before they reach the server.
+function rawGet(path: string): Promise<string> {
+  return new Promise((resolve, reject) => {
+    get(`${server.url}${path}`, (response) => {
+      let text = '';
+      response.on('data', (chunk) => (text += chunk));
+      response.on('end', () => resolve(text));
+    }).on('error', reject);
+  });
+}
+
+describe('the web app', () => {
+  it.each(['/', '/tickets/today', '/..%2fsecret.txt', '/%2e%2e%2fsecret.txt', '/../secret.txt'])(
+    'answers %s with the app page from inside the web root',
+    async (path) => {
+      expect(await rawGet(path)).toBe('<html>app</html>');
+    },
+  );
+
+  it('answers an unknown API path with 404, not with the app page', async () => {
+    expect((await call('GET', '/mobile/Nothing/Here')).status).toBe(404);
+  });
+});

@@ -1,0 +1,105 @@
+import type { OperationSpec } from '../src/api/runtime/runtime';
+import golden from '../src/api/models/wireKeys.golden.json';
+
+// Requests are checked against the golden key table, written from the server's message
+// definitions apart from the client's models: a misspelt or invented key is refused, as the
+// server would refuse it, instead of being silently ignored.
+
+interface GoldenModel {
+  keys: string[];
+  required: string[];
+  readOnly: string[];
+  dates: string[];
+  models: Record<string, string>;
+  modelLists: Record<string, string>;
+}
+
+const table = golden as unknown as Record<string, GoldenModel>;
+
+function isObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function isDateTime(value: unknown): boolean {
+  return (
+    typeof value === 'string' &&
+    /^\d{4}-\d{2}-\d{2}T/.test(value) &&
+    !Number.isNaN(Date.parse(value))
+  );
+}
+
+/** The problems of a message of `modelName`, each naming the key path; none when it is sound. */
+export function modelProblems(modelName: string, value: unknown, path = modelName): string[] {
+  const model = table[modelName];
+  if (!model) return [`${path}: no such model`];
+  if (!isObject(value)) return [`${path}: expected an object`];
+
+  const problems: string[] = [];
+  for (const key of Object.keys(value)) {
+    // Read-only keys are the server's: a client never sends them.
+    if (!model.keys.includes(key) || model.readOnly.includes(key)) {
+      problems.push(`${path}.${key}: unknown key`);
+    }
+  }
+  for (const key of model.required) {
+    if (!(key in value) && !model.readOnly.includes(key)) {
+      problems.push(`${path}.${key}: required key is missing`);
+    }
+  }
+  for (const [key, item] of Object.entries(value)) {
+    if (item === null || item === undefined) continue;
+    const where = `${path}.${key}`;
+    if (model.dates.includes(key) && !isDateTime(item)) {
+      problems.push(`${where}: expected an ISO 8601 date-time`);
+    } else if (model.models[key]) {
+      problems.push(...modelProblems(model.models[key], item, where));
+    } else if (model.modelLists[key]) {
+      if (!Array.isArray(item)) {
+        problems.push(`${where}: expected a list`);
+      } else {
+        item.forEach((element, index) => {
+          problems.push(...modelProblems(model.modelLists[key], element, `${where}[${index}]`));
+        });
+      }
+    }
+  }
+  return problems;
+}
+
+export function bodyProblems(operation: OperationSpec, body: unknown): string[] {
+  if (!operation.body) return body === undefined ? [] : ['this operation takes no body'];
+  if (body === undefined) return ['the body is missing'];
+  if (operation.body.kind === 'integerList') {
+    return Array.isArray(body) && body.every((item) => Number.isInteger(item))
+      ? []
+      : ['expected a list of whole numbers'];
+  }
+  return modelProblems(operation.body.model.name, body);
+}
+
+export function queryProblems(operation: OperationSpec, query: URLSearchParams): string[] {
+  const problems: string[] = [];
+  for (const name of new Set(query.keys())) {
+    if (!(name in operation.query)) problems.push(`query ${name}: unknown parameter`);
+  }
+  for (const [name, spec] of Object.entries(operation.query)) {
+    const value = query.get(name);
+    if (value === null) {
+      if (spec.required) problems.push(`query ${name}: required parameter is missing`);
+      continue;
+    }
+    if (spec.kind === 'integer' && !/^-?\d+$/.test(value)) {
+      problems.push(`query ${name}: expected a whole number`);
+    } else if (spec.kind === 'dateTime' && !isDateTime(value)) {
+      problems.push(`query ${name}: expected an ISO 8601 date-time`);
+    } else if (spec.kind === 'boolean' && value !== 'true' && value !== 'false') {
+      problems.push(`query ${name}: expected true or false`);
+    }
+  }
+  return problems;
+}
+
+/** The wire keys of a model, in declared order. */
+export function keysOf(modelName: string): string[] {
+  return table[modelName]?.keys ?? [];
+}

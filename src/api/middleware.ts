@@ -1,0 +1,34 @@
+import { Logger } from '../utils/Logger';
+import { apiStore } from './apiStore';
+import { isAbortError, withHeader, type Middleware } from './runtime/runtime';
+
+/** Sends the token the store holds when the request starts, so a renewed one is used at once. */
+export const authMiddleware: Middleware = {
+  async pre(context) {
+    const token = apiStore().getToken();
+    if (!token) return;
+    return { url: context.url, init: withHeader(context.init, 'Authorization', `Bearer ${token}`) };
+  },
+};
+
+/**
+ * Raises the server-error flag when the server fails (5xx), or when no answer comes to a call a
+ * screen waits for. A refusal (4xx) is the caller's to handle, and a queued upload that gets no
+ * answer is simply retried later, so neither alarms the user; a cancelled call is no failure.
+ */
+export const serverErrorMiddleWare: Middleware = {
+  async post(context) {
+    if (context.response.status >= 500) {
+      Logger.warn('Server error answer', {
+        operation: context.operation.name,
+        status: context.response.status,
+      });
+      apiStore().onServerError();
+    }
+  },
+  async onError(context) {
+    if (isAbortError(context.error) || context.operation.background) return;
+    Logger.warn('No answer from the server', { operation: context.operation.name });
+    apiStore().onServerError();
+  },
+};

@@ -1,0 +1,2 @@
+export { QueueItem } from './QueueItem';
+export { QueueItemFactory } from './QueueItemFactory';

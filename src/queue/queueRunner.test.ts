@@ -1,0 +1,580 @@
+/** @jest-environment node */
+import { startMockServer, type RunningMockServer } from '../../mock-api/server';
+import type { JournalEntry } from '../../mock-api/state';
+import type * as ApiStoreModule from '../api/apiStore';
+import { nodeFetch, useNodeFetch } from '../api/testing/nodeFetch';
+import { LocalDatabase } from '../database/LocalDatabase';
+import { QueueItemType } from '../database/repositories/QueueItemType';
+import { QueueRepository } from '../database/repositories/QueueRepository';
+import { QueueState, type Queue } from '../database/schemas/QueueSchema';
+import { spyOnLog, type LogEntry } from '../database/testing/spyLogTarget';
+import { MemoryBackend } from '../platform/objectdb';
+import { LogLevel } from '../utils/Logger';
+import type * as ItemsModule from './testing/sampleItems';
+import type * as RunnerModule from './queueRunner';
+import type * as SchedulerModule from './QueueScheduler';
+import { createManualClock } from './testing/manualClock';
+import * as requests from './testing/sampleRequests';
+
+// The runner against the local API stand-in over loopback. The client reads its base address
+// when it is first loaded, so everything that reaches it is loaded once the stand-in listens.
+
+let server: RunningMockServer;
+let runnerModule: typeof RunnerModule;
+let scheduler: typeof SchedulerModule;
+let items: typeof ItemsModule;
+let token: string | undefined;
+let online: boolean;
+let log: LogEntry[];
+let restoreFetch: () => void;
+
+const TOKEN = 'queue-runner-test-token';
+
+beforeAll(async () => {
+  server = await startMockServer();
+  restoreFetch = useNodeFetch();
+  process.env.EXPO_PUBLIC_API_BASE_URL = server.url;
+  const apiStore: typeof ApiStoreModule = require('../api/apiStore');
+  apiStore.bindApiStore({ getToken: () => token, onServerError: () => {} });
+  runnerModule = require('./queueRunner');
+  scheduler = require('./QueueScheduler');
+  items = require('./testing/sampleItems');
+});
+
+afterAll(async () => {
+  restoreFetch();
+  delete process.env.EXPO_PUBLIC_API_BASE_URL;
+  await server.close();
+});
+
+beforeEach(async () => {
+  await control('POST', 'reset');
+  server.state.accessTokens.set(TOKEN, 501);
+  token = TOKEN;
+  online = true;
+  await LocalDatabase.open(new MemoryBackend());
+  log = spyOnLog();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  LocalDatabase.close();
+});
+
+async function control(method: string, path: string, body?: object): Promise<void> {
+  const response = await fetch(`${server.url}/__test/${path}`, {
+    method,
+    body: body && JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`control ${path}: ${response.status}`);
+}
+
+function fault(operation: string, fault: object, times = 1) {
+  return control('POST', 'faults', { operation, times, ...fault });
+}
+
+function runner(clock?: RunnerModule.RunnerClock) {
+  return runnerModule.createQueueRunner({
+    hasToken: () => Boolean(token),
+    isOnline: () => online,
+    clock,
+  });
+}
+
+function journal(): JournalEntry[] {
+  return server.state.journal;
+}
+
+const sentGuids = () =>
+  journal().map((entry) => (entry.body as { RequestGUID?: string }).RequestGUID);
+
+function add(type: string, data: object): string {
+  QueueRepository.add({ type: type as QueueItemType, toString: () => JSON.stringify(data) });
+  const queue = QueueRepository.getQueue();
+  return queue[queue.length - 1]._id;
+}
+
+function stored(id: string): Queue | undefined {
+  return QueueRepository.getQueue()
+    .toJSON()
+    .find((record) => record._id === id);
+}
+
+const crewSize = (requestGUID: string, fields: object = {}) => ({
+  ...requests.crewSizeRequest,
+  requestGUID,
+  mobileUniqueId: undefined,
+  parentMobileUniqueId: undefined,
+  ...fields,
+});
+
+const clockIn = (requestGUID: string, mobileUniqueId: string) => ({
+  ...requests.identity,
+  requestGUID,
+  contactId: 501,
+  mobileUniqueId,
+  startTime: '2024-03-10T07:00:00.000Z',
+  breakTime: 0,
+});
+
+/** Runs the periodic runs a backoff needs, until the queue is empty or `limit` runs are done. */
+async function drain(queueRunner: RunnerModule.QueueRunner, limit = 200) {
+  for (let run = 0; run < limit && QueueRepository.getQueue().length > 0; run++) {
+    await queueRunner.run({ periodic: true });
+  }
+}
+
+async function until(condition: () => boolean) {
+  for (let tries = 0; !condition(); tries++) {
+    if (tries > 200) throw new Error('condition not met');
+    await new Promise((resolve) => setTimeout(resolve, 5));
+  }
+}
+
+describe('sending', () => {
+  it('sends each kind with its one call, in the order of addition, and deletes it', async () => {
+    for (const { make } of items.kindCases) QueueRepository.add(make());
+
+    const result = await runner().run();
+
+    expect(result).toEqual({ sent: 18, givenUp: 0 });
+    expect(journal().map((entry) => [entry.path, entry.status])).toEqual(
+      items.kindCases.map(({ path }) => [path, 200]),
+    );
+    expect(QueueRepository.getQueue()).toHaveLength(0);
+  });
+
+  it("holds a child back while its parent's creation fails, then sends it after the parent", async () => {
+    add(QueueItemType.CreateWorkTicket, {
+      ...requests.createTicketRequest,
+      requestGUID: 'create',
+      mobileUniqueId: 'T1',
+      parentMobileUniqueId: undefined,
+    });
+    add(QueueItemType.AddVisitNotesRequest, {
+      ...requests.visitNoteRequest,
+      requestGUID: 'child',
+      workTicketVisitID: undefined,
+      workTicketID: undefined,
+      parentMobileUniqueId: 'T1',
+    });
+    add(QueueItemType.UpdateCrewSize, crewSize('unrelated'));
+    await fault('mobileWorkTicketsCreatePost', { kind: 'fail', status: 500 });
+    const queueRunner = runner();
+
+    await queueRunner.run();
+    expect(sentGuids()).toEqual(['create', 'unrelated']);
+
+    await drain(queueRunner);
+    expect(sentGuids()).toEqual(['create', 'unrelated', 'create', 'child']);
+    expect(journal().map((entry) => entry.status)).toEqual([500, 200, 200, 200]);
+  });
+
+  it('keeps later requests about the same ticket behind an earlier one that fails', async () => {
+    add(QueueItemType.PartialOccurrenceRequest, {
+      ...requests.partialOccurrenceRequest,
+      requestGUID: 'first',
+    });
+    add(QueueItemType.PartialOccurrenceRequest, {
+      ...requests.partialOccurrenceRequest,
+      requestGUID: 'second',
+    });
+    await fault('mobileWorkTicketsSavePartialOccurrencePut', { kind: 'fail', status: 500 });
+
+    await drain(runner());
+
+    expect(sentGuids()).toEqual(['first', 'first', 'second']);
+  });
+});
+
+describe('failures', () => {
+  it('backs a 500 off, retries it and sends it unchanged', async () => {
+    const id = add(QueueItemType.UpdateCrewSize, crewSize('g1'));
+    await fault('mobileContactsUpdateCrewSizePatch', { kind: 'fail', status: 500 }, 2);
+    const queueRunner = runner();
+
+    await queueRunner.run({ periodic: true });
+    expect(stored(id)).toMatchObject({ status: 'failed', failedCount: 1, skipCount: 2 });
+
+    // Only periodic runs wait the backoff out.
+    await queueRunner.run();
+    await queueRunner.run({ periodic: true });
+    await queueRunner.run({ periodic: true });
+    expect(journal()).toHaveLength(1);
+    await queueRunner.run({ periodic: true });
+    expect(stored(id)).toMatchObject({ status: 'failed', failedCount: 2, skipCount: 4 });
+
+    await drain(queueRunner);
+    expect(journal().map((entry) => entry.status)).toEqual([500, 500, 200]);
+    expect(journal()[2].body).toEqual(journal()[0].body);
+    expect(stored(id)).toBeUndefined();
+  });
+
+  it.each([
+    [400, true],
+    [404, true],
+    [409, true],
+    [422, true],
+    [500, true],
+    [401, false],
+    [403, false],
+    [408, false],
+    [429, false],
+    [502, false],
+    [503, false],
+    [504, false],
+  ])('counts a %i toward giving up: %s', async (status, counted) => {
+    const id = add(QueueItemType.UpdateCrewSize, crewSize('g1'));
+    add(QueueItemType.UpdateCrewSize, crewSize('g2', { contactId: 502 }));
+    await fault('mobileContactsUpdateCrewSizePatch', { kind: 'fail', status });
+
+    const result = await runner().run();
+
+    expect(stored(id)).toMatchObject({ status: 'failed', failedCount: counted ? 1 : 0 });
+    // A server out of reach or a token refused ends the run; a refusal of one record does not.
+    expect(result.sent).toBe(counted ? 1 : 0);
+  });
+
+  it('counts nothing for a send that gets no answer and stops the run', async () => {
+    const id = add(QueueItemType.UpdateCrewSize, crewSize('g1'));
+    add(QueueItemType.UpdateCrewSize, crewSize('g2', { contactId: 502 }));
+    await fault('mobileContactsUpdateCrewSizePatch', { kind: 'drop' });
+
+    const result = await runner().run();
+
+    expect(result.stoppedBy).toBe('noAnswer');
+    expect(stored(id)).toMatchObject({ status: 'failed', failedCount: 0, skipCount: 0 });
+    expect(journal()).toHaveLength(1);
+  });
+
+  it('gives a repeatedly refused request up to the dead letter, then deletes it', async () => {
+    const id = add(QueueItemType.UpdateCrewSize, crewSize('g1'));
+    const text = stored(id)!.data;
+    await fault('mobileContactsUpdateCrewSizePatch', { kind: 'fail', status: 400 }, 100);
+
+    await drain(runner());
+
+    const attempts = journal().filter((entry) => entry.path === '/mobile/Contacts/UpdateCrewSize');
+    const letters = journal().filter((entry) => entry.path === '/mobile/DeadLetterQueues/Create');
+    expect(attempts).toHaveLength(runnerModule.MAX_FAILURES);
+    expect(letters.map((entry) => [entry.status, entry.body])).toEqual([
+      [
+        200,
+        {
+          Endpoint: '/mobile/Contacts/UpdateCrewSize',
+          RequestObject: text,
+          Error: '400 Bad Request',
+          MobileUniqueId: 'g1',
+        },
+      ],
+    ]);
+    expect(QueueRepository.getQueue()).toHaveLength(0);
+    expect(log).toContainEqual(
+      expect.objectContaining({ level: LogLevel.Critical, message: 'Queue item given up: ' + id }),
+    );
+  });
+
+  it.each([
+    ['its mobile unique id', { mobileUniqueId: 'm1' }, () => 'm1'],
+    ['its request id', {}, () => 'g1'],
+    ['its record id', { requestGUID: '' }, (id: string) => id],
+  ])('names a given-up request in the dead letter by %s', async (_label, fields, expected) => {
+    const id = add(QueueItemType.UpdateCrewSize, crewSize('g1', fields));
+    QueueRepository.updateCountersById(id, 0, runnerModule.MAX_FAILURES);
+
+    await runner().run();
+
+    expect(journal()).toEqual([
+      expect.objectContaining({
+        path: '/mobile/DeadLetterQueues/Create',
+        body: expect.objectContaining({ MobileUniqueId: expected(id) }),
+      }),
+    ]);
+  });
+
+  it.each([
+    ['an unknown type', 'UploadPhoto', '{"requestGUID":"g1"}', 'UploadPhoto'],
+    ['a type in another letter case', 'clockinout', '{}', 'clockinout'],
+    [
+      'bad JSON',
+      QueueItemType.ClockInOut,
+      '{"startTime": "2024',
+      '/mobile/ClockTimes/ClockInClockOut',
+    ],
+    [
+      'a request the writer refuses',
+      QueueItemType.ClockInOut,
+      '{"startTime":"yesterday"}',
+      '/mobile/ClockTimes/ClockInClockOut',
+    ],
+  ])('logs, dead-letters and removes a record with %s', async (_label, type, text, endpoint) => {
+    QueueRepository.add({ type: type as QueueItemType, toString: () => text });
+    const id = QueueRepository.getQueue()[0]._id;
+
+    await runner().run();
+
+    expect(journal()).toEqual([
+      expect.objectContaining({
+        path: '/mobile/DeadLetterQueues/Create',
+        body: expect.objectContaining({ Endpoint: endpoint, RequestObject: text }),
+      }),
+    ]);
+    expect(QueueRepository.getQueue()).toHaveLength(0);
+    expect(log.map((entry) => entry.message)).toContain("Can't rebuild queue item " + id);
+    const letter = journal()[0].body as { MobileUniqueId: string };
+    expect([id, 'g1']).toContain(letter.MobileUniqueId);
+  });
+
+  it('keeps a given-up record until its dead letter goes through', async () => {
+    const id = add('UploadPhoto', {});
+    await fault('mobileDeadLetterQueuesCreatePost', { kind: 'drop' });
+    const queueRunner = runner();
+
+    await queueRunner.run();
+    expect(stored(id)).toMatchObject({ status: 'failed', failedCount: runnerModule.MAX_FAILURES });
+
+    await queueRunner.run();
+    expect(stored(id)).toBeUndefined();
+    expect(journal().map((entry) => entry.status)).toEqual([0, 200]);
+  });
+});
+
+describe('token and connectivity', () => {
+  it.each([
+    ['offline', () => (online = false), 'offline'],
+    ['without a token', () => (token = undefined), 'noToken'],
+  ])('sends and counts nothing %s', async (_label, cut, reason) => {
+    const id = add(QueueItemType.UpdateCrewSize, crewSize('g1'));
+    cut();
+
+    expect(await runner().run()).toEqual({ sent: 0, givenUp: 0, stoppedBy: reason });
+    expect(journal()).toEqual([]);
+    expect(stored(id)).toMatchObject({ status: 'new', failedCount: 0, skipCount: 0 });
+  });
+
+  it('stops when the token goes during a run, after the send on its way', async () => {
+    add(QueueItemType.UpdateCrewSize, crewSize('g1'));
+    const second = add(QueueItemType.UpdateCrewSize, crewSize('g2', { contactId: 502 }));
+    await fault('mobileContactsUpdateCrewSizePatch', { kind: 'delay', ms: 200 });
+
+    const running = runner().run();
+    await until(() => journal().length === 1);
+    token = undefined;
+
+    expect(await running).toEqual({ sent: 1, givenUp: 0, stoppedBy: 'noToken' });
+    expect(stored(second)).toMatchObject({ status: 'new', failedCount: 0 });
+  });
+
+  it('does not give up a record one failure short of the limit when the token is refused', async () => {
+    const id = add(QueueItemType.UpdateCrewSize, crewSize('g1'));
+    QueueRepository.updateCountersById(id, 0, runnerModule.MAX_FAILURES - 1);
+    await control('POST', 'revoke-tokens');
+
+    expect((await runner().run()).stoppedBy).toBe('unauthorized');
+    expect(stored(id)).toMatchObject({ failedCount: runnerModule.MAX_FAILURES - 1 });
+    expect(journal().map((entry) => entry.path)).toEqual(['/mobile/Contacts/UpdateCrewSize']);
+  });
+});
+
+describe('records in flight', () => {
+  const NOW = Date.UTC(2024, 5, 3, 15, 0, 0);
+
+  function fakeDateOnly() {
+    jest.useFakeTimers({
+      now: NOW,
+      doNotFake: [
+        'hrtime',
+        'nextTick',
+        'performance',
+        'queueMicrotask',
+        'requestAnimationFrame',
+        'cancelAnimationFrame',
+        'requestIdleCallback',
+        'cancelIdleCallback',
+        'setImmediate',
+        'clearImmediate',
+        'setInterval',
+        'clearInterval',
+        'setTimeout',
+        'clearTimeout',
+      ],
+    });
+  }
+
+  it('sends again a record left "processing" by an earlier start, once stale', async () => {
+    fakeDateOnly();
+    const id = add(QueueItemType.UpdateCrewSize, crewSize('g1'));
+    QueueRepository.markProcessingItem({ _id: id });
+    const queueRunner = runner();
+
+    jest.setSystemTime(NOW + 119_000);
+    await queueRunner.run();
+    expect(journal()).toHaveLength(0);
+
+    jest.setSystemTime(NOW + 120_000);
+    await queueRunner.run();
+    expect(sentGuids()).toEqual(['g1']);
+    expect(stored(id)).toBeUndefined();
+  });
+
+  it('never sends a record again while its slow send is in flight', async () => {
+    fakeDateOnly();
+    const manual = createManualClock();
+    const id = add(QueueItemType.UpdateCrewSize, crewSize('g1'));
+    const realFetch = globalThis.fetch;
+    let release: () => void = () => {};
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    // A send that does not hear its abort: it goes out only when the test lets it.
+    const fetchSpy = jest.fn((input: string, init?: RequestInit) =>
+      gate.then(() => nodeFetch()(input, { ...init, signal: undefined })),
+    );
+    globalThis.fetch = fetchSpy as unknown as typeof fetch;
+    try {
+      const queueRunner = runner(manual.clock);
+      const first = queueRunner.run();
+      await until(() => fetchSpy.mock.calls.length === 1);
+
+      // The abort is not heard; past the grace the run moves on and the send stays in flight.
+      manual.advance(runnerModule.SEND_TIMEOUT_MS + 5_000);
+      expect((await first).stoppedBy).toBe('noAnswer');
+      expect(queueRunner.inFlight.has(id)).toBe(true);
+
+      jest.setSystemTime(NOW + 10 * 60_000);
+      expect(QueueRepository.getQueueToProcess().map((record) => record._id)).toEqual([id]);
+      await queueRunner.run();
+      expect(fetchSpy).toHaveBeenCalledTimes(1);
+
+      release();
+      await until(() => stored(id) === undefined);
+      expect(sentGuids()).toEqual(['g1']);
+      expect(queueRunner.inFlight.size).toBe(0);
+    } finally {
+      globalThis.fetch = realFetch;
+    }
+  });
+
+  it('aborts a send well before the store would call it stale, counting nothing', async () => {
+    const manual = createManualClock();
+    const id = add(QueueItemType.UpdateCrewSize, crewSize('g1'));
+    await fault('mobileContactsUpdateCrewSizePatch', { kind: 'delay', ms: 2_000 });
+    const queueRunner = runner(manual.clock);
+
+    const running = queueRunner.run();
+    await until(() => journal().length === 1);
+    manual.advance(runnerModule.SEND_TIMEOUT_MS);
+
+    expect((await running).stoppedBy).toBe('noAnswer');
+    expect(stored(id)).toMatchObject({ status: 'failed', failedCount: 0 });
+    expect(queueRunner.inFlight.size).toBe(0);
+  });
+});
+
+describe('merges while a run goes on', () => {
+  function clockScheduler() {
+    const instance = scheduler.createQueueScheduler(createManualClock().clock);
+    instance.setInputs({ token: TOKEN, isConnected: true, appState: 'active' });
+    return instance;
+  }
+
+  const clockOut = (requestGUID: string) => {
+    const { ClockInOutQueueItem } = require('./items/ClockInOutQueueItem');
+    return ClockInOutQueueItem.fromString(
+      JSON.stringify({ ...clockIn(requestGUID, 'clock-1'), endTime: '2024-03-10T16:00:00.000Z' }),
+    );
+  };
+
+  it('sends the change merged into a record that was waiting when the run began', async () => {
+    const instance = clockScheduler();
+    add(QueueItemType.UpdateCrewSize, crewSize('first'));
+    add(QueueItemType.ClockInOut, clockIn('in', 'clock-1'));
+    await fault('mobileContactsUpdateCrewSizePatch', { kind: 'delay', ms: 200 });
+
+    const running = instance.runner.run();
+    await until(() => journal().length === 1);
+    instance.addToQueue(clockOut('out'));
+    await running;
+
+    expect(journal().map((entry) => entry.body)).toEqual([
+      expect.objectContaining({ RequestGUID: 'first' }),
+      expect.objectContaining({ RequestGUID: 'out', EndTime: '2024-03-10T16:00:00.000Z' }),
+    ]);
+  });
+
+  it('keeps a change apart from the record being sent and sends both', async () => {
+    const instance = clockScheduler();
+    add(QueueItemType.ClockInOut, clockIn('in', 'clock-1'));
+    await fault('mobileClockTimesClockInClockOutPost', { kind: 'delay', ms: 200 });
+
+    const running = instance.runner.run();
+    await until(() => journal().length === 1);
+    instance.addToQueue(clockOut('out'));
+    expect(QueueRepository.getQueue()).toHaveLength(2);
+    await running;
+    await instance.runner.run();
+
+    expect(sentGuids()).toEqual(['in', 'out']);
+    expect(QueueRepository.getQueue()).toHaveLength(0);
+  });
+});
+
+describe('manual run', () => {
+  it('calls onStart with a cancel, then onFinish when the run has ended', async () => {
+    const instance = scheduler.createQueueScheduler(createManualClock().clock);
+    instance.setInputs({ token: TOKEN, isConnected: true });
+    add(QueueItemType.UpdateCrewSize, crewSize('g1'));
+    const events: string[] = [];
+
+    await instance.processOnce({
+      onStart: (cancel) => events.push(typeof cancel),
+      onFinish: () => events.push(`finished with ${QueueRepository.getQueue().length} left`),
+    });
+
+    expect(events).toEqual(['function', 'finished with 0 left']);
+  });
+
+  it('stops a cancelled run before its next send and never calls onFinish', async () => {
+    const instance = scheduler.createQueueScheduler(createManualClock().clock);
+    instance.setInputs({ token: TOKEN, isConnected: true });
+    add(QueueItemType.UpdateCrewSize, crewSize('g1'));
+    add(QueueItemType.UpdateCrewSize, crewSize('g2', { contactId: 502 }));
+    await fault('mobileContactsUpdateCrewSizePatch', { kind: 'delay', ms: 100 });
+    const onFinish = jest.fn();
+
+    await instance.processOnce({ onStart: (cancel) => setTimeout(cancel, 20), onFinish });
+
+    expect(sentGuids()).toEqual(['g1']);
+    expect(onFinish).not.toHaveBeenCalled();
+    expect(QueueRepository.getQueue()).toHaveLength(1);
+  });
+
+  it('at logout without a token sends nothing, counts nothing and finishes', async () => {
+    const instance = scheduler.createQueueScheduler(createManualClock().clock);
+    instance.setInputs({ token: null, isConnected: true });
+    const id = add(QueueItemType.UpdateCrewSize, crewSize('g1'));
+    QueueRepository.updateCountersById(id, 0, runnerModule.MAX_FAILURES - 1);
+    const onFinish = jest.fn();
+
+    await instance.processOnce({ onFinish });
+
+    expect(onFinish).toHaveBeenCalledTimes(1);
+    expect(journal()).toEqual([]);
+    expect(stored(id)).toMatchObject({ status: QueueState.failed, failedCount: 5 });
+  });
+});
+
+it('drains a queue of 1,000 records with exactly one request each', async () => {
+  const guids: string[] = [];
+  for (let n = 0; n < 1000; n++) {
+    const guid = `g-${n}`;
+    guids.push(guid);
+    if (n % 2 === 0) add(QueueItemType.ClockInOut, clockIn(guid, `clock-${n}`));
+    else add(QueueItemType.UpdateCrewSize, crewSize(guid, { contactId: 501 + (n % 3) }));
+  }
+
+  const result = await runner().run();
+
+  expect(result).toEqual({ sent: 1000, givenUp: 0 });
+  expect(sentGuids()).toEqual(guids);
+  expect(journal().every((entry) => entry.status === 200)).toBe(true);
+  expect(QueueRepository.getQueue()).toHaveLength(0);
+}, 60_000);

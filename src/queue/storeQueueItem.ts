@@ -1,0 +1,68 @@
+import { QueueItemType } from '../database/repositories/QueueItemType';
+import { QueueRepository } from '../database/repositories/QueueRepository';
+import { QueueState } from '../database/schemas/QueueSchema';
+import { Logger } from '../utils/Logger';
+import { CombinableQueueItem, type QueueItem } from './QueueItem';
+import { QueueItemFactory } from './QueueItemFactory';
+
+export const storeQueueItemLogTexts = {
+  mergeFailed: "Can't merge queue item",
+} as const;
+
+const combinableTypes = new Set<string>([
+  QueueItemType.ClockInOut,
+  QueueItemType.StartStopWorkTicket,
+  QueueItemType.ReportLunch,
+  QueueItemType.UpdateChecklistItemsRequest,
+]);
+
+function subjectOf(type: string, data: string): string | undefined {
+  try {
+    const item = QueueItemFactory.create(type, data);
+    return item instanceof CombinableQueueItem ? item.mergeSubject : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Stores a new item, or folds a combinable one into the waiting record about the same thing.
+ * Only the latest record about that thing is a candidate, so the merged change never overtakes
+ * one made after it, and only while that record waits: a record being sent would carry its old
+ * text and then be deleted, taking the merged change with it.
+ */
+export function storeQueueItem(item: QueueItem, inFlight: ReadonlySet<string>): void {
+  try {
+    if (item instanceof CombinableQueueItem && mergeIntoWaiting(item, inFlight)) {
+      return;
+    }
+  } catch (error) {
+    // The change is never dropped for a failed merge: it is stored on its own.
+    Logger.warn(storeQueueItemLogTexts.mergeFailed, error);
+  }
+  QueueRepository.add(item);
+}
+
+function mergeIntoWaiting(item: CombinableQueueItem, inFlight: ReadonlySet<string>): boolean {
+  const subject = item.mergeSubject;
+  if (subject !== undefined) {
+    const queue = QueueRepository.getQueue();
+    for (let index = queue.length - 1; index >= 0; index--) {
+      const record = queue[index];
+      if (!combinableTypes.has(record.type) || subjectOf(record.type, record.data) !== subject) {
+        continue;
+      }
+      const waits =
+        record.type === item.combineWith &&
+        record.status !== QueueState.processing &&
+        !inFlight.has(record._id);
+      if (waits) {
+        const waiting = QueueItemFactory.create(record.type, record.data);
+        const merged = item.combine(waiting, item);
+        return QueueRepository.replaceItemData(record._id, merged.toString());
+      }
+      break;
+    }
+  }
+  return false;
+}
