@@ -1,0 +1,351 @@
+import type {
+  ActivityComments,
+  ChecklistItem,
+  Equipment,
+  OpenIssues,
+  OverridePayCode,
+  Ticket,
+  VisitNoteAttachment,
+  VisitNotes,
+  WorkTicketAttachments,
+  WorkTicketMaterials,
+} from '../../schemas/TicketSchema';
+
+// Detached copies of stored tickets for the state store. Dates become ISO texts, which the store
+// can hold and compare, except a visit's work start and end and the checklist completion dates,
+// which the screens compute with and so stay date values.
+
+export interface PlainVisitNote {
+  createdByFullName: string;
+  visitNote: string;
+  createdDateTime?: string;
+  workTicketVisitNoteId: number;
+  visitNoteAttachments: VisitNoteAttachment[];
+}
+
+export interface PlainActivityComment {
+  activityCommentHistoryId: number;
+  comment: string;
+  isAttachment: boolean;
+  createdDateTime?: string;
+  contactFullName: string;
+  mobileUniqueId: string | null;
+  parentMobileUniqueId: string | null;
+}
+
+export interface PlainOpenIssue<Comment = PlainActivityComment> {
+  propertyId: number | null;
+  activityId: number | null;
+  subject: string;
+  activityNumber: number | null;
+  status: string | null;
+  dueDate?: string;
+  workTicketId: number | null;
+  mobileUniqueId?: string;
+  activityComments: Comment[];
+}
+
+export interface PlainWorkTicketAttachment {
+  attachmentId: number | null;
+  attachmentTypeId: number;
+  fileExtension: string;
+  originalFileName: string;
+  dateUploaded?: string;
+  opportunityId: number | null;
+  propertyId: number | null;
+  mobileUniqueId: string | null;
+}
+
+/** A material line as the screens edit it; `lastItemAllocationID` holds the line's allocation. */
+export type PlainWorkTicketMaterial = Omit<WorkTicketMaterials, 'parentMobileUniqueId'>;
+
+export type PlainChecklistItem = Omit<ChecklistItem, 'updatedDate'>;
+
+export interface PlainTicket {
+  workTicketId: number;
+  workTicketVisitId: number;
+  scheduledDate?: string;
+  workTicketVisitHours: number;
+  routeId: number;
+  propertyId: number;
+  sequenceNum: number;
+  startDateTime: Date | null;
+  endDateTime: Date | null;
+  perVisitMaterialsQty: number;
+  serviceId: number;
+  workTicketNumber: number;
+  workTicketHoursEst: number;
+  workTicketNotes: string | null;
+  opportunityNumber: number;
+  opportunityServiceId: number;
+  quickTicketPropertyId: number | null;
+  workTicketStatusId: number;
+  subPartialOccurrence: number;
+  proposalNotes: string | null;
+  operationNotes: string | null;
+  serviceNameAbrOverride: string | null;
+  displayName: string;
+  invoiceType: string;
+  asNeeded: boolean;
+  sortOrder: number;
+  opportunityName: string;
+  divisionId: number;
+  defaultPayCode?: OverridePayCode;
+  isReviewed: boolean;
+  isReviewable: boolean;
+  parentVisitId: number | null;
+  childVisitId: number | null;
+  visitNotes: PlainVisitNote[];
+  openIssues: PlainOpenIssue[];
+  workTicketAttachments: PlainWorkTicketAttachment[];
+  equipment: Equipment[];
+  overridePayCodes: OverridePayCode[];
+  workTicketMaterials: PlainWorkTicketMaterial[];
+  subcontractorCatalogItemIds: number[];
+  workTicketMobileUniqueIds: string[];
+  visitChecklist: PlainChecklistItem[];
+  isChecklistEnabled: boolean | null;
+  partialOccurrence: number | null;
+  fromMobileUnscheduled: boolean | null;
+}
+
+/** A date that may already be a text (a ticket held in the state store). */
+export type DateOrText = Date | string | null | undefined;
+
+export function isoText(date: DateOrText): string | undefined {
+  if (typeof date === 'string') {
+    return date;
+  }
+  return date ? date.toISOString() : undefined;
+}
+
+/** The texts always carry their "Z", so this gives back the stored instant. */
+export function dateFromIsoText(text: DateOrText): Date | null {
+  if (text instanceof Date) {
+    return new Date(text.getTime());
+  }
+  return text ? new Date(text) : null;
+}
+
+export function copyDate(date: Date | null | undefined): Date | null {
+  return date ? new Date(date.getTime()) : null;
+}
+
+/** A stored list, a live list or a server list, with null entries left out. */
+export function presentEntries<T>(list: Iterable<T | null | undefined> | null | undefined): T[] {
+  const entries: T[] = [];
+  for (const entry of list ?? []) {
+    if (entry !== null && entry !== undefined) {
+      entries.push(entry);
+    }
+  }
+  return entries;
+}
+
+// The copiers below take the stored shapes with dates that may already be texts.
+type WithTextDates<T, Keys extends keyof T> = Omit<T, Keys> & { [K in Keys]: DateOrText };
+type Iter<T> = Iterable<T | null | undefined>;
+
+export type CopyableNote = WithTextDates<
+  Omit<VisitNotes, 'visitNoteAttachments'>,
+  'createdDateTime'
+> & {
+  visitNoteAttachments: Iter<VisitNoteAttachment>;
+};
+export type CopyableComment = WithTextDates<ActivityComments, 'createdDateTime'>;
+export type CopyableIssue = WithTextDates<Omit<OpenIssues, 'activityComments'>, 'dueDate'> & {
+  activityComments: Iter<CopyableComment> | null;
+};
+export type CopyableAttachment = WithTextDates<WorkTicketAttachments, 'dateUploaded'>;
+export type CopyableMaterial = Omit<WorkTicketMaterials, 'allocatedFromEstimate'> & {
+  allocatedFromEstimate?: boolean | null;
+};
+
+export function copyVisitNote(note: CopyableNote): PlainVisitNote {
+  return {
+    createdByFullName: note.createdByFullName,
+    visitNote: note.visitNote,
+    createdDateTime: isoText(note.createdDateTime),
+    workTicketVisitNoteId: note.workTicketVisitNoteId,
+    visitNoteAttachments: presentEntries(note.visitNoteAttachments).map((file) => ({
+      path: file.path,
+      attachmentID: file.attachmentID,
+      fileExtension: file.fileExtension,
+      attachmentName: file.attachmentName,
+      originalFileName: file.originalFileName,
+      imageThumbnailUrl: file.imageThumbnailUrl,
+      attachmentTypeId: file.attachmentTypeId,
+    })),
+  };
+}
+
+export function copyComment(comment: CopyableComment): PlainActivityComment {
+  return {
+    activityCommentHistoryId: comment.activityCommentHistoryId,
+    comment: comment.comment,
+    isAttachment: comment.isAttachment,
+    createdDateTime: isoText(comment.createdDateTime),
+    contactFullName: comment.contactFullName,
+    mobileUniqueId: comment.mobileUniqueId,
+    parentMobileUniqueId: comment.parentMobileUniqueId,
+  };
+}
+
+export function copyOpenIssue<Comment>(
+  issue: CopyableIssue,
+  commentCopy: (comment: CopyableComment) => Comment,
+): PlainOpenIssue<Comment> {
+  return {
+    propertyId: issue.propertyId,
+    activityId: issue.activityId,
+    subject: issue.subject,
+    activityNumber: issue.activityNumber,
+    status: issue.status,
+    dueDate: isoText(issue.dueDate),
+    workTicketId: issue.workTicketId,
+    mobileUniqueId: issue.mobileUniqueId ?? undefined,
+    activityComments: presentEntries(issue.activityComments).map(commentCopy),
+  };
+}
+
+export function copyAttachment(document: CopyableAttachment): PlainWorkTicketAttachment {
+  return {
+    attachmentId: document.attachmentId,
+    attachmentTypeId: document.attachmentTypeId,
+    fileExtension: document.fileExtension,
+    originalFileName: document.originalFileName,
+    dateUploaded: isoText(document.dateUploaded),
+    opportunityId: document.opportunityId,
+    propertyId: document.propertyId,
+    mobileUniqueId: document.mobileUniqueId,
+  };
+}
+
+export function copyEquipment(item: Equipment): Equipment {
+  return { catalogItemId: item.catalogItemId, itemName: item.itemName };
+}
+
+export function copyPayCode(payCode: OverridePayCode): OverridePayCode {
+  return { payCodeId: payCode.payCodeId, payCodeName: payCode.payCodeName };
+}
+
+/**
+ * `lastItemAllocationID` takes the line's `itemAllocationID`: a line written back from this copy
+ * names its own allocation as the last one (what the material screens send).
+ */
+export function copyMaterial(
+  line: CopyableMaterial,
+  withEstimateFlag = true,
+): PlainWorkTicketMaterial {
+  const copy: PlainWorkTicketMaterial = {
+    sourceName: line.sourceName,
+    initiallyAvailable: line.initiallyAvailable,
+    available: line.available,
+    installed: line.installed,
+    installedToday: line.installedToday,
+    inventory: line.inventory,
+    jobInventoryItemAllocationID: line.jobInventoryItemAllocationID,
+    lastItemAllocationID: line.itemAllocationID,
+    receiptItemID: line.receiptItemID,
+    unitTypeName: line.unitTypeName,
+    catalogItemShortName: line.catalogItemShortName,
+    categoryName: line.categoryName,
+    opportunityServiceItemID: line.opportunityServiceItemID,
+    catalogItemID: line.catalogItemID,
+    catalogItemName: line.catalogItemName,
+    estimatedQuantity: line.estimatedQuantity,
+    allocatedQuantity: line.allocatedQuantity,
+    itemAllocationID: line.itemAllocationID,
+    mobileUniqueId: line.mobileUniqueId,
+    allocatedFromEstimate: line.allocatedFromEstimate ?? null,
+    isSubstitute: line.isSubstitute,
+    originalCatalogItemName: line.originalCatalogItemName,
+    originalCatalogItemId: line.originalCatalogItemId,
+  };
+  if (!withEstimateFlag) {
+    delete (copy as Partial<PlainWorkTicketMaterial>).allocatedFromEstimate;
+  }
+  return copy;
+}
+
+export function copyChecklistItem(item: ChecklistItem): PlainChecklistItem {
+  return {
+    checklistItemId: item.checklistItemId,
+    completedDate: copyDate(item.completedDate),
+    isChecked: item.isChecked,
+    isMandatory: item.isMandatory,
+    name: item.name,
+  };
+}
+
+export function convertTicket(ticket: Ticket): PlainTicket {
+  return {
+    workTicketId: ticket.workTicketId,
+    workTicketVisitId: ticket.workTicketVisitId,
+    scheduledDate: isoText(ticket.scheduledDate),
+    workTicketVisitHours: ticket.workTicketVisitHours,
+    routeId: ticket.routeId,
+    propertyId: ticket.propertyId,
+    sequenceNum: ticket.sequenceNum,
+    startDateTime: copyDate(ticket.startDateTime),
+    endDateTime: copyDate(ticket.endDateTime),
+    perVisitMaterialsQty: ticket.perVisitMaterialsQty,
+    serviceId: ticket.serviceId,
+    workTicketNumber: ticket.workTicketNumber,
+    workTicketHoursEst: ticket.workTicketHoursEst,
+    workTicketNotes: ticket.workTicketNotes,
+    opportunityNumber: ticket.opportunityNumber,
+    opportunityServiceId: ticket.opportunityServiceId,
+    quickTicketPropertyId: ticket.quickTicketPropertyId,
+    workTicketStatusId: ticket.workTicketStatusId,
+    subPartialOccurrence: ticket.subPartialOccurrence,
+    proposalNotes: ticket.proposalNotes,
+    operationNotes: ticket.operationNotes,
+    serviceNameAbrOverride: ticket.serviceNameAbrOverride,
+    displayName: ticket.displayName,
+    invoiceType: ticket.invoiceType,
+    asNeeded: ticket.asNeeded,
+    sortOrder: ticket.sortOrder,
+    opportunityName: ticket.opportunityName,
+    divisionId: ticket.divisionId,
+    defaultPayCode: ticket.defaultPayCode ? copyPayCode(ticket.defaultPayCode) : undefined,
+    isReviewed: ticket.isReviewed,
+    isReviewable: ticket.isReviewable,
+    parentVisitId: ticket.parentVisitId,
+    childVisitId: ticket.childVisitId,
+    visitNotes: presentEntries(ticket.visitNotes).map(copyVisitNote),
+    openIssues: presentEntries(ticket.openIssues).map((issue) => copyOpenIssue(issue, copyComment)),
+    workTicketAttachments: presentEntries(ticket.workTicketAttachments).map(copyAttachment),
+    equipment: presentEntries(ticket.equipment).map(copyEquipment),
+    overridePayCodes: presentEntries(ticket.overridePayCodes).map(copyPayCode),
+    workTicketMaterials: presentEntries(ticket.workTicketMaterials).map((line) =>
+      copyMaterial(line),
+    ),
+    subcontractorCatalogItemIds: [...ticket.subcontractorCatalogItemIds],
+    workTicketMobileUniqueIds: [...ticket.workTicketMobileUniqueIds],
+    visitChecklist: presentEntries(ticket.visitChecklist).map(copyChecklistItem),
+    isChecklistEnabled: ticket.isChecklistEnabled,
+    partialOccurrence: ticket.partialOccurrence,
+    fromMobileUnscheduled: ticket.fromMobileUnscheduled,
+  };
+}
+
+/** A comment of a non-visit ticket's issue names its device-made issue under another key. */
+export type PlainNonVisitActivityComment = Omit<PlainActivityComment, 'parentMobileUniqueId'> & {
+  parentUniqueId: string | null;
+};
+
+/** Also takes a comment of an earlier copy, which already names its parent so. */
+export function copyNonVisitComment(
+  comment: CopyableComment & { parentUniqueId?: string | null },
+): PlainNonVisitActivityComment {
+  return {
+    activityCommentHistoryId: comment.activityCommentHistoryId,
+    comment: comment.comment,
+    isAttachment: comment.isAttachment,
+    createdDateTime: isoText(comment.createdDateTime),
+    contactFullName: comment.contactFullName,
+    mobileUniqueId: comment.mobileUniqueId,
+    parentUniqueId: comment.parentMobileUniqueId ?? comment.parentUniqueId ?? null,
+  };
+}
