@@ -6,21 +6,43 @@ import type {
   UserInfo as TokenUserInfo,
 } from '../../features/user/userInfo';
 import { decryptText, encryptText } from '../../platform/secureKeyStore/secureKeyStore';
+import {
+  getCompleteIssuesInQueue,
+  getIssueCommentsInQueue,
+  getNewIssuesInQueue,
+} from '../../queue/queueReaders';
 import { Logger } from '../../utils/Logger';
+import { DateUtilities } from '../../utils/dates/DateUtilities';
 import {
   LocalDatabase,
   type CollectionChangeSet,
   type LiveObject,
   type Results,
 } from '../LocalDatabase';
+import { IssueStatus, type ActivityComments } from '../schemas/TicketSchema';
 import {
   UserSchema,
+  type Activity,
   type Branch,
+  type OpenedNonVisitTickets,
+  type OpenedTickets,
   type Properties,
   type User,
   type UserInfo,
   type UserSetting,
 } from '../schemas/UserSchema';
+import { sameId, sameMobileId } from './tickets/ticketIdentity';
+import {
+  detachedComment,
+  issuesFromServer,
+  issuesWaitingInQueue,
+  plainIssues,
+  type PlainIssue,
+  type ServerIssue,
+} from './user/issues';
+import { removeStaleClockTimes, removeUsersGone } from './user/oldUsers';
+
+export type { PlainIssue, PlainIssueComment, ServerIssue } from './user/issues';
 
 export const userLogTexts = {
   create: "Can't create user",
@@ -32,6 +54,21 @@ export const userLogTexts = {
   setQueueSnackbarShown: "Can't set queue snackbar shown flag for contactId: ",
   readPin: "Can't read the protected pin of contactId: ",
   readRefreshToken: "Can't read the protected refresh token of contactId: ",
+  addQueuedActivities: "Can't add activities to user from queue ",
+  updateActivities: "Can't update user activities",
+  completeActivity: "Can't update user activity status",
+  addActivity: "Can't add new user activity",
+  addComment: "Can't add comment to user activities",
+  addSelectedRoute: "Can't update user routeId",
+  addActiveRoute: "Can't update user active route id",
+  deleteSelectedRoute: "Can't delete routeId for user",
+  updateRouteFilter: "Can't update ticket schedule route for user",
+  updateActivityFilter: "Can't set activityFilter",
+  setTicketOpened: "Can't set ticket opened for contactId: ",
+  setTicketOpenedTicket: ' and ticketId: ',
+  setTicketOpenedHasVisit: ' which hasVisit: ',
+  removeOutdatedOpenedTickets: "Can't remove outdated opened tickets for contactId: ",
+  deleteOldUsers: "Can't remove old users",
 } as const;
 
 type SignInBranch = TolvanCloudMobileApiAccountsAuthenticationResponseBranchMobile;
@@ -65,6 +102,8 @@ export interface UpdateUserFields {
   firstName?: string | null;
   lastName?: string | null;
   email?: string | null;
+  /** The server's issue list; the issue work still queued is laid over it. */
+  activities?: ServerIssue[] | null;
   properties?: Properties[] | null;
   promptForCrewSize?: boolean | null;
   promptNewTicketCrewMobileSystemLevelSetting?: boolean | null;
@@ -88,6 +127,28 @@ export interface UserContactRecord {
 }
 
 export type BranchRecord = Branch;
+
+export interface OpenedTicketRecord {
+  workTicketVisitId: number;
+  dateOpened: Date;
+}
+
+export interface OpenedNonVisitTicketRecord {
+  workTicketId: number;
+  dateOpened: Date;
+}
+
+export interface TicketsRouteFilter {
+  routeId?: number | null;
+  routeSelectedTime?: Date | null;
+}
+
+export interface ActivityFilter {
+  dailySelectedPropertyId?: number | null;
+  dailyPropertySelectedTime?: Date | null;
+}
+
+type Id = number | null | undefined;
 
 type UserSettingField =
   'promptForCrewSize' | 'promptNewTicketCrewMobileSystemLevelSetting' | 'crewSize';
@@ -152,6 +213,15 @@ function copyUserInfo(info: UserInfo | TokenUserInfo): UserInfoRecord {
     AllBranch: info.AllBranch,
     ViewAllRoutes: info.ViewAllRoutes,
   };
+}
+
+/** A commenter's name as the issue lists show it; nobody stored gives an empty name. */
+function contactFullName(contactId: Id): string {
+  const user = UserRepository.getUserByContactIDInternal(contactId);
+  if (!user) {
+    return '';
+  }
+  return [user.firstName, user.lastName].filter((name) => !!name).join(' ');
 }
 
 function textOrAbsent(text: string | null | undefined): string | null {
@@ -238,6 +308,10 @@ export class UserRepository {
             user[name] = value;
           });
         }
+      }
+      if (fields.activities !== undefined) {
+        UserRepository.mapActivities(user, fields.activities ?? []);
+        UserRepository.getIssuesInQueue(user);
       }
       if (fields.properties !== undefined) {
         const properties = fields.properties ?? [];
@@ -467,6 +541,269 @@ export class UserRepository {
       lastName: user.lastName ?? '',
       isLeader: user.userInfo?.UserPermissions?.CrewLeader ?? false,
     }));
+  }
+
+  /**
+   * Replaces the user's issues with the server's list. The completions and comments still queued
+   * are laid over it, so they show through every refresh until their records leave the queue.
+   */
+  static mapActivities(user: LiveUser, serverIssues: readonly ServerIssue[]): void {
+    const issues = issuesFromServer(serverIssues, user.activities, {
+      completions: getCompleteIssuesInQueue(),
+      comments: getIssueCommentsInQueue(),
+    });
+    try {
+      LocalDatabase.write(() => {
+        user.activities = issues;
+      });
+    } catch (error) {
+      Logger.critical(userLogTexts.updateActivities, error);
+    }
+  }
+
+  /** Appends the issues made on the device whose creation still waits in the queue, one by one. */
+  static getIssuesInQueue(user: LiveUser): void {
+    const newIssues = getNewIssuesInQueue();
+    if (newIssues.length === 0) {
+      return;
+    }
+    const completions = getCompleteIssuesInQueue();
+    const comments = getIssueCommentsInQueue();
+    try {
+      const issues = issuesWaitingInQueue(
+        { newIssues, completions, comments },
+        contactFullName,
+        new Date(),
+      );
+      for (const issue of issues) {
+        LocalDatabase.write(() => {
+          user.activities.push(issue);
+        });
+      }
+    } catch (error) {
+      Logger.critical(userLogTexts.addQueuedActivities, error);
+    }
+  }
+
+  static convertActivityCommentToNewObject(comment: ActivityComments): ActivityComments {
+    return detachedComment(comment);
+  }
+
+  static addActivity(issue: Activity, contactId: number): void {
+    try {
+      const user = UserRepository.getUserByContactIDInternal(contactId);
+      if (!user) {
+        return;
+      }
+      LocalDatabase.write(() => {
+        user.activities.push(issue);
+      });
+    } catch (error) {
+      Logger.critical(userLogTexts.addActivity, error);
+    }
+  }
+
+  /** An issue made on the device is named by its mobile unique id, which then decides alone. */
+  static completeUserActivity(
+    activityId: Id,
+    contactId: number,
+    mobileUniqueId?: string | null,
+  ): void {
+    try {
+      const user = UserRepository.getUserByContactIDInternal(contactId);
+      const issue = user?.activities.find((candidate) =>
+        mobileUniqueId
+          ? sameMobileId(candidate.mobileUniqueId, mobileUniqueId)
+          : sameId(candidate.activityId, activityId),
+      );
+      if (!issue) {
+        return;
+      }
+      LocalDatabase.write(() => {
+        issue.status = IssueStatus.COMPLETED;
+      });
+    } catch (error) {
+      Logger.critical(userLogTexts.completeActivity, error);
+    }
+  }
+
+  /**
+   * Appends each comment to the issue named by either id, each in a write of its own; a comment
+   * whose issue is not stored is dropped. A contact that is not stored is a failure.
+   */
+  static addCommentToActivity(
+    comments: readonly ActivityComments[],
+    contactId: number,
+    activityId?: Id,
+    mobileUniqueId?: string | null,
+  ): void {
+    try {
+      for (const comment of comments) {
+        LocalDatabase.write(() => {
+          const user = LocalDatabase.objectForPrimaryKey<User>(UserSchema, contactId);
+          if (!user) {
+            throw new Error(`No stored user has the contact id ${contactId}`);
+          }
+          const issue = user.activities.find(
+            (candidate) =>
+              sameMobileId(candidate.mobileUniqueId, mobileUniqueId) ||
+              sameId(candidate.activityId, activityId),
+          );
+          issue?.activityComments.push(comment);
+        });
+      }
+    } catch (error) {
+      Logger.critical(userLogTexts.addComment, error);
+    }
+  }
+
+  /** The Issues tab's list: dates as ISO texts, null comment entries left out. */
+  static buildActivitiesFromDbObject(issues: Iterable<Activity>): PlainIssue[] {
+    return plainIssues(issues);
+  }
+
+  /** Remembers the first opening of the ticket today; a ticket already marked keeps its time. */
+  static setTicketOpened(contactId: number, ticketId: Id, hasVisit: boolean): void {
+    try {
+      const user = UserRepository.getUserByContactIDInternal(contactId);
+      if (!user || !ticketId) {
+        return;
+      }
+      if (hasVisit) {
+        if (!user.openedTickets.some((mark) => mark.workTicketVisitId === ticketId)) {
+          LocalDatabase.write(() => {
+            user.openedTickets.push({ workTicketVisitId: ticketId, dateOpened: new Date() });
+          });
+        }
+      } else if (!user.openedNonVisitTickets.some((mark) => mark.workTicketId === ticketId)) {
+        LocalDatabase.write(() => {
+          user.openedNonVisitTickets.push({ workTicketId: ticketId, dateOpened: new Date() });
+        });
+      }
+    } catch (error) {
+      Logger.critical(
+        userLogTexts.setTicketOpened +
+          contactId +
+          userLogTexts.setTicketOpenedTicket +
+          ticketId +
+          userLogTexts.setTicketOpenedHasVisit +
+          String(hasVisit),
+        error,
+      );
+    }
+  }
+
+  /** Forgets the marks of the one list chosen by `hasVisit` not made today on the device's clock. */
+  static removeOutdatedOpenedTickets(contactId: number, hasVisit: boolean): void {
+    try {
+      const user = UserRepository.getUserByContactIDInternal(contactId);
+      if (!user) {
+        return;
+      }
+      const marks: (OpenedTickets | OpenedNonVisitTickets)[] = hasVisit
+        ? user.openedTickets
+        : user.openedNonVisitTickets;
+      const outdated: number[] = [];
+      marks.forEach((mark, index) => {
+        if (!DateUtilities.isToday(mark.dateOpened)) {
+          outdated.push(index);
+        }
+      });
+      if (outdated.length === 0) {
+        return;
+      }
+      LocalDatabase.write(() => {
+        for (const index of outdated.reverse()) {
+          marks.splice(index, 1);
+        }
+      });
+    } catch (error) {
+      Logger.critical(userLogTexts.removeOutdatedOpenedTickets + contactId, error);
+    }
+  }
+
+  static buildOpenedTicketsFromDbObject(
+    marks: Iterable<OpenedTickets> | null | undefined,
+  ): OpenedTicketRecord[] {
+    return Array.from(marks ?? [], (mark) => ({
+      workTicketVisitId: mark.workTicketVisitId,
+      dateOpened: new Date(mark.dateOpened.getTime()),
+    }));
+  }
+
+  static buildOpenedNonVisitTicketsFromDbObject(
+    marks: Iterable<OpenedNonVisitTickets> | null | undefined,
+  ): OpenedNonVisitTicketRecord[] {
+    return Array.from(marks ?? [], (mark) => ({
+      workTicketId: mark.workTicketId,
+      dateOpened: new Date(mark.dateOpened.getTime()),
+    }));
+  }
+
+  /** Both in one write; an absent value clears its field. */
+  static updateUserTicketsRouteFilter(contactId: number, filter: TicketsRouteFilter): void {
+    UserRepository.writeUser(contactId, userLogTexts.updateRouteFilter, (user) => {
+      user.routeId = filter.routeId ?? null;
+      user.routeSelectedTime = filter.routeSelectedTime ?? null;
+    });
+  }
+
+  /** Both in one write; an absent value clears its field. */
+  static updateUserActivityFilter(contactId: number, filter: ActivityFilter): void {
+    UserRepository.writeUser(contactId, userLogTexts.updateActivityFilter, (user) => {
+      user.dailySelectedPropertyId = filter.dailySelectedPropertyId ?? null;
+      user.dailyPropertySelectedTime = filter.dailyPropertySelectedTime ?? null;
+    });
+  }
+
+  static addSelectedRoute(routeId: number, contactId: number): void {
+    UserRepository.writeUser(contactId, userLogTexts.addSelectedRoute, (user) => {
+      user.routeId = routeId;
+    });
+  }
+
+  static addActiveRoute(routeId: number, contactId: number): void {
+    UserRepository.writeUser(contactId, userLogTexts.addActiveRoute, (user) => {
+      user.activeRouteId = routeId;
+    });
+  }
+
+  static deleteSelectedRoute(contactId: number): void {
+    UserRepository.writeUser(contactId, userLogTexts.deleteSelectedRoute, (user) => {
+      user.routeId = null;
+    });
+  }
+
+  /**
+   * At a crew leader's sign-in: removes the other users neither signed in today nor clocked in,
+   * with their clock records, then the other contacts' clock records closed at the end of an
+   * earlier day or ended 24 hours or more ago. The users removed stay removed if the second step
+   * fails.
+   */
+  static deleteOldUsers(contactId: number): void {
+    try {
+      removeUsersGone(contactId);
+      removeStaleClockTimes(contactId);
+    } catch (error) {
+      Logger.critical(userLogTexts.deleteOldUsers, error);
+    }
+  }
+
+  /** One write to a stored user; nothing for a contact not stored. */
+  private static writeUser(
+    contactId: number,
+    failureText: string,
+    change: (user: LiveUser) => void,
+  ): void {
+    try {
+      const user = UserRepository.getUserByContactIDInternal(contactId);
+      if (!user) {
+        return;
+      }
+      LocalDatabase.write(() => change(user));
+    } catch (error) {
+      Logger.critical(failureText, error);
+    }
   }
 
   /** Only inside a write transaction; a user whose settings were lost gets new ones. */

@@ -12,7 +12,6 @@ import type {
   TolvanCloudDomainTenantWorkTicketsPartialOccurenceRequest as PartialOccurrenceRequest,
 } from '../../../api/models';
 import {
-  IssueStatus,
   type ActivityComments,
   type OpenIssues,
   type VisitNotes,
@@ -20,6 +19,7 @@ import {
   type WorkTicketMaterials,
 } from '../../schemas/TicketSchema';
 import { UserRepository } from '../UserRepository';
+import { waitingIssueWork } from '../user/issues';
 import {
   dateFromIsoText,
   type PlainActivityComment,
@@ -28,7 +28,7 @@ import {
   type PlainWorkTicketAttachment,
   type PlainWorkTicketMaterial,
 } from './plainCopies';
-import { isKnownMobileId, sameId, sameMobileId } from './ticketIdentity';
+import { isKnownMobileId, sameId } from './ticketIdentity';
 
 export type {
   ChecklistRequest,
@@ -209,30 +209,16 @@ export function issuesMadeOnDevice(
   belongsToThisTicket: (request: NewIssueRequest) => boolean,
 ): OpenIssues[] {
   const now = new Date();
+  const waiting = { completions: queued.issueCompletions, comments: queued.issueComments };
   return queued.newIssues.filter(belongsToThisTicket).map((issue) => ({
     propertyId: null,
     subject: issue.subject,
     activityId: null,
     activityNumber: null,
     dueDate: null,
-    status: queued.issueCompletions.some((completion) =>
-      sameMobileId(completion.parentMobileUniqueId, issue.mobileUniqueId),
-    )
-      ? IssueStatus.COMPLETED
-      : IssueStatus.OPEN,
     mobileUniqueId: issue.mobileUniqueId,
     workTicketId: issue.workTicketId ?? null,
-    activityComments: queued.issueComments
-      .filter((comment) => sameMobileId(comment.parentMobileUniqueId, issue.mobileUniqueId))
-      .map((comment) => ({
-        activityCommentHistoryId: 0,
-        comment: comment.comment,
-        isAttachment: comment.isAttachment,
-        createdDateTime: new Date(now.getTime()),
-        contactFullName: authorName(comment.contactID),
-        mobileUniqueId: comment.mobileUniqueId,
-        parentMobileUniqueId: comment.parentMobileUniqueId ?? null,
-      })),
+    ...waitingIssueWork(issue.mobileUniqueId, waiting, authorName, now),
   }));
 }
 

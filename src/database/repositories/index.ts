@@ -1,0 +1,17 @@
+export { AttachmentTypesRepository } from './AttachmentTypesRepository';
+export { CatalogItemsRepository } from './CatalogItemsRepository';
+export { ClockTimeRepository } from './ClockTimeRepository';
+export { ConfigRepository } from './ConfigRepository';
+export { DivisionsRepository } from './DivisionsRepository';
+export { EquipmentServiceTagsRepository } from './EquipmentServiceTagsRepository';
+export { FormsRepository } from './FormsRepository';
+export { IssueTypesRepository } from './IssueTypesRepository';
+export { NonVisitTicketsRepository } from './NonVisitTicketsRepository';
+export { PropertiesRepository } from './PropertiesRepository';
+export { QueueRepository } from './QueueRepository';
+export { RoutesRepository } from './RoutesRepository';
+export { ServicesRepository } from './ServicesRepository';
+export { TicketsRepository } from './TicketsRepository';
+export { UserRepository } from './UserRepository';
+export { WorkTicketStatusRepository } from './WorkTicketStatusRepository';
+export { WorkTicketTimeRepository } from './WorkTicketTimeRepository';
