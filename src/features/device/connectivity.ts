@@ -1,0 +1,38 @@
+import NetInfo, { useNetInfo, type NetInfoConfiguration } from '@react-native-community/netinfo';
+import { useEffect } from 'react';
+
+import { API_BASE_URL } from '../../api/baseUrls';
+import { useAppDispatch } from '../../state/hooks';
+import { connectivityChanged } from './deviceSlice';
+
+export const PROBE_PATH = '/mobile/Version/GetApiVersion';
+export const PROBE_INTERVAL_MS = 3000;
+export const PROBE_TIMEOUT_MS = 3000;
+
+// Reachability means our own API answers, not that the operating system sees a network.
+export const connectivityProbeConfiguration = {
+  reachabilityUrl: `${API_BASE_URL}${PROBE_PATH}`,
+  reachabilityMethod: 'HEAD',
+  reachabilityTest: async (response: Response) => response.ok,
+  reachabilityShortTimeout: PROBE_INTERVAL_MS,
+  reachabilityLongTimeout: PROBE_INTERVAL_MS,
+  reachabilityRequestTimeout: PROBE_TIMEOUT_MS,
+  useNativeReachability: false,
+} satisfies Partial<NetInfoConfiguration>;
+
+/** Points the reachability service at our API; the app shell calls it once, before the probe runs. */
+export function configureConnectivityProbe(): void {
+  NetInfo.configure(connectivityProbeConfiguration);
+}
+
+/**
+ * Copies the probe's result into the store: connected exactly when the API answered and the
+ * debug switch does not force the app offline. Unknown (before the first answer) is offline.
+ */
+export function useConnectNetworkToStore(forceOfflineMode = false): void {
+  const dispatch = useAppDispatch();
+  const reachable = useNetInfo().isInternetReachable === true;
+  useEffect(() => {
+    dispatch(connectivityChanged(reachable && !forceOfflineMode));
+  }, [dispatch, reachable, forceOfflineMode]);
+}

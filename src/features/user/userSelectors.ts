@@ -1,0 +1,115 @@
+import { createSelector } from '@reduxjs/toolkit';
+
+import type { PropertyRecord } from '../../database/repositories/PropertiesRepository';
+import type { RootState } from '../../state/store';
+import { DateUtilities } from '../../utils/dates/DateUtilities';
+import { selectRoutesByCrewLeaderContactId } from '../routes/routesSelectors';
+import type { TolvanSystemSettings } from './userInfo';
+import type { LoggedInUser } from './userTypes';
+
+/** The company zone of every offset date: the user's own zone when set, else the company's. */
+export const selectTimeZone = (state: RootState): string | undefined => {
+  const userInfo = state.user.userInfo;
+  if (!userInfo) return undefined;
+  return userInfo.TimeZone || userInfo.TolvanSystemSettings?.TimeZone || undefined;
+};
+
+export const selectLoggedInUser = createSelector(
+  [
+    (state: RootState) => state.user.userId,
+    (state: RootState) => state.user.contactId,
+    (state: RootState) => state.user.firstName,
+    (state: RootState) => state.user.lastName,
+    (state: RootState) => state.user.userInfo,
+    (state: RootState) => state.user.userSetting,
+    (state: RootState) => state.user.branch,
+  ],
+  (
+    userId,
+    contactId,
+    firstName,
+    lastName,
+    userInfo,
+    userSetting,
+    branch,
+  ): LoggedInUser | undefined =>
+    contactId && userInfo
+      ? { userId, contactId, firstName, lastName, userInfo, userSetting, branch }
+      : undefined,
+);
+
+export const selectToken = (state: RootState): string | undefined => state.user.token;
+
+export const selectTolvanSystemSettings = (state: RootState): TolvanSystemSettings | undefined =>
+  state.user.userInfo?.TolvanSystemSettings;
+
+export const selectCanDisplaySnowMode = (state: RootState): boolean => {
+  const userInfo = state.user.userInfo;
+  return Boolean(userInfo?.TolvanSystemSettings?.SnowMode && userInfo.UserPermissions?.CrewLeader);
+};
+
+export const selectSnowMode = (state: RootState): boolean | undefined =>
+  state.user.userSetting?.SnowMode;
+
+export const selectEnableCrewMemberClockInWithoutCrewLeader = (state: RootState): boolean => {
+  if (state.user.userInfo?.TolvanSystemSettings?.EnableCrewMemberClockInWithoutCrewLeader) {
+    return true;
+  }
+  return state.user.branch?.allowCrewMemberClockInWithoutCrewLeader ?? false;
+};
+
+/** A saved filter choice holds until a whole day has passed since it was made. */
+export function isChoiceFresh(now: Date, savedTime?: string | null): boolean {
+  if (!savedTime) return false;
+  return !(DateUtilities.diffDays(now, savedTime) > 0);
+}
+
+/** The route of the ticket route filter: the saved choice while fresh, else the default route. */
+export const selectRouteFilters = (now: Date) =>
+  createSelector(
+    [
+      (state: RootState) => state.routes.routes,
+      (state: RootState) => state.user.contactId,
+      (state: RootState) => state.user.userSetting?.SnowMode,
+      (state: RootState) => state.user.routeId,
+      (state: RootState) => state.user.routeSelectedTime,
+    ],
+    (routes, contactId, snowMode, routeId, routeSelectedTime): { routeId?: number } => {
+      const defaultRoute = selectRoutesByCrewLeaderContactId(routes, contactId, snowMode);
+      if (!isChoiceFresh(now, routeSelectedTime)) {
+        return { routeId: defaultRoute };
+      }
+      return { routeId: routeId ?? defaultRoute };
+    },
+  );
+
+export const selectActivityFilters = (now: Date) =>
+  createSelector(
+    [
+      (state: RootState) => state.user.dailySelectedPropertyId,
+      (state: RootState) => state.user.dailyPropertySelectedTime,
+    ],
+    (dailySelectedPropertyId, selectedTime): { dailySelectedPropertyId?: number } =>
+      isChoiceFresh(now, selectedTime) && dailySelectedPropertyId != null
+        ? { dailySelectedPropertyId }
+        : {},
+  );
+
+export const selectSelectedPropertyForDailyFilter = (now: Date) =>
+  createSelector(
+    [selectActivityFilters(now), (state: RootState) => state.properties.properties],
+    (
+      { dailySelectedPropertyId },
+      properties: PropertyRecord[] | null,
+    ): PropertyRecord | undefined =>
+      properties?.find((property) => property.propertyID === dailySelectedPropertyId),
+  );
+
+export const selectGenerateNewAccessTokenResourceState = (state: RootState) =>
+  state.user.generateNewAccessTokenResourceState;
+
+export const selectQueueSnackbarShown = (state: RootState) => state.user.queueSnackbarShownOnce;
+
+export const selectOpenedTickets = (state: RootState) => state.user.openedTickets;
+
+export const selectOpenedNonVisitTickets = (state: RootState) => state.user.openedNonVisitTickets;
