@@ -1,11 +1,13 @@
 import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { AppText } from '../components/AppText';
 
 // Placeholder root until the provider stack and navigation land.
 export default function App() {
   return (
     <View style={styles.container} testID="appRoot">
-      <Text>Tolvan Field</Text>
+      <AppText>Tolvan Field</AppText>
       <StatusBar style="auto" />
     </View>
   );

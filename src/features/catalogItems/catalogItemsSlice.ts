@@ -1,7 +1,16 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { CatalogItemRecord } from '../../database/repositories/CatalogItemsRepository';
-import { NetworkResourceState } from '../../state/requestState';
+import {
+  addResourceStateCases,
+  NetworkResourceState,
+  operationOutcomes,
+} from '../../state/requestState';
+
+/** The type text of the catalog load whose request state this slice keeps. */
+export const catalogItemsOperationTypes = {
+  fetchCatalogItems: 'catalogItem/fetchCatalogItems',
+} as const;
 
 export interface CatalogItemsSliceState {
   catalogItemsResourceState: NetworkResourceState;
@@ -18,8 +27,18 @@ export const catalogItemsSlice = createSlice({
   initialState,
   reducers: {
     resetCatalogItems: () => initialState,
+    catalogItemsChanged(state, action: PayloadAction<CatalogItemRecord[]>) {
+      state.catalogItems = action.payload;
+    },
+  },
+  extraReducers: (builder) => {
+    addResourceStateCases(
+      builder,
+      'catalogItemsResourceState',
+      operationOutcomes(catalogItemsOperationTypes.fetchCatalogItems),
+    );
   },
 });
 
-export const { resetCatalogItems } = catalogItemsSlice.actions;
+export const { resetCatalogItems, catalogItemsChanged } = catalogItemsSlice.actions;
 export default catalogItemsSlice.reducer;

@@ -1,4 +1,4 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { PlainTicket } from '../../database/repositories/tickets/plainCopies';
 
@@ -24,8 +24,20 @@ export const dailyPlanSlice = createSlice({
   initialState,
   reducers: {
     resetDailyPlan: () => initialState,
+    updateTodayTickets(state, action: PayloadAction<PlainTicket[]>) {
+      state.tickets = action.payload;
+    },
+    changeActiveTab(state, action: PayloadAction<DailyPlanTab>) {
+      state.activeTab = action.payload;
+    },
+    // Empties the Today tab at once when Logout is pressed, before the logout itself runs.
+    clearDailyPlan(state) {
+      state.tickets = [];
+      state.activeTab = DailyPlanTab.TICKETS;
+    },
   },
 });
 
-export const { resetDailyPlan } = dailyPlanSlice.actions;
+export const { resetDailyPlan, updateTodayTickets, changeActiveTab, clearDailyPlan } =
+  dailyPlanSlice.actions;
 export default dailyPlanSlice.reducer;

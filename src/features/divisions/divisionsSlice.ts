@@ -1,7 +1,16 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { DivisionRecord } from '../../database/repositories/DivisionsRepository';
-import { NetworkResourceState } from '../../state/requestState';
+import {
+  addResourceStateCases,
+  NetworkResourceState,
+  operationOutcomes,
+} from '../../state/requestState';
+
+/** The type texts of the division operations. */
+export const divisionsOperationTypes = {
+  fetchDivisions: 'divisions/fetchDivisions',
+} as const;
 
 export interface DivisionsSliceState {
   divisionsResourceState: NetworkResourceState;
@@ -17,9 +26,19 @@ export const divisionsSlice = createSlice({
   name: 'divisions',
   initialState,
   reducers: {
+    divisionsChanged(state, action: PayloadAction<DivisionRecord[]>) {
+      state.divisions = action.payload;
+    },
     resetDivisions: () => initialState,
+  },
+  extraReducers: (builder) => {
+    addResourceStateCases(
+      builder,
+      'divisionsResourceState',
+      operationOutcomes(divisionsOperationTypes.fetchDivisions),
+    );
   },
 });
 
-export const { resetDivisions } = divisionsSlice.actions;
+export const { divisionsChanged, resetDivisions } = divisionsSlice.actions;
 export default divisionsSlice.reducer;

@@ -1,7 +1,16 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { RouteEquipmentRecord } from '../../database/repositories/RoutesRepository';
-import { NetworkResourceState } from '../../state/requestState';
+import {
+  addResourceStateCases,
+  NetworkResourceState,
+  operationOutcomes,
+} from '../../state/requestState';
+
+/** The type texts of the equipment operations. */
+export const equipmentsOperationTypes = {
+  fetchEquipment: 'equipments/fetchEquipment',
+} as const;
 
 export interface EquipmentsSliceState {
   fetchEquipmentResourceState: NetworkResourceState;
@@ -19,9 +28,33 @@ export const equipmentsSlice = createSlice({
   name: 'equipments',
   initialState,
   reducers: {
+    initializeEquipmentsInMeterReading(state, action: PayloadAction<RouteEquipmentRecord[]>) {
+      state.equipmentsInMeterReading = action.payload;
+    },
+    /** Only once the step has set its list up. */
+    addEquipmentToMeterReading(state, action: PayloadAction<RouteEquipmentRecord>) {
+      if (state.equipmentsInMeterReading) {
+        state.equipmentsInMeterReading = [...state.equipmentsInMeterReading, action.payload];
+      }
+    },
+    equipmentChanged(state, action: PayloadAction<RouteEquipmentRecord>) {
+      state.equipment = action.payload;
+    },
     resetEquipments: () => initialState,
+  },
+  extraReducers: (builder) => {
+    addResourceStateCases(
+      builder,
+      'fetchEquipmentResourceState',
+      operationOutcomes(equipmentsOperationTypes.fetchEquipment),
+    );
   },
 });
 
-export const { resetEquipments } = equipmentsSlice.actions;
+export const {
+  initializeEquipmentsInMeterReading,
+  addEquipmentToMeterReading,
+  equipmentChanged,
+  resetEquipments,
+} = equipmentsSlice.actions;
 export default equipmentsSlice.reducer;

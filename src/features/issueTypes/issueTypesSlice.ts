@@ -1,6 +1,11 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { IssueTypeRecord } from '../../database/repositories/IssueTypesRepository';
+
+/** The type texts of the issue type operations. */
+export const issueTypesOperationTypes = {
+  fetchIssueTypes: 'issueTypes/fetchIssueTypes',
+} as const;
 
 export interface IssueTypesSliceState {
   issueTypes: IssueTypeRecord[];
@@ -14,9 +19,12 @@ export const issueTypesSlice = createSlice({
   name: 'issueTypes',
   initialState,
   reducers: {
+    issueTypesChanged(state, action: PayloadAction<IssueTypeRecord[]>) {
+      state.issueTypes = action.payload;
+    },
     resetIssueTypes: () => initialState,
   },
 });
 
-export const { resetIssueTypes } = issueTypesSlice.actions;
+export const { issueTypesChanged, resetIssueTypes } = issueTypesSlice.actions;
 export default issueTypesSlice.reducer;

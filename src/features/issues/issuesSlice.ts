@@ -1,6 +1,15 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { NetworkResourceState } from '../../state/requestState';
+import {
+  addResourceStateCases,
+  NetworkResourceState,
+  operationOutcomes,
+} from '../../state/requestState';
+
+/** The type texts of the issue operations. */
+export const issuesOperationTypes = {
+  fetchIssuesData: 'issues/fetchIssuesData',
+} as const;
 
 /** A ticket behind the issue filter. */
 export interface IssueFilterTicket {
@@ -9,7 +18,9 @@ export interface IssueFilterTicket {
   workTicketScheduledDate?: string;
 }
 
+/** The chosen ticket as the Issues tab hands it to the issue details. */
 export interface SelectedTicketData {
+  /** The visit id, or the work-ticket id of a ticket without a visit. */
   workTicketVisitId?: number;
   hasVisit?: boolean;
 }
@@ -35,8 +46,46 @@ export const issuesSlice = createSlice({
   initialState,
   reducers: {
     resetIssues: () => initialState,
+    ticketSelected(state, action: PayloadAction<number>) {
+      state.selectedWorkTicketVisitId = action.payload;
+    },
+    nonVisitTicketSelected(state, action: PayloadAction<number>) {
+      state.selectedWorkTicketId = action.payload;
+    },
+    ticketsChanged(state, action: PayloadAction<IssueFilterTicket[]>) {
+      state.tickets = action.payload;
+    },
+    /** Without a record the choice is cleared. */
+    selectedTicketDataChanged(state, action: PayloadAction<SelectedTicketData | undefined>) {
+      if (action.payload === undefined) {
+        delete state.selectedTicketData;
+      } else {
+        state.selectedTicketData = action.payload;
+      }
+    },
+    newIssueSubjectChanged(state, action: PayloadAction<number>) {
+      state.newIssueSubject = action.payload;
+    },
+    resetNewIssueSubject(state) {
+      state.newIssueSubject = null;
+    },
+  },
+  extraReducers: (builder) => {
+    addResourceStateCases(
+      builder,
+      'issuesResourceState',
+      operationOutcomes(issuesOperationTypes.fetchIssuesData),
+    );
   },
 });
 
-export const { resetIssues } = issuesSlice.actions;
+export const {
+  resetIssues,
+  ticketSelected,
+  nonVisitTicketSelected,
+  ticketsChanged,
+  selectedTicketDataChanged,
+  newIssueSubjectChanged,
+  resetNewIssueSubject,
+} = issuesSlice.actions;
 export default issuesSlice.reducer;

@@ -1,6 +1,11 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { PropertyRecord } from '../../database/repositories/PropertiesRepository';
+
+/** The type texts of the property operations. */
+export const propertiesOperationTypes = {
+  fetchProperties: 'properties/fetchProperties',
+} as const;
 
 export interface PropertiesSliceState {
   /** Null until the property listener first reports. */
@@ -15,9 +20,12 @@ export const propertiesSlice = createSlice({
   name: 'properties',
   initialState,
   reducers: {
+    updateProperties(state, action: PayloadAction<PropertyRecord[]>) {
+      state.properties = action.payload;
+    },
     resetProperties: () => initialState,
   },
 });
 
-export const { resetProperties } = propertiesSlice.actions;
+export const { updateProperties, resetProperties } = propertiesSlice.actions;
 export default propertiesSlice.reducer;

@@ -1,7 +1,16 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { RouteRecord } from '../../database/repositories/RoutesRepository';
-import { NetworkResourceState } from '../../state/requestState';
+import {
+  addResourceStateCases,
+  NetworkResourceState,
+  operationOutcomes,
+} from '../../state/requestState';
+
+/** The type texts of the operations whose request states this slice keeps. */
+export const routesOperationTypes = {
+  fetchRoutes: 'routes/fetchRoutes',
+} as const;
 
 export interface RoutesSliceState {
   routesResourceState: NetworkResourceState;
@@ -18,8 +27,18 @@ export const routesSlice = createSlice({
   initialState,
   reducers: {
     resetRoutes: () => initialState,
+    routesChanged(state, action: PayloadAction<RouteRecord[]>) {
+      state.routes = action.payload;
+    },
+  },
+  extraReducers: (builder) => {
+    addResourceStateCases(
+      builder,
+      'routesResourceState',
+      operationOutcomes(routesOperationTypes.fetchRoutes),
+    );
   },
 });
 
-export const { resetRoutes } = routesSlice.actions;
+export const { resetRoutes, routesChanged } = routesSlice.actions;
 export default routesSlice.reducer;

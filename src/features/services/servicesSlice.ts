@@ -1,9 +1,14 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { ServiceRecord } from '../../database/repositories/ServicesRepository';
 
+/** The type texts of the service operations. */
+export const servicesOperationTypes = {
+  fetchServices: 'services/fetchServices',
+} as const;
+
 export interface ServicesSliceState {
-  /** Null until loaded. */
+  /** Null until the service listener first reports. */
   services: ServiceRecord[] | null;
 }
 
@@ -15,9 +20,12 @@ export const servicesSlice = createSlice({
   name: 'services',
   initialState,
   reducers: {
+    updateServices(state, action: PayloadAction<ServiceRecord[]>) {
+      state.services = action.payload;
+    },
     resetServices: () => initialState,
   },
 });
 
-export const { resetServices } = servicesSlice.actions;
+export const { updateServices, resetServices } = servicesSlice.actions;
 export default servicesSlice.reducer;

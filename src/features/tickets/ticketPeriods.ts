@@ -39,3 +39,11 @@ export function createPeriodLimits(
 export function zuluMarkerAppended(text: string): string {
   return `${text}Z`;
 }
+
+/** One period tab of the Tickets tab. */
+export type PeriodTab = {
+  label: string;
+  id: TicketPeriods;
+  defaultTab?: boolean;
+  disabled?: boolean;
+};

@@ -1,11 +1,42 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { TolvanCloudDomainTenantAttachmentsAttachmentForMobile } from '../../api/models/TolvanCloudDomainTenantAttachmentsAttachmentForMobile';
-import type { TolvanCloudDomainTenantOpportunityServiceVisitChecklistItemsOpportunityServiceChecklistItemMobile } from '../../api/models/TolvanCloudDomainTenantOpportunityServiceVisitChecklistItemsOpportunityServiceChecklistItemMobile';
-import type { PlainTicket } from '../../database/repositories/tickets/plainCopies';
+import type {
+  PlainChecklistItem,
+  PlainTicket,
+} from '../../database/repositories/tickets/plainCopies';
 import type { WorkTicketTimeRecord } from '../../database/repositories/WorkTicketTimeRepository';
-import { NetworkResourceState } from '../../state/requestState';
+import {
+  addResourceStateCases,
+  NetworkResourceState,
+  operationOutcomes,
+} from '../../state/requestState';
 import { TicketPeriods } from './ticketPeriods';
+
+/** The type texts of the loads whose request states this slice keeps. */
+export const ticketsOperationTypes = {
+  fetchTicketsData: 'tickets/fetchTicketsData',
+  fetchTicketAttachmentsList: 'tickets/fetchTicketAttachmentsList',
+  fetchTicketDetailsByWorkTicketVisitId: 'tickets/fetchTicketDetailsByWorkTicketVisitId',
+  fetchTicketDetailsByWorkTicketId: 'nonVisitTickets/fetchTicketDetailsByWorkTicketId',
+  fetchWorkTicketTimesForToday: 'tickets/fetchWorkTicketTimesForToday',
+  fetchAttachmentForPropertyAndOpportunity: 'tickets/fetchAttachmentForPropertyAndOpportunity',
+  fetchOpportunityServiceChecklistItems: 'tickets/fetchOpportunityServiceChecklistItems',
+} as const;
+
+/** A property or opportunity document offered while a ticket is being created. */
+export interface TicketDocument {
+  attachmentId: number;
+  attachmentTypeId: number;
+  fileExtension: string;
+  originalFileName: string;
+  /** ISO date-time text. */
+  dateUploaded?: string;
+  opportunityId?: number | null;
+  propertyId?: number | null;
+}
+
+/** A checklist item of the service chosen while a ticket is being created, not yet ticked. */
+export type TicketChecklistTemplateItem = Omit<PlainChecklistItem, 'completedDate'>;
 
 export interface EquipmentReading {
   equipmentId: number;
@@ -43,11 +74,11 @@ export interface TicketsSliceState {
   selectedMaterial?: number;
   isNewTicketCreation: boolean;
   newVisitTicketCreated?: number;
-  ticketDocuments?: TolvanCloudDomainTenantAttachmentsAttachmentForMobile[];
+  ticketDocuments?: TicketDocument[];
   shouldDisplayErrorMessage: boolean;
   visitTicketFound?: number;
   activeStartStopTicket?: ActiveStartStopTicket;
-  ticketChecklistItems?: TolvanCloudDomainTenantOpportunityServiceVisitChecklistItemsOpportunityServiceChecklistItemMobile[];
+  ticketChecklistItems?: TicketChecklistTemplateItem[];
 }
 
 const initialState: TicketsSliceState = {
@@ -74,9 +105,106 @@ export const ticketsSlice = createSlice({
   name: 'tickets',
   initialState,
   reducers: {
+    // Also drops the fields the initial state lacks: the step answers and the checklist template.
     resetTickets: () => initialState,
+    workTicketsChanged(state, action: PayloadAction<PlainTicket[]>) {
+      state.workTickets = action.payload;
+    },
+    filteredTicketsChanged(state, action: PayloadAction<PlainTicket[]>) {
+      state.filteredTickets = action.payload;
+    },
+    changePeriodFilter(state, action: PayloadAction<TicketPeriods>) {
+      state.periodFilter = action.payload;
+    },
+    workTicketTimeRecordsChanged(state, action: PayloadAction<WorkTicketTimeRecord[]>) {
+      state.workTicketTimeRecords = action.payload;
+    },
+    // A field given without a value clears it too.
+    activeStartStopTicketChanged(state, action: PayloadAction<Partial<ActiveStartStopTicket>>) {
+      state.activeStartStopTicket = { ...state.activeStartStopTicket, ...action.payload };
+    },
+    clearActiveStartStopTicket(state) {
+      delete state.activeStartStopTicket;
+    },
+    changeSelectedMaterial(state, action: PayloadAction<number | undefined>) {
+      state.selectedMaterial = action.payload;
+    },
+    isNewTicketCreationChanged(state, action: PayloadAction<boolean>) {
+      state.isNewTicketCreation = action.payload;
+    },
+    newVisitTicketCreatedChanged(state, action: PayloadAction<number | undefined>) {
+      state.newVisitTicketCreated = action.payload;
+    },
+    ticketDocumentsChanged(state, action: PayloadAction<TicketDocument[] | undefined>) {
+      state.ticketDocuments = action.payload;
+    },
+    shouldDisplayErrorMessageChanged(state, action: PayloadAction<boolean>) {
+      state.shouldDisplayErrorMessage = action.payload;
+    },
+    visitTicketFoundChanged(state, action: PayloadAction<number | undefined>) {
+      state.visitTicketFound = action.payload;
+    },
+    ticketChecklistItemsChanged(
+      state,
+      action: PayloadAction<TicketChecklistTemplateItem[] | undefined>,
+    ) {
+      state.ticketChecklistItems = action.payload;
+    },
+  },
+  extraReducers: (builder) => {
+    const types = ticketsOperationTypes;
+    addResourceStateCases(
+      builder,
+      'ticketsResourceState',
+      operationOutcomes(types.fetchTicketsData),
+    );
+    addResourceStateCases(
+      builder,
+      'ticketAttachmentsResourceState',
+      operationOutcomes(types.fetchTicketAttachmentsList),
+    );
+    addResourceStateCases(
+      builder,
+      'ticketDetailsByWorkTicketVisitIdResourceState',
+      operationOutcomes(types.fetchTicketDetailsByWorkTicketVisitId),
+    );
+    addResourceStateCases(
+      builder,
+      'ticketDetailsByWorkTicketIdResourceState',
+      operationOutcomes(types.fetchTicketDetailsByWorkTicketId),
+    );
+    addResourceStateCases(
+      builder,
+      'fetchWorkTicketTimesForTodayResourceState',
+      operationOutcomes(types.fetchWorkTicketTimesForToday),
+    );
+    addResourceStateCases(
+      builder,
+      'fetchAttachmentForPropertyAndOpportunityResourceState',
+      operationOutcomes(types.fetchAttachmentForPropertyAndOpportunity),
+    );
+    addResourceStateCases(
+      builder,
+      'fetchChecklistForServiceTicketResourceState',
+      operationOutcomes(types.fetchOpportunityServiceChecklistItems),
+    );
   },
 });
 
-export const { resetTickets } = ticketsSlice.actions;
+export const {
+  resetTickets,
+  workTicketsChanged,
+  filteredTicketsChanged,
+  changePeriodFilter,
+  workTicketTimeRecordsChanged,
+  activeStartStopTicketChanged,
+  clearActiveStartStopTicket,
+  changeSelectedMaterial,
+  isNewTicketCreationChanged,
+  newVisitTicketCreatedChanged,
+  ticketDocumentsChanged,
+  shouldDisplayErrorMessageChanged,
+  visitTicketFoundChanged,
+  ticketChecklistItemsChanged,
+} = ticketsSlice.actions;
 export default ticketsSlice.reducer;

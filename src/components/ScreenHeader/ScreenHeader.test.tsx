@@ -1,0 +1,95 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { prefixedTestID } from '../prefixedTestID';
+import { renderWithProviders } from '../testing/renderWithProviders';
+import ScreenHeader from '.';
+
+// The indicator has its own tests; here only its place in the header matters.
+jest.mock('../QueueStatusIndicator', () => {
+  const { View } = jest.requireActual('react-native');
+  return { QueueStatusIndicator: () => <View testID="queueStatusIndicator" /> };
+});
+
+const id = (name: string) => prefixedTestID(name).testID;
+const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+
+// The icon font finishes loading after the first render.
+async function renderHeader(ui: ReactElement) {
+  renderWithProviders(ui);
+  await act(async () => {});
+}
+
+function rightColumnContents() {
+  const column = screen.getByTestId('screenHeaderRightColumn');
+  return column
+    .findAll((node) => typeof node.type === 'string' && Boolean(node.props.testID))
+    .filter((node) => node !== column)
+    .map((node) => node.props.testID as string);
+}
+
+describe('ScreenHeader', () => {
+  it('shows the title and calls onBack from the back control', async () => {
+    const onBack = jest.fn();
+    await renderHeader(<ScreenHeader title="Materials" onBack={onBack} />);
+
+    expect(screen.getByTestId(id('screenHeaderTitle'))).toHaveTextContent('Materials');
+    fireEvent.press(screen.getByTestId(id('headerGoBack')));
+    expect(onBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('without right holds only the queue indicator', async () => {
+    await renderHeader(<ScreenHeader title="Notes" onBack={() => {}} />);
+
+    expect(rightColumnContents()).toEqual(['queueStatusIndicator']);
+  });
+
+  it('with right shows the indicator first, then the icon button, which calls onPress', async () => {
+    const onPress = jest.fn();
+    await renderHeader(
+      <ScreenHeader title="Notes" onBack={() => {}} right={{ name: 'plus', size: 24, onPress }} />,
+    );
+
+    expect(rightColumnContents()).toEqual(['queueStatusIndicator', id('headerRight')]);
+    fireEvent.press(screen.getByTestId(id('headerRight')));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [24, 24],
+    [undefined, 28],
+  ])('draws the right icon at size %p as %i', async (size, drawn) => {
+    await renderHeader(
+      <ScreenHeader
+        title=""
+        onBack={() => {}}
+        right={{ name: 'close', size, onPress: () => {} }}
+      />,
+    );
+
+    const icon = screen.getByTestId(id('headerRight')).find((node) => String(node.type) === 'Text');
+    expect(StyleSheet.flatten(icon.props.style).fontSize).toBe(drawn);
+  });
+
+  it('keeps the title centred: both side columns grow equally from nothing', async () => {
+    await renderHeader(
+      <ScreenHeader title="Notes" onBack={() => {}} right={{ name: 'plus', onPress: () => {} }} />,
+    );
+
+    for (const side of [id('headerGoBack'), 'screenHeaderRightColumn']) {
+      expect(styleOf(side)).toMatchObject({ flexGrow: 1, flexBasis: 0 });
+    }
+  });
+
+  it.each([
+    ['with a description has a', 'Choose the crew', true],
+    ['without one has no', undefined, false],
+  ])('%s second row', async (_case, headerDescription, shown) => {
+    await renderHeader(
+      <ScreenHeader title="Start" onBack={() => {}} headerDescription={headerDescription} />,
+    );
+
+    expect(screen.queryByText('Choose the crew') !== null).toBe(shown);
+  });
+});

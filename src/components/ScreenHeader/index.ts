@@ -1,0 +1,2 @@
+export { default } from './ScreenHeader';
+export type { ScreenHeaderProps, ScreenHeaderRight } from './ScreenHeader';

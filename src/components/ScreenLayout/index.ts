@@ -1,0 +1,2 @@
+export { default } from './ScreenLayout';
+export type { ScreenLayoutProps } from './ScreenLayout';

@@ -1,0 +1,3 @@
+export { default } from './dailyPlanSlice';
+export * from './dailyPlanSlice';
+export * from './dailyPlanSelectors';

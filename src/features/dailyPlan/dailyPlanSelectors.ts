@@ -1,0 +1,88 @@
+import type { PlainWorkTicketMaterial } from '../../database/repositories/tickets/plainCopies';
+import type { RootState } from '../../state/store';
+import {
+  addDetailsToTicket,
+  filterSnowMode,
+  isAsNeededTicket,
+  isQuickTicket,
+  isUnscheduledTicket,
+} from '../tickets/ticketHelpers';
+import type { TicketWithDetails } from '../tickets/ticketTypes';
+import { selectRouteFilters, selectSnowMode } from '../user/userSelectors';
+
+// The daily selectors read the route filter of the present moment, so they compute on every read.
+
+const routeIdNow = (state: RootState) => selectRouteFilters(new Date())(state).routeId;
+
+/**
+ * Today's visits of the filtered route in working order: quick tickets, the scheduled visits by
+ * sequence number, as-needed visits, then visits begun on the device.
+ */
+export function selectDailyTickets(state: RootState): TicketWithDetails[] {
+  const { tickets } = state.dailyPlan;
+  const { services } = state.services;
+  if (!tickets || !services) {
+    return [];
+  }
+  const routeId = routeIdNow(state);
+  const snowMode = selectSnowMode(state);
+  const visits = tickets
+    .filter((ticket) => routeId != null && ticket.routeId === routeId)
+    .map((ticket) =>
+      addDetailsToTicket(
+        ticket,
+        services,
+        state.properties.properties,
+        state.divisions.divisions,
+        state.workTicketStatuses.workTicketStatuses,
+      ),
+    )
+    .filter((visit) => !snowMode || filterSnowMode(visit));
+
+  const quick: TicketWithDetails[] = [];
+  const asNeeded: TicketWithDetails[] = [];
+  const unscheduled: TicketWithDetails[] = [];
+  const others: TicketWithDetails[] = [];
+  for (const visit of visits) {
+    if (isQuickTicket(visit.ticket)) quick.push(visit);
+    else if (isAsNeededTicket(visit.ticket)) asNeeded.push(visit);
+    else if (isUnscheduledTicket(visit)) unscheduled.push(visit);
+    else others.push(visit);
+  }
+  others.sort((a, b) => a.ticket.sequenceNum - b.ticket.sequenceNum);
+  return [...quick, ...others, ...asNeeded, ...unscheduled];
+}
+
+export function selectDailyEstimatedWorkHours(state: RootState): number {
+  return selectDailyTickets(state).reduce(
+    (sum, { ticket }) => sum + (ticket.workTicketVisitHours ?? 0),
+    0,
+  );
+}
+
+/**
+ * The material lines of today's visits, visit by visit and unmerged; of the filtered route when
+ * the filter names one, else of every route.
+ */
+export function selectDailyMaterials(state: RootState): PlainWorkTicketMaterial[] {
+  const routeId = routeIdNow(state);
+  const snowMode = selectSnowMode(state);
+  const { divisions } = state.divisions;
+  const materials: PlainWorkTicketMaterial[] = [];
+  for (const ticket of state.dailyPlan.tickets) {
+    if (routeId != null && ticket.routeId !== routeId) {
+      continue;
+    }
+    if (!ticket.workTicketMaterials) {
+      continue;
+    }
+    const division = divisions.find((candidate) => candidate.divisionId === ticket.divisionId);
+    if (snowMode && !filterSnowMode({ ticket, division })) {
+      continue;
+    }
+    materials.push(...ticket.workTicketMaterials);
+  }
+  return materials;
+}
+
+export const selectDailyPlanActiveTab = (state: RootState) => state.dailyPlan.activeTab;

@@ -1,0 +1,27 @@
+import { useEffect } from 'react';
+
+import { TicketsRepository } from '../../database/repositories/TicketsRepository';
+import { IssueStatus } from '../../database/schemas/TicketSchema';
+import { useAppDispatch } from '../../state/hooks';
+import { ticketsChanged, type IssueFilterTicket } from './issuesSlice';
+
+/** Keeps the issue filter's tickets equal to the local visits that hold an open issue. */
+export function usePullTicketFilterFromDB(): void {
+  const dispatch = useAppDispatch();
+  useEffect(
+    () =>
+      TicketsRepository.onTicketsCollectionChange((visits) => {
+        const tickets: IssueFilterTicket[] = [];
+        for (const visit of visits) {
+          if (visit.openIssues.some((issue) => issue?.status === IssueStatus.OPEN)) {
+            tickets.push({
+              workTicketId: visit.workTicketId,
+              workTicketScheduledDate: visit.scheduledDate?.toISOString(),
+            });
+          }
+        }
+        dispatch(ticketsChanged(tickets));
+      }),
+    [dispatch],
+  );
+}

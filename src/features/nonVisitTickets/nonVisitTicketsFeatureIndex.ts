@@ -1,0 +1,3 @@
+export { default } from './nonVisitTicketsSlice';
+export * from './nonVisitTicketsSlice';
+export * from './nonVisitTicketsSelectors';

@@ -1,0 +1,444 @@
+import { createSelector } from '@reduxjs/toolkit';
+
+import type { PropertyRecord } from '../../database/repositories/PropertiesRepository';
+import type { RouteRecord } from '../../database/repositories/RoutesRepository';
+import type { ServiceRecord } from '../../database/repositories/ServicesRepository';
+import type { PlainTicket } from '../../database/repositories/tickets/plainCopies';
+import type { WorkTicketTimeRecord } from '../../database/repositories/WorkTicketTimeRepository';
+import { NetworkResourceState } from '../../state/requestState';
+import type { RootState } from '../../state/store';
+import { TolvanDate } from '../../utils/dates/TolvanDate';
+import { selectCatalogItems } from '../catalogItems/catalogItemsSelectors';
+import { selectDailyTickets } from '../dailyPlan/dailyPlanSelectors';
+import { selectUserRoutes } from '../routes/routesSelectors';
+import { selectRouteFilters, selectSnowMode, selectTimeZone } from '../user/userSelectors';
+import { selectClockedInUsers } from './clockedInUsers';
+import { getMultiVisitStatus, ticketComplete } from './ticketCompletion';
+import { addDetailsToNonVisitTicket, addDetailsToTicket, filterSnowMode } from './ticketHelpers';
+import type { ItemDetail, TicketWithDetails } from './ticketTypes';
+import { isOpenRecord, isRecordOfTicket } from './workTicketRecords';
+
+const HOUR_MS = 3_600_000;
+
+const selectWorkTickets = (state: RootState) => state.tickets.workTickets;
+const selectNonVisitTickets = (state: RootState) => state.nonVisitTickets.nonVisitTickets;
+const selectSingleUnscheduled = (state: RootState) => state.nonVisitTickets.singleUnscheduledTicket;
+const selectServiceList = (state: RootState) => state.services.services;
+const selectPropertyList = (state: RootState) => state.properties.properties;
+const selectDivisionList = (state: RootState) => state.divisions.divisions;
+const selectStatusList = (state: RootState) => state.workTicketStatuses.workTicketStatuses;
+
+export const selectAllWorkTicketTimeRecords = (state: RootState) =>
+  state.tickets.workTicketTimeRecords;
+
+/** The visit found by its id, or a visit made on the device by its first mobile unique id. */
+function findVisit(
+  visits: readonly PlainTicket[],
+  id: number,
+  workTicketMobileUniqueIds?: readonly string[] | null,
+): PlainTicket | undefined {
+  const mobileId = workTicketMobileUniqueIds?.[0];
+  return visits.find(
+    (visit) =>
+      visit.workTicketVisitId === id ||
+      (Boolean(mobileId) && visit.workTicketMobileUniqueIds.includes(mobileId as string)),
+  );
+}
+
+// Ordering of the ticket schedule. Every sort here is stable, so equal entries keep their order.
+
+const timeOf = (date: Date | string | null | undefined) =>
+  date == null ? undefined : new Date(date).getTime();
+
+function byScheduledTime(a: TicketWithDetails, b: TicketWithDetails): number {
+  const startA = timeOf(a.ticket.startDateTime);
+  const startB = timeOf(b.ticket.startDateTime);
+  if (startA === undefined || startB === undefined) {
+    return startA === startB ? 0 : startA === undefined ? 1 : -1;
+  }
+  if (startA !== startB) {
+    return startA - startB;
+  }
+  const endA = timeOf(a.ticket.endDateTime);
+  const endB = timeOf(b.ticket.endDateTime);
+  return endA !== undefined && endB !== undefined ? endA - endB : 0;
+}
+
+const compareTexts = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
+
+function bySchedule(route: RouteRecord) {
+  const position = (propertyId: number) => route.routePropertiesSorted.indexOf(propertyId);
+  return (a: TicketWithDetails, b: TicketWithDetails): number => {
+    const byDate = compareTexts(a.ticket.scheduledDate ?? '', b.ticket.scheduledDate ?? '');
+    if (byDate !== 0) return byDate;
+    const bySequence = a.ticket.sequenceNum - b.ticket.sequenceNum;
+    if (bySequence !== 0) return bySequence;
+    // The later a property stands in the route, the earlier its visit; unlisted ones come last.
+    const byPosition = position(b.ticket.propertyId) - position(a.ticket.propertyId);
+    if (byPosition !== 0) return byPosition;
+    if (a.property && b.property && a.property.propertyName !== b.property.propertyName) {
+      return a.property.propertyName.localeCompare(b.property.propertyName);
+    }
+    if (a.service && b.service && a.service.serviceName !== b.service.serviceName) {
+      return a.service.serviceName.localeCompare(b.service.serviceName);
+    }
+    return 0;
+  };
+}
+
+const isIndirect = ({ ticket }: TicketWithDetails) =>
+  (ticket.opportunityName ?? '').toLowerCase().includes('indirect');
+
+function partition<T>(list: readonly T[], test: (item: T) => boolean): [T[], T[]] {
+  const passing: T[] = [];
+  const failing: T[] = [];
+  for (const item of list) (test(item) ? passing : failing).push(item);
+  return [passing, failing];
+}
+
+function latestEndOfWorkTicket(
+  visit: TicketWithDetails,
+  records: readonly WorkTicketTimeRecord[],
+): string {
+  let latest = '';
+  for (const record of records) {
+    if (record.workTicketId === visit.ticket.workTicketId && (record.endTime ?? '') > latest) {
+      latest = record.endTime ?? '';
+    }
+  }
+  return latest;
+}
+
+/** The visits of the selected period on the filtered route, in the order the crew works them. */
+export function sortedByStatusTickets(state: RootState): TicketWithDetails[] {
+  const { filteredTickets } = state.tickets;
+  const services: ServiceRecord[] | null = selectServiceList(state);
+  const userRoutes = selectUserRoutes(state);
+  if (!filteredTickets || !services || !userRoutes) {
+    return [];
+  }
+  const snowMode = selectSnowMode(state);
+  const records = selectAllWorkTicketTimeRecords(state);
+  const properties: PropertyRecord[] | null = selectPropertyList(state);
+  const divisions = selectDivisionList(state);
+  const statuses = selectStatusList(state);
+
+  const visits = filteredTickets
+    .map((ticket) => addDetailsToTicket(ticket, services, properties, divisions, statuses))
+    .filter((visit) => !snowMode || filterSnowMode(visit));
+
+  const { routeId } = selectRouteFilters(new Date())(state);
+  const route = userRoutes.find((candidate) => candidate.routeId === routeId);
+  if (!route) {
+    return [];
+  }
+
+  const inProgress: TicketWithDetails[] = [];
+  const notStarted: TicketWithDetails[] = [];
+  const finished: TicketWithDetails[] = [];
+  for (const visit of visits) {
+    const own = records.filter(
+      (record) => record.workTicketVisitId === visit.ticket.workTicketVisitId,
+    );
+    if (own.length === 0) notStarted.push(visit);
+    else if (own.some((record) => !record.endTime)) inProgress.push(visit);
+    else finished.push(visit);
+  }
+
+  const order = (list: TicketWithDetails[]) => {
+    if (route.enableTimeBasedScheduling) {
+      return list.sort(byScheduledTime);
+    }
+    const [indirect, direct] = partition(list.sort(bySchedule(route)), isIndirect);
+    return [...direct, ...indirect];
+  };
+  const latestEnds = new Map(
+    finished.map((visit) => [visit, latestEndOfWorkTicket(visit, records)]),
+  );
+  finished.sort((a, b) => compareTexts(latestEnds.get(b) ?? '', latestEnds.get(a) ?? ''));
+
+  // Completion here reads the status's display text, as the schedule always has.
+  const [complete, open] = partition(
+    [...order(inProgress), ...order(notStarted), ...finished],
+    (visit) =>
+      ticketComplete(
+        visit.ticket.isReviewed,
+        visit.status?.workTicketStatus,
+        getMultiVisitStatus(visit, records),
+      ),
+  );
+  return [...open, ...complete];
+}
+
+/** The route of the ticket route filter among the user's routes. */
+export const selectSelectedRouteForTicketFilter =
+  (now: Date) =>
+  (state: RootState): RouteRecord | undefined => {
+    const { routeId } = selectRouteFilters(now)(state);
+    return selectUserRoutes(state).find((route) => route.routeId === routeId);
+  };
+
+export const selectItemDetail = createSelector(
+  [
+    selectWorkTickets,
+    selectNonVisitTickets,
+    selectSingleUnscheduled,
+    selectServiceList,
+    selectPropertyList,
+    selectDivisionList,
+    selectStatusList,
+    (_state: RootState, id: number) => id,
+    (_state: RootState, _id: number, hasVisit: boolean) => hasVisit,
+    (
+      _state: RootState,
+      _id: number,
+      _hasVisit: boolean,
+      workTicketMobileUniqueIds?: readonly string[] | null,
+    ) => workTicketMobileUniqueIds,
+  ],
+  (
+    workTickets,
+    nonVisitTickets,
+    singleUnscheduledTicket,
+    services,
+    properties,
+    divisions,
+    statuses,
+    id,
+    hasVisit,
+    workTicketMobileUniqueIds,
+  ): ItemDetail => {
+    if (hasVisit) {
+      const visit = findVisit(workTickets, id, workTicketMobileUniqueIds);
+      if (!visit) {
+        return {};
+      }
+      const parent = workTickets.find((other) => other.workTicketVisitId === visit.parentVisitId);
+      const child = workTickets.find((other) => other.workTicketVisitId === visit.childVisitId);
+      return {
+        visitTicket: addDetailsToTicket(visit, services, properties, divisions, statuses),
+        consecutiveDayStartDateTime: (parent ?? visit).startDateTime ?? undefined,
+        consecutiveDayEndDateTime: (child ?? visit).endDateTime ?? undefined,
+      };
+    }
+    // The ticket opened from the device is the one shown, whatever id is asked for.
+    const ticket =
+      singleUnscheduledTicket ?? nonVisitTickets.find((other) => other.workTicketId === id);
+    return ticket
+      ? {
+          nonVisitTicket: addDetailsToNonVisitTicket(
+            ticket,
+            services,
+            properties,
+            divisions,
+            statuses,
+          ),
+        }
+      : {};
+  },
+);
+
+export const selectOpenWorkTicketTimeRecords = (state: RootState) =>
+  selectAllWorkTicketTimeRecords(state).filter((record) => !record.endTime);
+
+/** The clocked-in crew members working on the visit or ticket now, in clocked-in order. */
+export const selectWorkingUsers = createSelector(
+  [
+    selectClockedInUsers,
+    selectAllWorkTicketTimeRecords,
+    (_state: RootState, id: number) => id,
+    (_state: RootState, _id: number, hasVisit: boolean) => hasVisit,
+    (
+      _state: RootState,
+      _id: number,
+      _hasVisit: boolean,
+      workTicketMobileUniqueIds?: readonly string[] | null,
+    ) => workTicketMobileUniqueIds,
+    (
+      _state: RootState,
+      _id: number,
+      _hasVisit: boolean,
+      _mobileIds?: readonly string[] | null,
+      fromMobileUnscheduled?: boolean | null,
+    ) => fromMobileUnscheduled,
+    (
+      _state: RootState,
+      _id: number,
+      _hasVisit: boolean,
+      _mobileIds?: readonly string[] | null,
+      _fromMobileUnscheduled?: boolean | null,
+      workTicketId?: number,
+    ) => workTicketId,
+  ],
+  (
+    clockedInUsers,
+    records,
+    id,
+    hasVisit,
+    workTicketMobileUniqueIds,
+    fromMobileUnscheduled,
+    workTicketId,
+  ) => {
+    const open = records.filter(isOpenRecord);
+    const workingOn = (test: (record: WorkTicketTimeRecord) => boolean) =>
+      clockedInUsers.filter((user) =>
+        open.some((record) => record.contactId === user.contactId && test(record)),
+      );
+    const working = workingOn((record) =>
+      isRecordOfTicket(record, id, hasVisit, workTicketMobileUniqueIds),
+    );
+    if (working.length > 0 || !hasVisit || !fromMobileUnscheduled) {
+      return working;
+    }
+    // Work started on the ticket before the server made the visit.
+    return workingOn((record) => record.workTicketId === workTicketId);
+  },
+);
+
+export const selectWorkTicketTimeRecordsById = createSelector(
+  [
+    selectAllWorkTicketTimeRecords,
+    (_state: RootState, id: number) => id,
+    (_state: RootState, _id: number, hasVisit: boolean) => hasVisit,
+    (
+      _state: RootState,
+      _id: number,
+      _hasVisit: boolean,
+      workTicketMobileUniqueIds?: readonly string[] | null,
+    ) => workTicketMobileUniqueIds,
+  ],
+  (records, id, hasVisit, workTicketMobileUniqueIds) =>
+    records.filter((record) => isRecordOfTicket(record, id, hasVisit, workTicketMobileUniqueIds)),
+);
+
+export const selectWorkTicketStartTimeRecords = createSelector(
+  [selectAllWorkTicketTimeRecords, (_state: RootState, contactId: number) => contactId],
+  (records, contactId) =>
+    records.filter((record) => record.contactId === contactId && isOpenRecord(record)),
+);
+
+/** Hours worked today on the day's visits, each record capped at its visit's estimate. */
+export function selectLoggedWorkTicketTimeToday(state: RootState): number {
+  const timeZone = selectTimeZone(state);
+  if (!timeZone) {
+    return 0;
+  }
+  const estimates = new Map(
+    selectDailyTickets(state).map(({ ticket }) => [
+      ticket.workTicketVisitId,
+      ticket.workTicketVisitHours,
+    ]),
+  );
+  const now = TolvanDate.now(timeZone).toOffsetDate().getTime();
+  let hours = 0;
+  for (const record of selectAllWorkTicketTimeRecords(state)) {
+    const estimate =
+      record.workTicketVisitId === undefined ? undefined : estimates.get(record.workTicketVisitId);
+    if (!record.startTime || estimate === undefined) {
+      continue;
+    }
+    const start = TolvanDate.fromOffsetDateString(record.startTime).toOffsetDate().getTime();
+    const end = record.endTime
+      ? TolvanDate.fromOffsetDateString(record.endTime).toOffsetDate().getTime()
+      : now;
+    hours += Math.min((end - start) / HOUR_MS, estimate);
+  }
+  return hours;
+}
+
+/** The equipment item the contact works with on the visit or ticket now. */
+export const selectTicketEquipmentForUser =
+  (contactId: number, id: number, hasVisit: boolean) => (state: RootState) => {
+    const record = selectAllWorkTicketTimeRecords(state).find(
+      (candidate) =>
+        candidate.contactId === contactId &&
+        !candidate.endTime &&
+        (hasVisit ? candidate.workTicketVisitId === id : candidate.workTicketId === id),
+    );
+    const ticket = hasVisit
+      ? selectWorkTickets(state).find((visit) => visit.workTicketVisitId === id)
+      : (selectSingleUnscheduled(state) ??
+        selectNonVisitTickets(state).find((other) => other.workTicketId === id));
+    if (!record || !ticket) {
+      return undefined;
+    }
+    return ticket.equipment.find((item) => item.catalogItemId === record.catalogItemId);
+  };
+
+const isLoading = (resourceState: NetworkResourceState) =>
+  resourceState === NetworkResourceState.Loading;
+
+export const selectTicketResourceLoading = (state: RootState) =>
+  isLoading(state.tickets.ticketsResourceState);
+
+export const selectTicketDetailsResourceLoading = (state: RootState) =>
+  isLoading(state.tickets.ticketDetailsByWorkTicketVisitIdResourceState) ||
+  isLoading(state.tickets.ticketDetailsByWorkTicketIdResourceState);
+
+export const selectWorkTicketTimesForTodayResourceLoading = (state: RootState) =>
+  isLoading(state.tickets.fetchWorkTicketTimesForTodayResourceState);
+
+export const selectAttachmentForPropertyAndOpportunityResourceLoading = (state: RootState) =>
+  isLoading(state.tickets.fetchAttachmentForPropertyAndOpportunityResourceState);
+
+export const selectTicketChecklistResourceLoading = (state: RootState) =>
+  isLoading(state.tickets.fetchChecklistForServiceTicketResourceState);
+
+export const selectTicketPeriodFilter = (state: RootState) => state.tickets.periodFilter;
+
+/** The picked catalog item, among the items offered (in snow mode only the snow items). */
+export const selectSelectedMaterial = (state: RootState) => {
+  const { selectedMaterial } = state.tickets;
+  return selectCatalogItems(state).find((item) => item.catalogItemID === selectedMaterial);
+};
+
+export const selectTicketMaterialById = createSelector(
+  [
+    selectWorkTickets,
+    selectNonVisitTickets,
+    (_state: RootState, id: number) => id,
+    (_state: RootState, _id: number, catalogItemID: number) => catalogItemID,
+    (_state: RootState, _id: number, _catalogItemID: number, hasVisit: boolean) => hasVisit,
+    (
+      _state: RootState,
+      _id: number,
+      _catalogItemID: number,
+      _hasVisit: boolean,
+      workTicketMobileUniqueIds?: readonly string[] | null,
+    ) => workTicketMobileUniqueIds,
+  ],
+  (workTickets, nonVisitTickets, id, catalogItemID, hasVisit, workTicketMobileUniqueIds) => {
+    const ticket = hasVisit
+      ? findVisit(workTickets, id, workTicketMobileUniqueIds)
+      : nonVisitTickets.find((other) => other.workTicketId === id);
+    return ticket?.workTicketMaterials.find((line) => line.catalogItemID === catalogItemID);
+  },
+);
+
+export const selectVisitNotes =
+  (
+    workTicketId: number,
+    workTicketVisitId: number,
+    workTicketMobileUniqueIds?: readonly string[] | null,
+  ) =>
+  (state: RootState) => {
+    const mobileId = workTicketMobileUniqueIds?.[0];
+    return selectWorkTickets(state).find(
+      (visit) =>
+        (visit.workTicketId === workTicketId && visit.workTicketVisitId === workTicketVisitId) ||
+        (Boolean(mobileId) && visit.workTicketMobileUniqueIds.includes(mobileId as string)),
+    )?.visitNotes;
+  };
+
+export const selectVisitChecklists = (workTicketVisitId: number) => (state: RootState) =>
+  selectWorkTickets(state).find((visit) => visit.workTicketVisitId === workTicketVisitId)
+    ?.visitChecklist;
+
+export const selectIsNewTicketCreation = (state: RootState) => state.tickets.isNewTicketCreation;
+export const selectNewVisitTicketCreated = (state: RootState) =>
+  state.tickets.newVisitTicketCreated;
+export const selectTicketDocuments = (state: RootState) => state.tickets.ticketDocuments;
+export const selectShouldDisplayErrorMessage = (state: RootState) =>
+  state.tickets.shouldDisplayErrorMessage;
+export const selectVisitTicketFound = (state: RootState) => state.tickets.visitTicketFound;
+export const selectTicketChecklistItems = (state: RootState) => state.tickets.ticketChecklistItems;

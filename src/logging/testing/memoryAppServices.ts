@@ -1,0 +1,14 @@
+// Import this, after the store test set-up, in tests of code that reaches the app's one store or
+// telemetry client: both stand in memory, with no persistence, timers or network.
+
+jest.mock('../../platform/telemetry/appInsights', () => ({
+  appInsights: jest.requireActual('../../platform/telemetry/telemetry').createMemoryTelemetry(),
+}));
+
+jest.mock('../../state/store', () => {
+  const { configureStore } = jest.requireActual('@reduxjs/toolkit');
+  const { rootReducer } = jest.requireActual('../../state/createAppStore');
+  return { store: configureStore({ reducer: rootReducer }) };
+});
+
+export {};
