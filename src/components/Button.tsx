@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { styled } from 'styled-components/native';
 
+import { useDebounce } from '../hooks/useDebounce';
 import type { ColorName } from '../theme/colors';
 import { color } from '../theme/theme';
 import { button } from '../theme/typography';
@@ -80,28 +81,6 @@ const Label = styled(AppText)<{ $look: Look; $size: ButtonSize }>`
   color: ${(props) => paint(props.$look.label, props)};
 `;
 
-// Long enough to swallow a double tap, short enough not to drop a deliberate second press.
-const DEBOUNCE_MS = 500;
-
-/**
- * Runs a press handler at the first press and ignores further presses for a short while.
- * Stands in for the shared `useDebounce` hook until that lands.
- */
-function usePressDebounce() {
-  const blocked = useRef(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(timer.current), []);
-  const debounce = useCallback((handler?: () => void) => {
-    if (blocked.current) return;
-    blocked.current = true;
-    timer.current = setTimeout(() => {
-      blocked.current = false;
-    }, DEBOUNCE_MS);
-    handler?.();
-  }, []);
-  return { debounce };
-}
-
 export function Button({
   onPress,
   children,
@@ -111,7 +90,7 @@ export function Button({
   name,
   style,
 }: ButtonProps) {
-  const { debounce } = usePressDebounce();
+  const { debounce } = useDebounce();
   const look = looks[variant][disabled ? 1 : 0];
   return (
     <Frame

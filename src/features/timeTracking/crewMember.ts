@@ -5,3 +5,9 @@ export type CrewMember = {
   lastName: string;
   isLeader: boolean;
 };
+
+/** A crew member's contact id and full name: first name, one blank, last name. */
+export interface CrewMemberName {
+  contactId: number;
+  fullName: string;
+}

@@ -1,4 +1,4 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { TolvanCloudDomainTenantClockTimesClockInClockOutFacialRecFailureReason as FacialRecFailureReason } from '../../api/models/TolvanCloudDomainTenantClockTimesClockInClockOutFacialRecFailureReason';
 import type {
@@ -6,12 +6,27 @@ import type {
   ClockTimeRecord,
 } from '../../database/repositories/ClockTimeRepository';
 import type { RouteRecord } from '../../database/repositories/RoutesRepository';
-import { NetworkResourceState } from '../../state/requestState';
+import {
+  addResourceStateCases,
+  NetworkResourceState,
+  operationOutcomes,
+} from '../../state/requestState';
 import type { EquipmentReading } from '../tickets/ticketsSlice';
 import type { CrewMember } from './crewMember';
 
+/** The type texts of the time-tracking operations. */
+export const timeTrackingOperationTypes = {
+  fetchClockedTimeMembers: 'crewTimer/fetchClockedTimeMembers',
+  updateClockTimeToday: 'crewTimer/updateClockTimeToday',
+  clockOvernightRecords: 'crewTimer/clockOvernightRecords',
+  clockIn: 'crewTimer/clockIn',
+  clockOut: 'crewTimer/clockOut',
+} as const;
+
 export type DisputedClockTimeRecord = ClockTimeRecord & {
+  /** Offset-date text. */
   disputedStartTime?: string;
+  /** Offset-date text. */
   disputedEndTime?: string;
 };
 
@@ -24,6 +39,7 @@ export interface ActiveClockInOut {
   crewLeaderContactId?: number;
   activeRouteId?: number;
   formId?: number;
+  /** Answers by form field id. */
   formData?: Record<string, string>;
   crewSize?: number;
   usedBreaks?: boolean;
@@ -64,8 +80,51 @@ export const timeTrackingSlice = createSlice({
   initialState,
   reducers: {
     resetTimeTracking: () => initialState,
+    crewChanged(state, action: PayloadAction<{ crew: CrewMember[] }>) {
+      state.crew = action.payload.crew;
+    },
+    clockTimeRecordsChanged(state, action: PayloadAction<ClockTimeRecord[]>) {
+      state.clockTimeRecords = action.payload;
+    },
+    clockedInTodayChanged(state, action: PayloadAction<boolean>) {
+      state.isClockedInToday = action.payload;
+    },
+    activeClockInOutChanged(state, action: PayloadAction<Partial<ActiveClockInOut>>) {
+      state.activeClockInOut = { ...state.activeClockInOut, ...action.payload };
+    },
+    acceptedShortLunch(state) {
+      if (state.activeClockInOut) {
+        state.activeClockInOut.acceptedShortLunch = true;
+      }
+    },
+    routesWithEquipmentChanged(state, action: PayloadAction<RouteRecord[]>) {
+      state.routesWithEquipment = action.payload;
+    },
+    clearActiveClockInOut(state) {
+      delete state.activeClockInOut;
+    },
+    selectedRouteChanged(state, action: PayloadAction<number | undefined>) {
+      state.selectedRouteId = action.payload;
+    },
+  },
+  extraReducers: (builder) => {
+    addResourceStateCases(
+      builder,
+      'timeTrackingResourceState',
+      operationOutcomes(timeTrackingOperationTypes.fetchClockedTimeMembers),
+    );
   },
 });
 
-export const { resetTimeTracking } = timeTrackingSlice.actions;
+export const {
+  resetTimeTracking,
+  crewChanged,
+  clockTimeRecordsChanged,
+  clockedInTodayChanged,
+  activeClockInOutChanged,
+  acceptedShortLunch,
+  routesWithEquipmentChanged,
+  clearActiveClockInOut,
+  selectedRouteChanged,
+} = timeTrackingSlice.actions;
 export default timeTrackingSlice.reducer;

@@ -1,0 +1,2 @@
+export { FormTextInput as default } from './FormTextInput';
+export type { FormTextInputProps } from './FormTextInput';

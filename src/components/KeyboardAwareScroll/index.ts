@@ -1,0 +1,2 @@
+export { KeyboardAwareScroll as default } from './KeyboardAwareScroll';
+export type { KeyboardAwareScrollProps } from './KeyboardAwareScroll';

@@ -1,0 +1,1 @@
+export { RequiredMark as default } from './RequiredMark';

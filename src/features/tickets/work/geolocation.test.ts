@@ -1,0 +1,52 @@
+import { getGeolocation, type PositionSource } from './geolocation';
+
+type Holder = { navigator?: { geolocation?: PositionSource } };
+const holder = globalThis as Holder;
+const original = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
+
+function platformWith(geolocation: PositionSource | undefined): void {
+  Object.defineProperty(globalThis, 'navigator', {
+    value: { geolocation },
+    configurable: true,
+    writable: true,
+  });
+}
+
+afterEach(() => {
+  if (original) {
+    Object.defineProperty(globalThis, 'navigator', original);
+  } else {
+    delete holder.navigator;
+  }
+});
+
+describe('getGeolocation', () => {
+  it('asks once for a high-accuracy fix without waiting and gives its coordinates', async () => {
+    const getCurrentPosition = jest.fn<void, Parameters<PositionSource['getCurrentPosition']>>(
+      (onPosition) => onPosition({ coords: { latitude: 41.88, longitude: -87.63 } }),
+    );
+    platformWith({ getCurrentPosition });
+
+    await expect(getGeolocation()).resolves.toEqual({ latitude: 41.88, longitude: -87.63 });
+    expect(getCurrentPosition).toHaveBeenCalledTimes(1);
+    expect(getCurrentPosition.mock.calls[0][2]).toEqual({ enableHighAccuracy: true, timeout: 0 });
+  });
+
+  it.each<[string, PositionSource | undefined]>([
+    ['refuses', { getCurrentPosition: (_ok, onError) => onError?.({ code: 1 }) }],
+    ['times out', { getCurrentPosition: (_ok, onError) => onError?.({ code: 3 }) }],
+    [
+      'throws while asked',
+      {
+        getCurrentPosition: () => {
+          throw new Error('no permission');
+        },
+      },
+    ],
+    ['has no position service', undefined],
+  ])('gives nothing when the platform %s', async (_, geolocation) => {
+    platformWith(geolocation);
+
+    await expect(getGeolocation()).resolves.toBeUndefined();
+  });
+});

@@ -1,0 +1,8 @@
+export { default } from './timeTrackingSlice';
+export * from './timeTrackingSlice';
+export * from './timeTrackingSelectors';
+export * from './timeTrackingOperations';
+export * from './crewMember';
+export { usePullCrewFromDB } from './usePullCrewFromDB';
+export { usePullClockTimeRecordsFromDB } from './usePullClockTimeRecordsFromDB';
+export { usePullRoutesWithAssetsFromDB } from './usePullRoutesWithAssetsFromDB';

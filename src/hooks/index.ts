@@ -1,0 +1,5 @@
+export { useActionSheet } from './useActionSheet';
+export { useCurrentValue } from './useCurrentValue';
+export { useDebounce } from './useDebounce';
+export { useKeyboardHeight } from './useKeyboardHeight';
+export { usePreventGoingBack } from './usePreventGoingBack';

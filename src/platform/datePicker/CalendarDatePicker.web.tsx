@@ -1,0 +1,35 @@
+import type { ChangeEvent } from 'react';
+
+import { fromInputValue, toInputValue } from './calendarDate';
+import type { CalendarDatePickerComponent, CalendarDatePickerProps } from './types';
+
+const inputStyle = {
+  fontSize: 18,
+  padding: 8,
+  borderRadius: 6,
+  border: '1px solid #BDBDBD',
+  width: '100%',
+  boxSizing: 'border-box',
+} as const;
+
+/** The browser's own date control. */
+export const CalendarDatePicker = function CalendarDatePicker({
+  value,
+  onChange,
+  testID,
+}: CalendarDatePickerProps) {
+  const handleChange = (event: ChangeEvent<HTMLInputElement>) => {
+    // Clearing the input leaves no day; the last one picked stays.
+    const date = fromInputValue(event.target.value);
+    if (date) onChange(date);
+  };
+  return (
+    <input
+      type="date"
+      value={toInputValue(value)}
+      onChange={handleChange}
+      data-testid={testID}
+      style={inputStyle}
+    />
+  );
+} satisfies CalendarDatePickerComponent;

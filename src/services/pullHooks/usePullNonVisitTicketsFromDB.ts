@@ -1,0 +1,44 @@
+import { useEffect, useState } from 'react';
+
+import { NonVisitTicketsRepository } from '../../database/repositories/NonVisitTicketsRepository';
+import type { NonVisitTicket } from '../../database/schemas/NonVisitTicketSchema';
+import {
+  filteredNonVisitTicketsChanged,
+  nonVisitTicketsChanged,
+  nonVisitTicketsDailyChanged,
+} from '../../features/nonVisitTickets/nonVisitTicketsSlice';
+import { selectTimeZone } from '../../features/user/userSelectors';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { todayStartText } from './usePullDailyTicketsFromDB';
+
+/**
+ * Keeps the tickets without a visit in the store: all of them, the Unscheduled list (every stored
+ * one; the list narrows them by route itself) and those whose date window covers today.
+ */
+export function usePullNonVisitTicketsFromDB(): void {
+  const dispatch = useAppDispatch();
+  const [snapshot, setSnapshot] = useState<readonly NonVisitTicket[] | undefined>(undefined);
+  const timeZone = useAppSelector(selectTimeZone);
+  const dayStart = timeZone ? todayStartText(timeZone) : undefined;
+
+  useEffect(
+    () =>
+      NonVisitTicketsRepository.onNonVisitTicketsCollectionChange((tickets) => {
+        setSnapshot(Array.from(tickets));
+        const copies = NonVisitTicketsRepository.convertNonVisitTickets(tickets);
+        dispatch(nonVisitTicketsChanged(copies));
+        dispatch(filteredNonVisitTicketsChanged(copies));
+      }),
+    [dispatch],
+  );
+
+  useEffect(() => {
+    if (!snapshot) return;
+    const daily = NonVisitTicketsRepository.getDailyNonVisitTickets(timeZone);
+    if (daily) {
+      dispatch(
+        nonVisitTicketsDailyChanged(NonVisitTicketsRepository.convertNonVisitTickets(daily)),
+      );
+    }
+  }, [dispatch, snapshot, timeZone, dayStart]);
+}

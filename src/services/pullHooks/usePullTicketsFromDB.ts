@@ -1,0 +1,39 @@
+import { useEffect, useState } from 'react';
+
+import type { Ticket } from '../../database/schemas/TicketSchema';
+import { TicketsRepository } from '../../database/repositories/TicketsRepository';
+import { filteredTicketsChanged, workTicketsChanged } from '../../features/tickets/ticketsSlice';
+import { selectRouteFilters, selectTimeZone } from '../../features/user/userSelectors';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+
+/**
+ * Keeps every stored visit in the store, and the visits of the chosen period and route beside
+ * them. The filtered list is queried again whenever anything it depends on changes.
+ */
+export function usePullTicketsFromDB(): void {
+  const dispatch = useAppDispatch();
+  const [snapshot, setSnapshot] = useState<readonly Ticket[] | undefined>(undefined);
+  const periodFilter = useAppSelector((state) => state.tickets.periodFilter);
+  const routeId = useAppSelector((state) => selectRouteFilters(new Date())(state).routeId);
+  const timeZone = useAppSelector(selectTimeZone);
+  // Not read here, but a change of either changes which visits the lists show.
+  const divisions = useAppSelector((state) => state.divisions.divisions);
+  const snowMode = useAppSelector((state) => state.user.userSetting?.SnowMode);
+
+  useEffect(
+    () =>
+      TicketsRepository.onTicketsCollectionChange((visits) => {
+        setSnapshot(Array.from(visits));
+        dispatch(workTicketsChanged(TicketsRepository.convertTickets(visits)));
+      }),
+    [dispatch],
+  );
+
+  useEffect(() => {
+    if (!snapshot) return;
+    const filtered = TicketsRepository.getTickets(periodFilter, routeId, timeZone);
+    if (filtered) {
+      dispatch(filteredTicketsChanged(TicketsRepository.convertTickets(filtered)));
+    }
+  }, [dispatch, snapshot, periodFilter, routeId, timeZone, divisions, snowMode]);
+}

@@ -1,0 +1,21 @@
+import { useEffect } from 'react';
+
+import { WorkTicketTimeRepository } from '../../database/repositories/WorkTicketTimeRepository';
+import { workTicketTimeRecordsChanged } from '../../features/tickets/ticketsSlice';
+import { useAppDispatch } from '../../state/hooks';
+
+/** Keeps the store's work-time records equal to the local ones. */
+export function usePullWorkTicketTimeFromDB(): void {
+  const dispatch = useAppDispatch();
+  useEffect(
+    () =>
+      WorkTicketTimeRepository.onWorkTicketTimeRecordsChange((records) => {
+        dispatch(
+          workTicketTimeRecordsChanged(
+            WorkTicketTimeRepository.convertWorkTicketTimeRecord(records),
+          ),
+        );
+      }),
+    [dispatch],
+  );
+}

@@ -1,0 +1,103 @@
+import { authoriseDevice, setUpSignInHarness } from '../../features/user/testing/signInHarness';
+
+import { LocalDatabase } from '../../database/LocalDatabase';
+import { ConfigRepository } from '../../database/repositories/ConfigRepository';
+import { FormSchema, type Form } from '../../database/schemas/FormSchema';
+import { configChanged } from '../../features/user/userSlice';
+import { fetchLoginWithEmail } from '../../features/user/signInOperations';
+import { NetworkResourceState } from '../../state/requestState';
+import { toConfigSnapshot } from '../pullHooks/usePullConfigFromDB';
+import { refreshDynamicAndStaticData, refreshDynamicData, synchronise } from './syncOperations';
+
+const h = setUpSignInHarness();
+
+const device = () => h.store.getState().device;
+const requested = (operation: string) => h.journal(operation).length;
+
+beforeEach(async () => {
+  authoriseDevice();
+  h.online(true);
+  await h.store.dispatch(
+    fetchLoginWithEmail({
+      emailAddress: 'alex.rivera@example.com',
+      password: 'demo-leader-password',
+      companyCode: 'DEMO',
+    }),
+  );
+  await h.settled();
+});
+
+describe('reference lists with the day', () => {
+  it('is loading while it runs, then idle, with the lists stored and the time recorded', async () => {
+    const running = h.store.dispatch(refreshDynamicAndStaticData());
+    expect(device().dynamicAndStaticResourceState).toBe(NetworkResourceState.Loading);
+    await running;
+
+    expect(device().dynamicAndStaticResourceState).toBe(NetworkResourceState.Idle);
+    expect(requested('mobileRoutesGetListGet')).toBe(1);
+    expect(requested('mobileCatalogItemsGetListGet')).toBe(1);
+    expect(requested('mobileActivitiesGetListGet')).toBe(1);
+    expect(ConfigRepository.getConfig().staticDataLastUpdated).toEqual(expect.any(Date));
+  });
+
+  it('fails when one list fails, keeps the others and records no time', async () => {
+    h.fault('mobileRoutesGetListGet', { kind: 'fail', status: 500 });
+    await h.store.dispatch(refreshDynamicAndStaticData());
+
+    expect(device().dynamicAndStaticResourceState).toBe(NetworkResourceState.Error);
+    expect(LocalDatabase.objects<Form>(FormSchema).length).toBeGreaterThan(0);
+    expect(ConfigRepository.getConfig().staticDataLastUpdated).toBeNull();
+
+    // Started again, it clears the error.
+    await h.store.dispatch(refreshDynamicAndStaticData());
+    expect(device().dynamicAndStaticResourceState).toBe(NetworkResourceState.Idle);
+  });
+});
+
+describe('the day alone', () => {
+  it('reloads the issues without the reference lists', async () => {
+    await h.store.dispatch(refreshDynamicData());
+    expect(device().dynamicDataResourceState).toBe(NetworkResourceState.Idle);
+    expect(requested('mobileActivitiesGetListGet')).toBe(1);
+    expect(requested('mobileRoutesGetListGet')).toBe(0);
+  });
+
+  it('stays at error after a failure until started again', async () => {
+    h.fault('mobileActivitiesGetListGet', { kind: 'fail', status: 500 });
+    await h.store.dispatch(refreshDynamicData());
+    expect(device().dynamicDataResourceState).toBe(NetworkResourceState.Error);
+    await h.store.dispatch(refreshDynamicData());
+    expect(device().dynamicDataResourceState).toBe(NetworkResourceState.Idle);
+  });
+});
+
+describe('synchronise', () => {
+  it.each<[string, Date | null, boolean]>([
+    ['never loaded', null, true],
+    ['loaded a day ago', new Date(Date.now() - 25 * 3600_000), true],
+    ['loaded an hour ago', new Date(Date.now() - 3600_000), false],
+  ])('reference lists %s: reloaded %s', async (_label, lastLoad, reloaded) => {
+    ConfigRepository.setStaticDataLastUpdated(lastLoad);
+    h.store.dispatch(configChanged(toConfigSnapshot(ConfigRepository.getConfig())));
+    h.store.dispatch(synchronise());
+    await h.settled();
+
+    expect(requested('mobileRoutesGetListGet')).toBe(reloaded ? 1 : 0);
+    expect(requested('mobileActivitiesGetListGet')).toBe(1);
+  });
+
+  it('starts nothing offline', async () => {
+    h.online(false);
+    h.store.dispatch(synchronise());
+    await h.settled();
+    expect(requested('mobileActivitiesGetListGet')).toBe(0);
+    expect(device().dynamicAndStaticResourceState).toBe(NetworkResourceState.Idle);
+  });
+
+  it('does not start a second run while one is loading', async () => {
+    const first = h.store.dispatch(refreshDynamicData());
+    await h.store.dispatch(refreshDynamicData());
+    await first;
+    expect(requested('mobileActivitiesGetListGet')).toBe(1);
+  });
+});

@@ -1,0 +1,104 @@
+import { ConfigRepository } from '../../database/repositories/ConfigRepository';
+import { fetchAttachmentTypes } from '../../features/attachmentTypes/attachmentTypesOperations';
+import { deviceOperationTypes } from '../../features/device/deviceSlice';
+import { fetchDivisions } from '../../features/divisions/divisionsOperations';
+import { fetchEquipmentServiceTags } from '../../features/equipmentServiceTags/equipmentServiceTagsOperations';
+import { fetchEquipment } from '../../features/equipments/equipmentsOperations';
+import { fetchForms } from '../../features/forms/formsOperations';
+import { fetchIssuesData } from '../../features/issues/issuesOperations';
+import { fetchIssueTypes } from '../../features/issueTypes/issueTypesOperations';
+import { fetchRoutes } from '../../features/routes/routesOperations';
+import { fetchServices } from '../../features/services/servicesOperations';
+import { isChoiceFresh } from '../../features/user/userSelectors';
+import { createAppAsyncThunk, type AppThunk } from '../../features/user/thunks';
+import { fetchWorkTicketStatuses } from '../../features/workTicketStatuses/workTicketStatusesOperations';
+import type { AppDispatch, RootState } from '../../state/createAppStore';
+import { NetworkResourceState } from '../../state/requestState';
+import { fetchCatalogItems } from './fetchCatalogItems';
+import { startDayTicketLoads } from './dayTicketLoads';
+
+type Load = (dispatch: AppDispatch) => Promise<unknown>;
+
+// Every load runs to its end, so one failure does not keep the others from storing their data;
+// the synchronisation then fails with the first failure.
+async function runAll(dispatch: AppDispatch, loads: readonly Load[]): Promise<void> {
+  const outcomes = await Promise.allSettled(loads.map((load) => load(dispatch)));
+  const failure = outcomes.find((outcome) => outcome.status === 'rejected');
+  if (failure) {
+    throw failure.reason;
+  }
+}
+
+const dayWorkLoads: readonly Load[] = [
+  (dispatch) => dispatch(fetchIssuesData()).unwrap(),
+  (dispatch) => Promise.all(startDayTicketLoads(dispatch)),
+];
+
+const referenceListLoads: readonly Load[] = [
+  (dispatch) => dispatch(fetchRoutes()).unwrap(),
+  (dispatch) => dispatch(fetchForms()).unwrap(),
+  (dispatch) => dispatch(fetchDivisions()).unwrap(),
+  (dispatch) => dispatch(fetchServices()).unwrap(),
+  (dispatch) => dispatch(fetchWorkTicketStatuses()).unwrap(),
+  (dispatch) => dispatch(fetchAttachmentTypes()).unwrap(),
+  (dispatch) => dispatch(fetchIssueTypes()).unwrap(),
+  (dispatch) => dispatch(fetchEquipmentServiceTags()).unwrap(),
+  (dispatch) => dispatch(fetchEquipment()).unwrap(),
+  (dispatch) => dispatch(fetchCatalogItems()).unwrap(),
+];
+
+// Requests need a token and the network; a second start while one runs would only repeat it.
+function canStart(state: RootState, resourceState: NetworkResourceState): boolean {
+  return (
+    Boolean(state.user.token) &&
+    state.device.isConnected &&
+    resourceState !== NetworkResourceState.Loading
+  );
+}
+
+/** Reloads the day's work data: the signed-in user's issues and the day's tickets. */
+export const refreshDynamicData = createAppAsyncThunk(
+  deviceOperationTypes.refreshDynamicData,
+  async (_argument: void, { dispatch }) => {
+    await runAll(dispatch, dayWorkLoads);
+  },
+  {
+    condition: (_argument, { getState }) =>
+      canStart(getState(), getState().device.dynamicDataResourceState),
+  },
+);
+
+/**
+ * Reloads the day's work data together with the reference lists; the time of the last complete
+ * reference-list load is kept in the configuration record.
+ */
+export const refreshDynamicAndStaticData = createAppAsyncThunk(
+  deviceOperationTypes.refreshDynamicAndStaticData,
+  async (_argument: void, { dispatch }) => {
+    const referenceLists = runAll(dispatch, referenceListLoads).then(() => {
+      ConfigRepository.setStaticDataLastUpdated(new Date());
+    });
+    const dayWork = runAll(dispatch, dayWorkLoads);
+    await runAll(dispatch, [() => referenceLists, () => dayWork]);
+  },
+  {
+    condition: (_argument, { getState }) =>
+      canStart(getState(), getState().device.dynamicAndStaticResourceState),
+  },
+);
+
+/** The reference lists are reloaded once a whole day has passed since their last load. */
+export function referenceListsDue(state: RootState, now: Date): boolean {
+  return !isChoiceFresh(now, state.user.config?.staticDataLastUpdated);
+}
+
+/** Starts the synchronisation the data needs now: with the reference lists when they are due. */
+export function synchronise(): AppThunk {
+  return (dispatch, getState) => {
+    if (referenceListsDue(getState(), new Date())) {
+      void dispatch(refreshDynamicAndStaticData());
+    } else {
+      void dispatch(refreshDynamicData());
+    }
+  };
+}
