@@ -584,7 +584,8 @@ export const handlers: Record<OperationName, Handler> = {
   mobileAttachmentsGetAttachmentListByWorkTicketPost: ({ state, body }) => {
     const ticketId = body.IsWorkTicketId
       ? body.ObjectID
-      : findVisit(state, body.ObjectID, undefined)?.WorkTicketId;
+      : // A ticket made on the device is named by its mobile unique id.
+        findVisit(state, body.ObjectID, body.ObjectID)?.WorkTicketId;
     const attachments = state.seed.ticketAttachments[ticketId as number] ?? [];
     return body.FilterToAttachToProposalOnly
       ? attachments.filter((attachment) => attachment.AttachToProposal === true)
