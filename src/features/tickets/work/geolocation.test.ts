@@ -1,4 +1,4 @@
-import { getGeolocation, type PositionSource } from './geolocation';
+import { POSITION_WAIT_MS, getGeolocation, type PositionSource } from './geolocation';
 
 type Holder = { navigator?: { geolocation?: PositionSource } };
 const holder = globalThis as Holder;
@@ -48,5 +48,17 @@ describe('getGeolocation', () => {
     platformWith(geolocation);
 
     await expect(getGeolocation()).resolves.toBeUndefined();
+  });
+
+  it('gives nothing, and stops waiting, when a permission prompt is never answered', async () => {
+    jest.useFakeTimers();
+    try {
+      platformWith({ getCurrentPosition: () => undefined });
+      const fix = getGeolocation();
+      jest.advanceTimersByTime(POSITION_WAIT_MS);
+      await expect(fix).resolves.toBeUndefined();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -23,24 +23,35 @@ function platformPositionSource(): PositionSource | undefined {
 }
 
 /**
+ * How long a fix may keep an edit waiting. The platform's own time-out only starts once the user
+ * has answered the permission prompt, so an unanswered prompt would hold work start forever.
+ */
+export const POSITION_WAIT_MS = 5000;
+
+/**
  * One position fix, or nothing when the platform gives none. Never rejects: a request is queued
  * with or without a position.
  */
 export function getGeolocation(): Promise<GeoPosition | undefined> {
   return new Promise((resolve) => {
+    const guard = setTimeout(() => resolve(undefined), POSITION_WAIT_MS);
+    const settle = (position: GeoPosition | undefined) => {
+      clearTimeout(guard);
+      resolve(position);
+    };
     try {
       const source = platformPositionSource();
       if (!source) {
-        resolve(undefined);
+        settle(undefined);
         return;
       }
       source.getCurrentPosition(
-        ({ coords }) => resolve({ latitude: coords.latitude, longitude: coords.longitude }),
-        () => resolve(undefined),
+        ({ coords }) => settle({ latitude: coords.latitude, longitude: coords.longitude }),
+        () => settle(undefined),
         { enableHighAccuracy: true, timeout: 0 },
       );
     } catch {
-      resolve(undefined);
+      settle(undefined);
     }
   });
 }
