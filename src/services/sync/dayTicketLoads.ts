@@ -1,12 +1,11 @@
+import { fetchTicketsData } from '../../features/tickets/ticketLoads';
+import { TicketPeriods } from '../../features/tickets/ticketPeriods';
 import type { AppDispatch } from '../../state/createAppStore';
 
 /**
- * Starts the loads of the day's tickets and work times and hands back their outcomes, each
- * rejecting on failure.
+ * Starts the loads of the day's tickets and hands back their outcomes, each rejecting on failure.
+ * The offline window (yesterday to tomorrow) is what a crew can still open without a connection.
  */
 export function startDayTicketLoads(dispatch: AppDispatch): Promise<unknown>[] {
-  // The ticket loads are not available yet; until they are, synchronisation refreshes the issues
-  // and the reference lists only.
-  void dispatch;
-  return [];
+  return [dispatch(fetchTicketsData({ period: TicketPeriods.OfflineMode })).unwrap()];
 }
