@@ -1,5 +1,3 @@
-import '../state/testing/storeTestSetup';
-
 import { useNetInfo, type NetInfoState } from '@react-native-community/netinfo';
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';

@@ -1,4 +1,3 @@
-import '../state/testing/storeTestSetup';
 import './testing/memoryAppServices';
 
 import { selectLogs } from '../features/device/deviceSelectors';

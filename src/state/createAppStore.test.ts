@@ -1,5 +1,3 @@
-import './testing/storeTestSetup';
-
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { unbindApiStore } from '../api/apiStore';

@@ -1,5 +1,3 @@
-import './testing/storeTestSetup';
-
 import { configureStore, createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
 import { addResourceStateCases, NetworkResourceState, operationOutcomes } from './requestState';

@@ -1,6 +1,5 @@
 // Import this module before anything that reaches react-redux: it sets up the store's Jest
 // stand-ins first.
-import '../../state/testing/storeTestSetup';
 
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';

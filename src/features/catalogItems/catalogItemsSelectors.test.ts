@@ -1,5 +1,3 @@
-import '../../state/testing/storeTestSetup';
-
 import { catalogItem, signedInState } from '../tickets/testing/ticketStateFixtures';
 import { selectCatalogItems } from './catalogItemsSelectors';
 import { catalogItemsChanged } from './catalogItemsSlice';

@@ -1,5 +1,3 @@
-import '../../state/testing/storeTestSetup';
-
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import {

@@ -1,5 +1,3 @@
-import '../../state/testing/storeTestSetup';
-
 import NetInfo, { useNetInfo, type NetInfoState } from '@react-native-community/netinfo';
 import { renderHook } from '@testing-library/react-native';
 

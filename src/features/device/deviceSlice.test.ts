@@ -1,5 +1,3 @@
-import '../../state/testing/storeTestSetup';
-
 import { NetworkResourceState } from '../../state/requestState';
 import { stateAfter } from '../../state/testing/rootState';
 import { LogLevel } from '../../utils/Logger';

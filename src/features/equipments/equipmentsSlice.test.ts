@@ -1,5 +1,3 @@
-import '../../state/testing/storeTestSetup';
-
 import type { RouteEquipmentRecord } from '../../database/repositories/RoutesRepository';
 import { NetworkResourceState, operationOutcomes } from '../../state/requestState';
 import { stateAfter } from '../../state/testing/rootState';

@@ -1,5 +1,3 @@
-import '../../state/testing/storeTestSetup';
-
 import { NetworkResourceState, operationOutcomes } from '../../state/requestState';
 import { stateAfter } from '../../state/testing/rootState';
 import { selectSelectedTicket } from './issuesSelectors';

@@ -1,5 +1,3 @@
-import '../../state/testing/storeTestSetup';
-
 import { nonVisit, property, route, signedInState } from '../tickets/testing/ticketStateFixtures';
 import { getDisplayedNonVisitTickets } from './nonVisitTicketsSelectors';
 import reducer, {

@@ -1,5 +1,3 @@
-import '../../state/testing/storeTestSetup';
-
 import { act, renderHook } from '@testing-library/react-native';
 
 import { LocalDatabase } from '../../database/LocalDatabase';

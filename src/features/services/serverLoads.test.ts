@@ -1,5 +1,4 @@
 /** @jest-environment node */
-import '../../state/testing/storeTestSetup';
 
 import type { AsyncThunkAction } from '@reduxjs/toolkit';
 

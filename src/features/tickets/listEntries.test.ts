@@ -1,5 +1,3 @@
-import '../../state/testing/storeTestSetup';
-
 import type { WorkTicketTimeRecord } from '../../database/repositories/WorkTicketTimeRepository';
 import { WorkTicketStatusName } from '../../database/schemas/WorkTicketStatusSchema';
 import { store } from '../../state/store';

@@ -1,5 +1,3 @@
-import '../../state/testing/storeTestSetup';
-
 import { configureStore } from '@reduxjs/toolkit';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';

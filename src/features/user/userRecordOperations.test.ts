@@ -1,5 +1,4 @@
 /** @jest-environment node */
-import '../../state/testing/storeTestSetup';
 
 import { startMockServer, type RunningMockServer } from '../../../mock-api/server';
 import { unbindApiStore } from '../../api/apiStore';

@@ -1,5 +1,3 @@
-import '../../state/testing/storeTestSetup';
-
 import { DeviceState } from '../../database/repositories/ConfigRepository';
 import { NetworkResourceState } from '../../state/requestState';
 import { stateAfter } from '../../state/testing/rootState';

@@ -1,5 +1,3 @@
-import '../../state/testing/storeTestSetup';
-
 import { act, renderHook } from '@testing-library/react-native';
 
 import { profile, userInfo } from '../../features/user/testing/userFixtures';

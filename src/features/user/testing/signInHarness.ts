@@ -1,5 +1,4 @@
 // Import this first in the tests that sign in against the local API stand-in.
-import '../../../state/testing/storeTestSetup';
 
 import { startMockServer, type RunningMockServer } from '../../../../mock-api/server';
 import { resetState, type Fault, type JournalEntry } from '../../../../mock-api/state';

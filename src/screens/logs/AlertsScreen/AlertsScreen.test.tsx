@@ -1,4 +1,3 @@
-import '../../../state/testing/storeTestSetup';
 import '../../../logging/testing/memoryAppServices';
 
 import { screen } from '@testing-library/react-native';

@@ -1,4 +1,3 @@
-import '../../../state/testing/storeTestSetup';
 import '../../../logging/testing/memoryAppServices';
 
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
