@@ -12,7 +12,7 @@ import { selectCatalogItems } from '../catalogItems/catalogItemsSelectors';
 import { selectDailyTickets } from '../dailyPlan/dailyPlanSelectors';
 import { selectUserRoutes } from '../routes/routesSelectors';
 import { selectRouteFilters, selectSnowMode, selectTimeZone } from '../user/userSelectors';
-import { selectClockedInUsers } from './clockedInUsers';
+import { selectClockedInUsers } from '../timeTracking/timeTrackingSelectors';
 import { getMultiVisitStatus, ticketComplete } from './ticketCompletion';
 import { addDetailsToNonVisitTicket, addDetailsToTicket, filterSnowMode } from './ticketHelpers';
 import type { ItemDetail, TicketWithDetails } from './ticketTypes';
