@@ -14,7 +14,7 @@ import { createAppAsyncThunk, type AppThunk } from '../../features/user/thunks';
 import { fetchWorkTicketStatuses } from '../../features/workTicketStatuses/workTicketStatusesOperations';
 import type { AppDispatch, RootState } from '../../state/createAppStore';
 import { NetworkResourceState } from '../../state/requestState';
-import { fetchCatalogItems } from './fetchCatalogItems';
+import { fetchCatalogItems } from '../../features/catalogItems/catalogItemsOperations';
 import { startDayTicketLoads } from './dayTicketLoads';
 
 type Load = (dispatch: AppDispatch) => Promise<unknown>;

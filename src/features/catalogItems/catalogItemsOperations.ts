@@ -1,7 +1,7 @@
 import { catalogItemsAPI } from '../../api/apiClients';
 import { CatalogItemsRepository } from '../../database/repositories/CatalogItemsRepository';
-import { catalogItemsOperationTypes } from '../../features/catalogItems/catalogItemsSlice';
-import { createAppAsyncThunk } from '../../features/user/thunks';
+import { catalogItemsOperationTypes } from './catalogItemsSlice';
+import { createAppAsyncThunk } from '../user/thunks';
 
 /**
  * Replaces the local catalog with the server's; the catalog listener brings it to the store. A
