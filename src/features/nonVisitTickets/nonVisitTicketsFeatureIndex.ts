@@ -1,3 +1,5 @@
 export { default } from './nonVisitTicketsSlice';
 export * from './nonVisitTicketsSlice';
 export * from './nonVisitTicketsSelectors';
+export { fetchNonVisitTickets, fetchTicketDetailsByWorkTicketId } from './nonVisitTicketLoads';
+export { usePullNonVisitTicketsFromDB } from '../../services/pullHooks/usePullNonVisitTicketsFromDB';

@@ -1,0 +1,11 @@
+export { default } from './ticketsSlice';
+export * from './ticketsSlice';
+export * from './ticketLoads';
+export * from './workOperations';
+export * from './completionOperations';
+export * from './materialOperations';
+export * from './documentOperations';
+export * from './noteOperations';
+export * from './quickTicketOperations';
+export { usePullTicketsFromDB } from '../../services/pullHooks/usePullTicketsFromDB';
+export { usePullWorkTicketTimeFromDB } from '../../services/pullHooks/usePullWorkTicketTimeFromDB';
