@@ -1,0 +1,82 @@
+import { ClockOutType } from '../../database/repositories/ClockTimeRepository';
+import type { AppDispatch } from '../../state/store';
+import { flowState, leaderId, type FlowSetup } from './testing/flowFixtures';
+import { createCrewLeaderClockInFlow, createCrewLeaderClockOutFlow } from './userFlow';
+
+function run(create: typeof createCrewLeaderClockInFlow, routeName: string, setup: FlowSetup) {
+  const calls: string[] = [];
+  const navigation = {
+    navigate: jest.fn(() => calls.push('navigate')),
+    replace: jest.fn(() => calls.push('replace')),
+  };
+  const dispatch = jest.fn(() => calls.push('dispatch')) as unknown as AppDispatch;
+  const flow = create({ getState: () => flowState(setup), dispatch, navigation, routeName });
+  return { flow, navigation, dispatch, calls };
+}
+
+describe('crew-leader flows', () => {
+  it.each([
+    ['clock in', createCrewLeaderClockInFlow, { contactIds: [7] }],
+    [
+      'clock out',
+      createCrewLeaderClockOutFlow,
+      { contactIds: [7], clockOutType: ClockOutType.LUNCH },
+    ],
+  ])('%s: at the end goes to the Time tab, then starts the operation', (_c, create, active) => {
+    const { flow, navigation, dispatch, calls } = run(create, 'Time', { active });
+    flow.next({ contactId: 7 });
+    expect(navigation.navigate).toHaveBeenCalledWith('Time');
+    expect(dispatch).toHaveBeenCalledTimes(1);
+    expect(calls).toEqual(['navigate', 'dispatch']);
+  });
+
+  it('pushes the next step with the params', () => {
+    const setup = { active: { contactIds: [leaderId] }, formTypes: ['Clock In'] };
+    const { flow, navigation, dispatch } = run(createCrewLeaderClockInFlow, 'Time', setup);
+    flow.next({ contactId: leaderId });
+    expect(navigation.navigate).toHaveBeenCalledWith('TimeTracking', {
+      screen: 'ClockInForm',
+      params: { contactId: leaderId },
+    });
+    expect(navigation.replace).not.toHaveBeenCalled();
+    expect(dispatch).not.toHaveBeenCalled();
+  });
+
+  it('replaces the facial-recognition step', () => {
+    const setup = { active: { contactIds: [leaderId] }, formTypes: ['Clock In'] };
+    const { flow, navigation } = run(createCrewLeaderClockInFlow, 'FacialRec', setup);
+    flow.next();
+    expect(navigation.replace).toHaveBeenCalledWith('TimeTracking', {
+      screen: 'ClockInForm',
+      params: undefined,
+    });
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a lunch clock-out from FacialRec', createCrewLeaderClockOutFlow, 'FacialRec'],
+    ['a clock-in from Send', createCrewLeaderClockInFlow, 'Send'],
+  ])('does nothing for %s', (_c, create, routeName) => {
+    const active = { contactIds: [leaderId], clockOutType: ClockOutType.LUNCH };
+    const { flow, calls } = run(create, routeName, { active });
+    flow.next();
+    expect(calls).toEqual([]);
+  });
+
+  it('reads the store when next is called, not when the flow was made', () => {
+    let setup: FlowSetup = { active: { contactIds: [7] } };
+    const navigation = { navigate: jest.fn(), replace: jest.fn() };
+    const flow = createCrewLeaderClockInFlow({
+      getState: () => flowState(setup),
+      dispatch: jest.fn() as unknown as AppDispatch,
+      navigation,
+      routeName: 'Time',
+    });
+    setup = { active: { contactIds: [7], clockInFacialRecStatus: true } };
+    flow.next();
+    expect(navigation.navigate).toHaveBeenCalledWith('TimeTracking', {
+      screen: 'FacialRec',
+      params: undefined,
+    });
+  });
+});
