@@ -18,6 +18,16 @@ export type FlowNode = StateNode | ConditionNode;
 
 export type FlowNodes = Record<string, FlowNode>;
 
+/** A step of the flow, followed by the node named `next` (none: the flow ends there). */
+export const stateNode = (next?: string): StateNode => ({ type: NodeType.State, next });
+
+/** A branch on the condition of the same name. */
+export const conditionNode = (whenTrue: string, whenFalse: string): ConditionNode => ({
+  type: NodeType.Condition,
+  true: whenTrue,
+  false: whenFalse,
+});
+
 export type FlowConditions = Partial<Record<string, boolean>>;
 
 /** Walks a flow table: from a finished step, through the condition nodes, to the next step. */

@@ -1,7 +1,7 @@
 import { selectClockInForms } from '../../features/timeTracking/timeTrackingSelectors';
 import type { RootState } from '../../state/store';
 import { calcWarnOnEarlyLunchClockIn, checkFacialRecStatus } from '../time/helpers/timeRules';
-import { type FlowNodes, NodeType } from './Machine';
+import { type FlowNodes, conditionNode, stateNode } from './Machine';
 
 export enum ClockInFlowState {
   ClockInAll = 'ClockInAll',
@@ -20,34 +20,30 @@ export enum ClockInFlowCondition {
   DisplayClockInFormFields = 'DisplayClockInFormFields',
 }
 
-const state = (next?: string) => ({ type: NodeType.State, next }) as const;
-const condition = (whenTrue: string, whenFalse: string) =>
-  ({ type: NodeType.Condition, true: whenTrue, false: whenFalse }) as const;
-
 export const clockInNodes: FlowNodes = {
-  [ClockInFlowState.ClockInAll]: state(ClockInFlowCondition.UseFacialRec),
-  [ClockInFlowState.Time]: state(ClockInFlowCondition.UseFacialRec),
-  [ClockInFlowState.AcceptShortLunch]: state(ClockInFlowCondition.PromptForCrewSize),
-  [ClockInFlowState.ClockInForm]: state(ClockInFlowState.Send),
-  [ClockInFlowState.Send]: state(),
-  [ClockInFlowState.FacialRec]: state(ClockInFlowCondition.CrewLeaderPartOfClockIn),
-  [ClockInFlowCondition.WarnOnEarlyLunchClockIn]: condition(
+  [ClockInFlowState.ClockInAll]: stateNode(ClockInFlowCondition.UseFacialRec),
+  [ClockInFlowState.Time]: stateNode(ClockInFlowCondition.UseFacialRec),
+  [ClockInFlowState.AcceptShortLunch]: stateNode(ClockInFlowCondition.PromptForCrewSize),
+  [ClockInFlowState.ClockInForm]: stateNode(ClockInFlowState.Send),
+  [ClockInFlowState.Send]: stateNode(),
+  [ClockInFlowState.FacialRec]: stateNode(ClockInFlowCondition.CrewLeaderPartOfClockIn),
+  [ClockInFlowCondition.WarnOnEarlyLunchClockIn]: conditionNode(
     ClockInFlowState.AcceptShortLunch,
     ClockInFlowCondition.PromptForCrewSize,
   ),
-  [ClockInFlowCondition.PromptForCrewSize]: condition(
+  [ClockInFlowCondition.PromptForCrewSize]: conditionNode(
     ClockInFlowState.ClockInForm,
     ClockInFlowCondition.DisplayClockInFormFields,
   ),
-  [ClockInFlowCondition.DisplayClockInFormFields]: condition(
+  [ClockInFlowCondition.DisplayClockInFormFields]: conditionNode(
     ClockInFlowState.ClockInForm,
     ClockInFlowState.Send,
   ),
-  [ClockInFlowCondition.CrewLeaderPartOfClockIn]: condition(
+  [ClockInFlowCondition.CrewLeaderPartOfClockIn]: conditionNode(
     ClockInFlowCondition.WarnOnEarlyLunchClockIn,
     ClockInFlowState.Send,
   ),
-  [ClockInFlowCondition.UseFacialRec]: condition(
+  [ClockInFlowCondition.UseFacialRec]: conditionNode(
     ClockInFlowState.FacialRec,
     ClockInFlowCondition.CrewLeaderPartOfClockIn,
   ),

@@ -7,7 +7,7 @@ import {
   checkClockoutFacialRecStatus,
   shouldEnableBreakTimePrompt,
 } from '../time/helpers/timeRules';
-import { type FlowConditions, type FlowNodes, NodeType } from './Machine';
+import { type FlowConditions, type FlowNodes, conditionNode, stateNode } from './Machine';
 
 export enum ClockOutFlowState {
   ClockOutAll = 'ClockOutAll',
@@ -43,47 +43,43 @@ export enum EquipmentReadingClockOutPrompt {
   UseSystemSetting = 'Use System Setting',
 }
 
-const state = (next?: string) => ({ type: NodeType.State, next }) as const;
-const condition = (whenTrue: string, whenFalse: string) =>
-  ({ type: NodeType.Condition, true: whenTrue, false: whenFalse }) as const;
-
 export const endOfDayClockOutNodes: FlowNodes = {
-  [ClockOutFlowState.Time]: state(ClockOutFlowCondition.UseFacialRec),
-  [ClockOutFlowState.ClockOutAll]: state(ClockOutFlowCondition.CrewLeaderPartOfClockOut),
-  [ClockOutFlowState.ClockOutForm]: state(ClockOutFlowCondition.BreakTimePromptEnabled),
-  [ClockOutFlowState.AcceptRestPeriods]: state(ClockOutFlowCondition.UsedBreaks),
-  [ClockOutFlowState.AcceptSkippedRestPeriods]: state(
+  [ClockOutFlowState.Time]: stateNode(ClockOutFlowCondition.UseFacialRec),
+  [ClockOutFlowState.ClockOutAll]: stateNode(ClockOutFlowCondition.CrewLeaderPartOfClockOut),
+  [ClockOutFlowState.ClockOutForm]: stateNode(ClockOutFlowCondition.BreakTimePromptEnabled),
+  [ClockOutFlowState.AcceptRestPeriods]: stateNode(ClockOutFlowCondition.UsedBreaks),
+  [ClockOutFlowState.AcceptSkippedRestPeriods]: stateNode(
     ClockOutFlowCondition.DisplayEquipmentMeterReading,
   ),
-  [ClockOutFlowState.EquipmentMeterReading]: state(ClockOutFlowCondition.TimeReviewEnabled),
-  [ClockOutFlowState.TimeReview]: state(ClockOutFlowState.Send),
-  [ClockOutFlowState.Send]: state(),
-  [ClockOutFlowState.FacialRec]: state(ClockOutFlowCondition.CrewLeaderPartOfClockOut),
-  [ClockOutFlowCondition.CrewLeaderPartOfClockOut]: condition(
+  [ClockOutFlowState.EquipmentMeterReading]: stateNode(ClockOutFlowCondition.TimeReviewEnabled),
+  [ClockOutFlowState.TimeReview]: stateNode(ClockOutFlowState.Send),
+  [ClockOutFlowState.Send]: stateNode(),
+  [ClockOutFlowState.FacialRec]: stateNode(ClockOutFlowCondition.CrewLeaderPartOfClockOut),
+  [ClockOutFlowCondition.CrewLeaderPartOfClockOut]: conditionNode(
     ClockOutFlowCondition.ClockOutFormFields,
     ClockOutFlowState.Send,
   ),
-  [ClockOutFlowCondition.ClockOutFormFields]: condition(
+  [ClockOutFlowCondition.ClockOutFormFields]: conditionNode(
     ClockOutFlowState.ClockOutForm,
     ClockOutFlowCondition.BreakTimePromptEnabled,
   ),
-  [ClockOutFlowCondition.BreakTimePromptEnabled]: condition(
+  [ClockOutFlowCondition.BreakTimePromptEnabled]: conditionNode(
     ClockOutFlowState.AcceptRestPeriods,
     ClockOutFlowCondition.DisplayEquipmentMeterReading,
   ),
-  [ClockOutFlowCondition.UsedBreaks]: condition(
+  [ClockOutFlowCondition.UsedBreaks]: conditionNode(
     ClockOutFlowCondition.DisplayEquipmentMeterReading,
     ClockOutFlowState.AcceptSkippedRestPeriods,
   ),
-  [ClockOutFlowCondition.DisplayEquipmentMeterReading]: condition(
+  [ClockOutFlowCondition.DisplayEquipmentMeterReading]: conditionNode(
     ClockOutFlowState.EquipmentMeterReading,
     ClockOutFlowCondition.TimeReviewEnabled,
   ),
-  [ClockOutFlowCondition.TimeReviewEnabled]: condition(
+  [ClockOutFlowCondition.TimeReviewEnabled]: conditionNode(
     ClockOutFlowState.TimeReview,
     ClockOutFlowState.Send,
   ),
-  [ClockOutFlowCondition.UseFacialRec]: condition(
+  [ClockOutFlowCondition.UseFacialRec]: conditionNode(
     ClockOutFlowState.FacialRec,
     ClockOutFlowCondition.CrewLeaderPartOfClockOut,
   ),
@@ -91,9 +87,9 @@ export const endOfDayClockOutNodes: FlowNodes = {
 
 /** A lunch break (or an untyped clock-out) asks nothing: it goes straight to sending. */
 export const lunchClockOutNodes: FlowNodes = {
-  [ClockOutFlowState.ClockOutAll]: state(ClockOutFlowState.Send),
-  [ClockOutFlowState.Time]: state(ClockOutFlowState.Send),
-  [ClockOutFlowState.Send]: state(),
+  [ClockOutFlowState.ClockOutAll]: stateNode(ClockOutFlowState.Send),
+  [ClockOutFlowState.Time]: stateNode(ClockOutFlowState.Send),
+  [ClockOutFlowState.Send]: stateNode(),
 };
 
 // The weekday is the phone's own, not the company zone's.
