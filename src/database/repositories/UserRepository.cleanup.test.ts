@@ -1,4 +1,3 @@
-import type { UserInfo as TokenUserInfo } from '../../features/user/userInfo';
 import { MemoryBackend } from '../../platform/objectdb';
 import { loadDeviceKey } from '../../platform/secureKeyStore/secureKeyStore';
 import { LogLevel } from '../../utils/Logger';
@@ -8,6 +7,7 @@ import { UserSchema, type User } from '../schemas/UserSchema';
 import { spyOnLog, type LogEntry } from '../testing/spyLogTarget';
 import { ClockOutType, ClockTimeRepository } from './ClockTimeRepository';
 import { UserRepository } from './UserRepository';
+import { userClaims } from '../testing/userClaims';
 
 jest.mock('expo-secure-store', () => {
   const items = new Map<string, string>();
@@ -28,29 +28,7 @@ const LEADER = 5;
 
 const hoursAgo = (hours: number) => new Date(NOW.getTime() - hours * 3_600_000);
 
-const claims = (contactId: number): TokenUserInfo => ({
-  UserID: contactId * 10,
-  UserPermissions: { CrewLeader: contactId === LEADER },
-  TolvanSystemSettings: {
-    SnowMode: false,
-    EnableWeathermaticIntegration: false,
-    RoundClockInOutTimes: false,
-    EnableCrewMemberClockInWithoutCrewLeader: false,
-    WarnOnEarlyLunchClockin: 0,
-    CaliforniaTimePrompts: false,
-    EquipmentReadingClockOutPrompt: 'End of Day',
-    DisableMobileCrewManagement: false,
-    CompanyName: 'Green Co',
-    FirstDayOfWeek: 'Monday',
-    BreakTime: 0,
-    TimeZone: 'America/Chicago',
-    EnableCrewMobileToCreateSubTickets: false,
-  },
-  ContactID: contactId,
-  TimeZone: '',
-  AllBranch: 'false',
-  ViewAllRoutes: false,
-});
+const claims = (contactId: number) => userClaims(contactId, contactId === LEADER);
 
 function createUser(contactId: number, loginTime: Date | null = TODAY): void {
   UserRepository.createUser(

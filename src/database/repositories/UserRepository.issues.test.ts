@@ -1,5 +1,4 @@
 import type { TolvanCloudDomainTenantActivitiesActivityCommentRequest as CommentRequest } from '../../api/models';
-import type { UserInfo as TokenUserInfo } from '../../features/user/userInfo';
 import { MemoryBackend } from '../../platform/objectdb';
 import { loadDeviceKey } from '../../platform/secureKeyStore/secureKeyStore';
 import { AddCommentIssueRequestQueueItem } from '../../queue/items/AddCommentIssueRequestQueueItem';
@@ -13,6 +12,7 @@ import type { Activity, User } from '../schemas/UserSchema';
 import { spyOnLog, type LogEntry } from '../testing/spyLogTarget';
 import { QueueRepository } from './QueueRepository';
 import { UserRepository, type PlainIssue, type ServerIssue } from './UserRepository';
+import { userClaims } from '../testing/userClaims';
 
 jest.mock('expo-secure-store', () => {
   const items = new Map<string, string>();
@@ -29,29 +29,7 @@ const NOW = new Date('2024-05-15T15:00:00.000Z');
 const LEADER = 5;
 const COMMENTER = 12;
 
-const claims = (contactId: number): TokenUserInfo => ({
-  UserID: contactId * 10,
-  UserPermissions: { CrewLeader: contactId === LEADER },
-  TolvanSystemSettings: {
-    SnowMode: false,
-    EnableWeathermaticIntegration: false,
-    RoundClockInOutTimes: false,
-    EnableCrewMemberClockInWithoutCrewLeader: false,
-    WarnOnEarlyLunchClockin: 0,
-    CaliforniaTimePrompts: false,
-    EquipmentReadingClockOutPrompt: 'End of Day',
-    DisableMobileCrewManagement: false,
-    CompanyName: 'Green Co',
-    FirstDayOfWeek: 'Monday',
-    BreakTime: 0,
-    TimeZone: 'America/Chicago',
-    EnableCrewMobileToCreateSubTickets: false,
-  },
-  ContactID: contactId,
-  TimeZone: '',
-  AllBranch: 'false',
-  ViewAllRoutes: false,
-});
+const claims = (contactId: number) => userClaims(contactId, contactId === LEADER);
 
 function createUser(contactId: number, firstName: string, lastName: string): void {
   UserRepository.createUser(
