@@ -15,6 +15,7 @@ import type * as RunnerModule from './queueRunner';
 import type * as SchedulerModule from './QueueScheduler';
 import { createManualClock } from './testing/manualClock';
 import * as requests from './testing/sampleRequests';
+import { fakeDateOnly } from '../utils/testing/fakeDateOnly';
 
 // The runner against the local API stand-in over loopback. The client reads its base address
 // when it is first loaded, so everything that reaches it is loaded once the stand-in listens.
@@ -379,30 +380,8 @@ describe('token and connectivity', () => {
 describe('records in flight', () => {
   const NOW = Date.UTC(2024, 5, 3, 15, 0, 0);
 
-  function fakeDateOnly() {
-    jest.useFakeTimers({
-      now: NOW,
-      doNotFake: [
-        'hrtime',
-        'nextTick',
-        'performance',
-        'queueMicrotask',
-        'requestAnimationFrame',
-        'cancelAnimationFrame',
-        'requestIdleCallback',
-        'cancelIdleCallback',
-        'setImmediate',
-        'clearImmediate',
-        'setInterval',
-        'clearInterval',
-        'setTimeout',
-        'clearTimeout',
-      ],
-    });
-  }
-
   it('sends again a record left "processing" by an earlier start, once stale', async () => {
-    fakeDateOnly();
+    fakeDateOnly(NOW);
     const id = add(QueueItemType.UpdateCrewSize, crewSize('g1'));
     QueueRepository.markProcessingItem({ _id: id });
     const queueRunner = runner();
@@ -418,7 +397,7 @@ describe('records in flight', () => {
   });
 
   it('never sends a record again while its slow send is in flight', async () => {
-    fakeDateOnly();
+    fakeDateOnly(NOW);
     const manual = createManualClock();
     const id = add(QueueItemType.UpdateCrewSize, crewSize('g1'));
     const realFetch = globalThis.fetch;

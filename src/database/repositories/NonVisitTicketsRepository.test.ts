@@ -18,6 +18,7 @@ import {
   serverTicket,
   wallClock,
 } from './tickets/ticketFixtures';
+import { fakeDateOnly } from '../../utils/testing/fakeDateOnly';
 
 const zone = 'America/Chicago';
 // 10:00 in Chicago on 2025-03-12.
@@ -26,25 +27,7 @@ const now = new Date('2025-03-12T15:00:00.000Z');
 let log: LogEntry[];
 
 beforeEach(async () => {
-  jest.useFakeTimers({
-    now,
-    doNotFake: [
-      'hrtime',
-      'nextTick',
-      'performance',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-      'setImmediate',
-      'clearImmediate',
-      'setInterval',
-      'clearInterval',
-      'setTimeout',
-      'clearTimeout',
-    ],
-  });
+  fakeDateOnly(now);
   await LocalDatabase.open(new MemoryBackend());
   log = spyOnLog();
 });

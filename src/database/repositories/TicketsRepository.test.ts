@@ -31,6 +31,7 @@ import {
   serverVisit,
   wallClock,
 } from './tickets/ticketFixtures';
+import { fakeDateOnly } from '../../utils/testing/fakeDateOnly';
 
 const zone = 'America/Chicago';
 // 10:00 in Chicago on Wednesday 2025-03-12.
@@ -41,25 +42,7 @@ let log: LogEntry[];
 let today: PeriodLimits;
 
 beforeEach(async () => {
-  jest.useFakeTimers({
-    now,
-    doNotFake: [
-      'hrtime',
-      'nextTick',
-      'performance',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-      'setImmediate',
-      'clearImmediate',
-      'setInterval',
-      'clearInterval',
-      'setTimeout',
-      'clearTimeout',
-    ],
-  });
+  fakeDateOnly(now);
   today = createPeriodLimits(TicketPeriods.Today, zone);
   await LocalDatabase.open(new MemoryBackend());
   log = spyOnLog();
