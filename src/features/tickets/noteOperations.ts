@@ -11,6 +11,7 @@ import { UpdatePartialOccurrenceQueueItem } from '../../queue/items/UpdatePartia
 import { QueueScheduler } from '../../queue/QueueScheduler';
 import type { TolvanCloudDomainTenantWorkTicketVisitsWorkTicketVisitNoteRequestAttachmentForMobile } from '../../api/models';
 import { singleUnscheduledTicketChanged } from '../nonVisitTickets/nonVisitTicketsSlice';
+import { PHOTO_DATA_PREFIX } from '../../utils/photoData';
 import { createAppAsyncThunk } from '../user/thunks';
 import {
   deviceMadeTicketId,
@@ -29,7 +30,7 @@ export const noteOperationTypes = {
   updatePartialOccurrence: 'tickets/updatePartialOccurrence',
 } as const;
 
-export const PHOTO_NOTE_PREFIX = 'data:image/png;base64,';
+export const PHOTO_NOTE_PREFIX = PHOTO_DATA_PREFIX;
 const PHOTO_NOTE_EXTENSION = '.png';
 
 type NoteAttachment =

@@ -1,0 +1,8 @@
+export { CommentForm, type CommentFormProps } from './CommentForm';
+export {
+  PhotoSourceModal,
+  type PhotoSourceItem,
+  type PhotoSourceModalProps,
+} from './PhotoSourceModal';
+export { usePhotoSourceChoice } from './usePhotoSourceChoice';
+export type { PhotoSourceChoice, PhotoSourceChoiceOptions } from './usePhotoSourceChoice.types';
