@@ -14,8 +14,8 @@ import {
   serverIssue,
   serverMaterial,
   serverVisit,
-} from '../src/database/repositories/tickets/ticketFixtures';
-import { createPeriodLimits, TicketPeriods } from '../src/features/tickets/ticketPeriods';
+} from '../src/database/testing/ticketFixtures';
+import { createPeriodLimits, TicketPeriods } from '../src/utils/dates/ticketPeriods';
 import { SqliteBackend } from '../src/platform/objectdb';
 import { openNodeSqliteConnection } from '../src/platform/objectdb/nodeSqlite';
 import { TolvanDate } from '../src/utils/dates/TolvanDate';

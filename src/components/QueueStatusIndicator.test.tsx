@@ -7,7 +7,7 @@ import { connectivityChanged } from '../features/device/deviceSlice';
 import { updateQueueCount } from '../features/queue/queueSlice';
 import { profile } from '../features/user/testing/userFixtures';
 import { authenticated, resetUser, userDataChanged } from '../features/user/userSlice';
-import type { AppStore } from '../state/createAppStore';
+import type { AppStore } from '../state/store';
 import { createRestoredStore, installStoreTimers } from '../state/testing/restoredStore';
 import { prefixedTestID } from './prefixedTestID';
 import { QueueStatusIndicator } from './QueueStatusIndicator';

@@ -5,7 +5,7 @@ import {
   wholeNumberRangeRules,
   type PatternRule,
 } from './formPatternRules';
-import { validationMessages } from './messages';
+import { validationMessages } from '../i18n/messages';
 
 const OK = undefined;
 const REQUIRED = validationMessages.requiredField.id;

@@ -1,7 +1,7 @@
 import type { MessageDescriptor } from 'react-intl';
 import { z } from 'zod';
 
-import { validationMessages as messages } from './messages';
+import { validationMessages as messages } from '../i18n/messages';
 
 /** A form answer: the text as typed, or absent when the field was never given one. */
 export type FormValue = string | null | undefined;

@@ -1,6 +1,6 @@
 import { ActionSheetIOS } from 'react-native';
 
-import { preventGoingBackMessages } from '../forms/messages';
+import { preventGoingBackMessages } from '../i18n/messages';
 import type { ShowDiscardPrompt } from './discardPrompt.types';
 
 const DISCARD_INDEX = 0;

@@ -1,5 +1,5 @@
 import { createAlert } from '../components/alerts/createAlert';
-import { generalMessages, preventGoingBackMessages } from '../forms/messages';
+import { generalMessages, preventGoingBackMessages } from '../i18n/messages';
 import type { ShowDiscardPrompt } from './discardPrompt.types';
 
 export const showDiscardPrompt = ((intl, onDiscard) =>

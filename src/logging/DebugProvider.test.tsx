@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 
 import { useConnectNetworkToStore } from '../features/device/connectivity';
 import { selectIsConnected } from '../features/device/deviceSelectors';
-import type { AppStore } from '../state/createAppStore';
+import type { AppStore } from '../state/store';
 import { createRestoredStore, installStoreTimers } from '../state/testing/restoredStore';
 import { DebugProvider, useDebug } from './DebugProvider';
 

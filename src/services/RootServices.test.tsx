@@ -10,7 +10,7 @@ import { DivisionsRepository } from '../database/repositories/DivisionsRepositor
 import { FormsRepository } from '../database/repositories/FormsRepository';
 import { QueueRepository } from '../database/repositories/QueueRepository';
 import { RoutesRepository } from '../database/repositories/RoutesRepository';
-import { serverVisit } from '../database/repositories/tickets/ticketFixtures';
+import { serverVisit } from '../database/testing/ticketFixtures';
 import { TicketsRepository } from '../database/repositories/TicketsRepository';
 import { UserRepository } from '../database/repositories/UserRepository';
 import { UserSchema, type User } from '../database/schemas/UserSchema';
@@ -22,7 +22,7 @@ import { getFirstDayOfWeek, resetFirstDayOfWeek } from '../utils/dates/firstDayO
 import { TolvanDate } from '../utils/dates/TolvanDate';
 import { TolvanDateUtils } from '../utils/dates/TolvanDateUtils';
 import { LogLevel } from '../utils/Logger';
-import { dailyTicketsLogTexts } from './pullHooks/usePullDailyTicketsFromDB';
+import { dailyTicketsLogTexts } from '../features/dailyPlan/usePullDailyTicketsFromDB';
 import { RootServices } from './RootServices';
 
 const h = setUpSignInHarness();

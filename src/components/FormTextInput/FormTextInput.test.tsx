@@ -5,7 +5,7 @@ import type { ReactElement } from 'react';
 import { useForm } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 
-import { FieldType } from '../../forms/formModel';
+import { FieldType } from '../../features/forms/formModel';
 import { colors } from '../../theme/colors';
 import { prefixedTestID } from '../prefixedTestID';
 import FormTextInput from './index';

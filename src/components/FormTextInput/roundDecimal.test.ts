@@ -1,4 +1,4 @@
-import { FieldType } from '../../forms/formModel';
+import { FieldType } from '../../features/forms/formModel';
 import { roundDecimal } from './roundDecimal';
 
 describe('roundDecimal', () => {

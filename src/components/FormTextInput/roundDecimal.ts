@@ -1,4 +1,4 @@
-import { FieldType } from '../../forms/formModel';
+import { FieldType } from '../../features/forms/formModel';
 
 const ROUNDED_TYPES: ReadonlySet<string> = new Set([
   FieldType.Currency,

@@ -1,6 +1,6 @@
 import { useIntl } from 'react-intl';
 
-import { generalMessages } from '../../forms/messages';
+import { generalMessages } from '../../i18n/messages';
 import { Dialog } from '../dialog/Dialog';
 import { dismissInAppAlert, useInAppAlert } from './inAppAlerts';
 

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { useIntl } from 'react-intl';
 
-import { generalMessages } from '../../forms/messages';
+import { generalMessages } from '../../i18n/messages';
 import type { AlertAction } from './createAlert.types';
 
 type ActionMaker = (onPress?: () => void) => AlertAction;

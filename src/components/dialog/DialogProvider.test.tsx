@@ -1,10 +1,11 @@
-import { createTestStore, renderWithProviders } from '../testing/renderWithProviders';
+import { renderWithProviders } from '../testing/renderWithProviders';
+import { createTestStore } from '../../state/testing/testStore';
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert, type AlertButton, Pressable, StyleSheet } from 'react-native';
 
 import { connectivityChanged, notSupportedOfflineChanged } from '../../features/device/deviceSlice';
-import type { AppStore } from '../../state/createAppStore';
+import type { AppStore } from '../../state/store';
 import type { DialogBodyProps } from './dialogTypes';
 import { type DialogContextValue, DialogProvider, useModal } from './DialogProvider';
 

@@ -1,1 +1,1 @@
-export { networkAlertMessages as noConnectionMessages } from '../network/messages';
+export { networkAlertMessages as noConnectionMessages } from '../../i18n/networkMessages';

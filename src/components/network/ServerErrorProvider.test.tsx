@@ -1,4 +1,5 @@
-import { createTestStore, renderWithProviders } from '../testing/renderWithProviders';
+import { renderWithProviders } from '../testing/renderWithProviders';
+import { createTestStore } from '../../state/testing/testStore';
 
 import NetInfo from '@react-native-community/netinfo';
 import { act } from '@testing-library/react-native';
@@ -7,7 +8,7 @@ import { Alert, type AlertButton } from 'react-native';
 
 import { selectServerError } from '../../features/device/deviceSelectors';
 import { serverError } from '../../features/device/deviceSlice';
-import type { AppStore } from '../../state/createAppStore';
+import type { AppStore } from '../../state/store';
 import { AppText } from '../AppText';
 import { ServerErrorProvider } from './ServerErrorProvider';
 

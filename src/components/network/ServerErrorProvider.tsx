@@ -7,7 +7,7 @@ import { clearServerError } from '../../features/device/deviceSlice';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { createAlert } from '../alerts/createAlert';
 import { useDefaultActions } from '../alerts/useDefaultActions';
-import { serverErrorMessages } from './messages';
+import { serverErrorMessages } from '../../i18n/networkMessages';
 
 /**
  * Starts the reachability probe for everything below and tells the user, once per raised flag,

@@ -1,10 +1,11 @@
-import { createProviders, createTestStore } from '../testing/renderWithProviders';
+import { createProviders } from '../testing/renderWithProviders';
+import { createTestStore } from '../../state/testing/testStore';
 
 import { createAsyncThunk } from '@reduxjs/toolkit';
 import { act, renderHook } from '@testing-library/react-native';
 
 import { connectivityChanged } from '../../features/device/deviceSlice';
-import type { AppStore } from '../../state/createAppStore';
+import type { AppStore } from '../../state/store';
 import { NOTICE_MS, useConnectionChangeNotify } from './useConnectionChangeNotify';
 
 const DONE = 'Daily Plan refresh complete.';

@@ -4,10 +4,10 @@ import { useIntl } from 'react-intl';
 
 import { selectIsConnected } from '../../features/device/deviceSelectors';
 import { selectTimeZone } from '../../features/user/userSelectors';
-import type { RootState } from '../../state/createAppStore';
+import type { RootState } from '../../state/store';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { getLocalDate, getLocalTime } from '../../utils/dates/datePeriods';
-import { networkAlertMessages } from './messages';
+import { networkAlertMessages } from '../../i18n/networkMessages';
 
 export enum ConnectionChangeNotify {
   Hidden = 0,

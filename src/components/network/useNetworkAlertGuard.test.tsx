@@ -1,10 +1,11 @@
-import { createProviders, createTestStore } from '../testing/renderWithProviders';
+import { createProviders } from '../testing/renderWithProviders';
+import { createTestStore } from '../../state/testing/testStore';
 
 import { act, renderHook } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { connectivityChanged } from '../../features/device/deviceSlice';
-import type { AppStore } from '../../state/createAppStore';
+import type { AppStore } from '../../state/store';
 import { useNetworkAlertGuard } from './useNetworkAlertGuard';
 
 let store: AppStore;

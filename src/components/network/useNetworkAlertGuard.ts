@@ -5,7 +5,7 @@ import { selectIsConnected } from '../../features/device/deviceSelectors';
 import { useAppSelector } from '../../state/hooks';
 import { createAlert } from '../alerts/createAlert';
 import { useDefaultActions } from '../alerts/useDefaultActions';
-import { networkGuardMessages } from './messages';
+import { networkGuardMessages } from '../../i18n/networkMessages';
 
 /** A function that tells the user an action needs the internet. */
 export function useNoConnectionAlert(): () => void {

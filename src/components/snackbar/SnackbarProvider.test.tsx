@@ -1,4 +1,5 @@
-import { createTestStore, renderWithProviders } from '../testing/renderWithProviders';
+import { renderWithProviders } from '../testing/renderWithProviders';
+import { createTestStore } from '../../state/testing/testStore';
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, StyleSheet } from 'react-native';
@@ -6,7 +7,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import type { RouteRecord } from '../../database/repositories/RoutesRepository';
 import { routesChanged } from '../../features/routes/routesSlice';
 import { authenticated, focusedTabChanged, resetUser } from '../../features/user/userSlice';
-import type { AppStore } from '../../state/createAppStore';
+import type { AppStore } from '../../state/store';
 import { AppText } from '../AppText';
 import { type SnackbarContent, SnackbarProvider, useSnackbar } from './SnackbarProvider';
 

@@ -1,7 +1,7 @@
 import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
 import { selectSelectedRouteForTicketFilter } from '../../features/tickets/ticketsSelectors';
-import type { RootState } from '../../state/createAppStore';
+import type { RootState } from '../../state/store';
 import { useAppSelector } from '../../state/hooks';
 import { Snackbar } from './Snackbar';
 

@@ -8,16 +8,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { ThemeProvider } from 'styled-components/native';
 
-import { createAppStore, type AppStore } from '../../state/createAppStore';
+import type { AppStore } from '../../state/store';
 import { theme } from '../../theme/theme';
-
-/**
- * A fresh store from the app's store factory. Its persistence sets a restore time-out, so create
- * it under fake timers (`installStoreTimers` of the state's testing helpers, or your own).
- */
-export function createTestStore(): AppStore {
-  return createAppStore().store;
-}
 
 export interface ProvidersOptions {
   /** The store the components read; without one there is no store at all. */

@@ -17,7 +17,7 @@ import {
   serverMaterial,
   serverTicket,
   wallClock,
-} from './tickets/ticketFixtures';
+} from '../testing/ticketFixtures';
 import { fakeDateOnly } from '../../utils/testing/fakeDateOnly';
 
 const zone = 'America/Chicago';

@@ -6,7 +6,7 @@ import {
   createPeriodLimits,
   TicketPeriods,
   type PeriodLimits,
-} from '../../features/tickets/ticketPeriods';
+} from '../../utils/dates/ticketPeriods';
 import { MemoryBackend } from '../../platform/objectdb';
 import { LogLevel } from '../../utils/Logger';
 import { LocalDatabase } from '../LocalDatabase';
@@ -30,7 +30,7 @@ import {
   serverMaterial,
   serverVisit,
   wallClock,
-} from './tickets/ticketFixtures';
+} from '../testing/ticketFixtures';
 import { fakeDateOnly } from '../../utils/testing/fakeDateOnly';
 
 const zone = 'America/Chicago';

@@ -1,4 +1,4 @@
-import { createPeriodLimits, zuluMarkerAppended } from '../../features/tickets/ticketPeriods';
+import { createPeriodLimits, zuluMarkerAppended } from '../../utils/dates/ticketPeriods';
 import {
   getAttachmentsInQueue,
   getChecklistChangesInQueue,

@@ -5,7 +5,7 @@ import * as path from 'path';
 import BetterSqlite3 from 'better-sqlite3';
 
 import type { TolvanCloudMobileApiAccountsAuthenticationResponseBranchMobile } from '../../api/models/TolvanCloudMobileApiAccountsAuthenticationResponseBranchMobile';
-import type { UserInfo as TokenUserInfo } from '../../features/user/userInfo';
+import type { UserInfo as TokenUserInfo } from '../userInfo';
 import { MemoryBackend, SqliteBackend } from '../../platform/objectdb';
 import { openNodeSqliteConnection } from '../../platform/objectdb/nodeSqlite';
 import { forgetDeviceKey, loadDeviceKey } from '../../platform/secureKeyStore/secureKeyStore';

@@ -1,10 +1,10 @@
 import type { TolvanCloudMobileApiAccountsAuthenticationResponseBranchMobile } from '../../api/models/TolvanCloudMobileApiAccountsAuthenticationResponseBranchMobile';
 import type { TolvanCloudMobileApiBranchesBranchSettingsResponse } from '../../api/models/TolvanCloudMobileApiBranchesBranchSettingsResponse';
-import type { CrewMember } from '../../features/timeTracking/crewMember';
+import type { CrewMember } from '../crewMember';
 import type {
   TolvanSystemSettings as TokenSystemSettings,
   UserInfo as TokenUserInfo,
-} from '../../features/user/userInfo';
+} from '../userInfo';
 import { decryptText, encryptText } from '../../platform/secureKeyStore/secureKeyStore';
 import {
   getCompleteIssuesInQueue,

@@ -1,4 +1,4 @@
-import type { UserInfo as TokenUserInfo } from '../../features/user/userInfo';
+import type { UserInfo as TokenUserInfo } from '../userInfo';
 
 /** Plain token claims of one contact, a crew leader when `isLeader`. */
 export function userClaims(contactId: number, isLeader: boolean): TokenUserInfo {

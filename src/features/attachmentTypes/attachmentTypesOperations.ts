@@ -1,11 +1,10 @@
-import { createAsyncThunk } from '@reduxjs/toolkit';
+import { createAppAsyncThunk } from '../../state/thunks';
 
 import { attachmentsApi } from '../../api/apiClients';
 import {
   AttachmentTypesRepository,
   type ServerAttachmentType,
 } from '../../database/repositories/AttachmentTypesRepository';
-import type { RootState } from '../../state/store';
 import { attachmentTypesOperationTypes } from './attachmentTypesSlice';
 
 // This list has no wire model, so its shape is checked here before anything is stored.
@@ -17,7 +16,7 @@ function isAttachmentTypeList(answer: unknown): answer is ServerAttachmentType[]
 }
 
 /** Replaces the local attachment types with the server's; their listener brings them to the store. */
-export const fetchAttachmentTypes = createAsyncThunk<void, void, { state: RootState }>(
+export const fetchAttachmentTypes = createAppAsyncThunk<void, void>(
   attachmentTypesOperationTypes.fetchAttachmentTypes,
   async (_argument, { signal }) => {
     const answer = await attachmentsApi.mobileAttachmentsGetAttachmentTypesGet({ signal });

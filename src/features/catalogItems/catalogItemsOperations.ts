@@ -1,7 +1,7 @@
 import { catalogItemsAPI } from '../../api/apiClients';
 import { CatalogItemsRepository } from '../../database/repositories/CatalogItemsRepository';
 import { catalogItemsOperationTypes } from './catalogItemsSlice';
-import { createAppAsyncThunk } from '../user/thunks';
+import { createAppAsyncThunk } from '../../state/thunks';
 
 /**
  * Replaces the local catalog with the server's; the catalog listener brings it to the store. A

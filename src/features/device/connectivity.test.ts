@@ -2,7 +2,7 @@ import NetInfo, { useNetInfo, type NetInfoState } from '@react-native-community/
 import { renderHook } from '@testing-library/react-native';
 
 import { API_BASE_URL } from '../../api/baseUrls';
-import type { AppStore } from '../../state/createAppStore';
+import type { AppStore } from '../../state/store';
 import { createRestoredStore, installStoreTimers } from '../../state/testing/restoredStore';
 import { storeWrapper } from '../../state/testing/storeWrapper';
 import { configureConnectivityProbe, useConnectNetworkToStore } from './connectivity';

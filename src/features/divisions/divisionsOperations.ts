@@ -1,12 +1,11 @@
-import { createAsyncThunk } from '@reduxjs/toolkit';
+import { createAppAsyncThunk } from '../../state/thunks';
 
 import { divisionApi } from '../../api/apiClients';
 import { DivisionsRepository } from '../../database/repositories/DivisionsRepository';
-import type { RootState } from '../../state/store';
 import { divisionsOperationTypes } from './divisionsSlice';
 
 /** Replaces the local divisions with the server's; the division listener brings them to the store. */
-export const fetchDivisions = createAsyncThunk<void, void, { state: RootState }>(
+export const fetchDivisions = createAppAsyncThunk<void, void>(
   divisionsOperationTypes.fetchDivisions,
   async (_argument, { signal }) => {
     const divisions = await divisionApi.mobileDivisionsGetListGet({ signal });

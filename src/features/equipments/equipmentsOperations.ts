@@ -1,18 +1,16 @@
-import { createAsyncThunk } from '@reduxjs/toolkit';
+import { createAppAsyncThunk } from '../../state/thunks';
 
 import { equipmentsApi } from '../../api/apiClients';
 import type { TolvanCloudMobileApiEquipmentsEquipmentsMobileResponse } from '../../api/models';
-import type { RootState } from '../../state/store';
 import { equipmentsOperationTypes } from './equipmentsSlice';
 
 /**
  * The company's equipment list. Nothing of it is stored: the crews' equipment comes with their
  * routes; callers read the list from the fulfilled outcome and the slice follows its request state.
  */
-export const fetchEquipment = createAsyncThunk<
+export const fetchEquipment = createAppAsyncThunk<
   TolvanCloudMobileApiEquipmentsEquipmentsMobileResponse[],
-  void,
-  { state: RootState }
+  void
 >(equipmentsOperationTypes.fetchEquipment, (_argument, { signal }) =>
   equipmentsApi.mobileEquipmentsGetListGet({ signal }),
 );

@@ -1,12 +1,11 @@
-import { createAsyncThunk } from '@reduxjs/toolkit';
+import { createAppAsyncThunk } from '../../state/thunks';
 
 import { formsApi } from '../../api/apiClients';
 import { FormsRepository } from '../../database/repositories/FormsRepository';
-import type { RootState } from '../../state/store';
 import { formsOperationTypes } from './formsSlice';
 
 /** Replaces the local forms with the server's; the form listener brings them to the store. */
-export const fetchForms = createAsyncThunk<void, void, { state: RootState }>(
+export const fetchForms = createAppAsyncThunk<void, void>(
   formsOperationTypes.fetchForms,
   async (_argument, { signal }) => {
     const forms = await formsApi.mobileFormsGetListGet({ signal });

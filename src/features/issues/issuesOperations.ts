@@ -1,8 +1,7 @@
-import { createAsyncThunk } from '@reduxjs/toolkit';
+import { createAppAsyncThunk } from '../../state/thunks';
 
 import { activitiesApi } from '../../api/apiClients';
 import { UserRepository } from '../../database/repositories/UserRepository';
-import type { RootState } from '../../state/store';
 import { issuesOperationTypes } from './issuesSlice';
 
 /**
@@ -10,7 +9,7 @@ import { issuesOperationTypes } from './issuesSlice';
  * still queued laid over them; the user listener then refreshes the store. Without a signed-in
  * contact there is no record to update, and nothing is asked.
  */
-export const fetchIssuesData = createAsyncThunk<void, void, { state: RootState }>(
+export const fetchIssuesData = createAppAsyncThunk<void, void>(
   issuesOperationTypes.fetchIssuesData,
   async (_argument, { getState, signal }) => {
     const { contactId } = getState().user;

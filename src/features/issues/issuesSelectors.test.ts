@@ -3,7 +3,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import type { PropertyRecord } from '../../database/repositories/PropertiesRepository';
 import type { PlainOpenIssue, PlainTicket } from '../../database/repositories/tickets/plainCopies';
 import type { PlainIssue } from '../../database/repositories/UserRepository';
-import type { RootState } from '../../state/createAppStore';
+import type { RootState } from '../../state/store';
 import { operationOutcomes } from '../../state/requestState';
 import { stateAfter } from '../../state/testing/rootState';
 import { TolvanDate } from '../../utils/dates/TolvanDate';

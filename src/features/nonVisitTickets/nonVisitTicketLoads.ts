@@ -7,7 +7,7 @@ import { TicketsRepository } from '../../database/repositories/TicketsRepository
 import { isKnownId } from '../../database/repositories/tickets/ticketIdentity';
 import { storeVisitById } from '../tickets/loads/visitRequests';
 import { ticketsOperationTypes, visitTicketFoundChanged } from '../tickets/ticketsSlice';
-import { createAppAsyncThunk } from '../user/thunks';
+import { createAppAsyncThunk } from '../../state/thunks';
 import { singleUnscheduledTicketChanged, type StoreNonVisitTicket } from './nonVisitTicketsSlice';
 
 export interface FetchNonVisitTicketsArguments {

@@ -2,4 +2,4 @@ export { default } from './nonVisitTicketsSlice';
 export * from './nonVisitTicketsSlice';
 export * from './nonVisitTicketsSelectors';
 export { fetchNonVisitTickets, fetchTicketDetailsByWorkTicketId } from './nonVisitTicketLoads';
-export { usePullNonVisitTicketsFromDB } from '../../services/pullHooks/usePullNonVisitTicketsFromDB';
+export { usePullNonVisitTicketsFromDB } from './usePullNonVisitTicketsFromDB';

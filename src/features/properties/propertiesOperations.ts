@@ -1,9 +1,8 @@
-import { createAsyncThunk } from '@reduxjs/toolkit';
+import { createAppAsyncThunk } from '../../state/thunks';
 
 import { propertiesApi } from '../../api/apiClients';
 import { PropertiesRepository } from '../../database/repositories/PropertiesRepository';
 import type { RouteRecord } from '../../database/repositories/RoutesRepository';
-import type { RootState } from '../../state/store';
 import { propertiesOperationTypes } from './propertiesSlice';
 
 export interface FetchPropertiesArguments {
@@ -14,14 +13,13 @@ export interface FetchPropertiesArguments {
  * Replaces the local property table with the properties of the routes; the property listener
  * brings them to the store. A failed request leaves the table as it was.
  */
-export const fetchProperties = createAsyncThunk<
-  void,
-  FetchPropertiesArguments,
-  { state: RootState }
->(propertiesOperationTypes.fetchProperties, async ({ routes }, { signal }) => {
-  const properties = await propertiesApi.mobilePropertiesGetListByRouteIdsPost(
-    { requestBody: routes.map((route) => route.routeId) },
-    { signal },
-  );
-  PropertiesRepository.createProperties(properties);
-});
+export const fetchProperties = createAppAsyncThunk<void, FetchPropertiesArguments>(
+  propertiesOperationTypes.fetchProperties,
+  async ({ routes }, { signal }) => {
+    const properties = await propertiesApi.mobilePropertiesGetListByRouteIdsPost(
+      { requestBody: routes.map((route) => route.routeId) },
+      { signal },
+    );
+    PropertiesRepository.createProperties(properties);
+  },
+);

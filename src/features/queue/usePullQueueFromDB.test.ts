@@ -4,7 +4,7 @@ import { LocalDatabase } from '../../database/LocalDatabase';
 import { QueueItemType } from '../../database/repositories/QueueItemType';
 import { QueueRepository } from '../../database/repositories/QueueRepository';
 import { MemoryBackend } from '../../platform/objectdb';
-import type { AppStore } from '../../state/createAppStore';
+import type { AppStore } from '../../state/store';
 import { createRestoredStore, installStoreTimers } from '../../state/testing/restoredStore';
 import { storeWrapper } from '../../state/testing/storeWrapper';
 import { selectQueueCount } from './queueSlice';

@@ -6,7 +6,7 @@ import { useNodeFetch } from '../../api/testing/nodeFetch';
 import { LocalDatabase } from '../../database/LocalDatabase';
 import { RoutesRepository } from '../../database/repositories/RoutesRepository';
 import { MemoryBackend } from '../../platform/objectdb';
-import type { AppStore } from '../../state/createAppStore';
+import type { AppStore } from '../../state/store';
 import { NetworkResourceState } from '../../state/requestState';
 import { createRestoredStore, installStoreTimers } from '../../state/testing/restoredStore';
 import { authenticated } from '../user/userSlice';

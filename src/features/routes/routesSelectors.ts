@@ -1,7 +1,7 @@
 import { createSelector } from '@reduxjs/toolkit';
 
 import type { RouteRecord } from '../../database/repositories/RoutesRepository';
-import type { RootState } from '../../state/createAppStore';
+import type { RootState } from '../../state/store';
 
 type DefaultRouteCandidate = Pick<RouteRecord, 'routeId' | 'routeName' | 'crewLeaderContactId'> & {
   divisionName?: string | null;

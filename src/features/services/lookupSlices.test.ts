@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import type { RootState } from '../../state/createAppStore';
+import type { RootState } from '../../state/store';
 import { NetworkResourceState, operationOutcomes } from '../../state/requestState';
 import { stateAfter } from '../../state/testing/rootState';
 import {

@@ -9,15 +9,11 @@ import { IssueTypesRepository } from '../../database/repositories/IssueTypesRepo
 import { NonVisitTicketsRepository } from '../../database/repositories/NonVisitTicketsRepository';
 import { PropertiesRepository } from '../../database/repositories/PropertiesRepository';
 import { ServicesRepository } from '../../database/repositories/ServicesRepository';
-import {
-  serverIssue,
-  serverTicket,
-  serverVisit,
-} from '../../database/repositories/tickets/ticketFixtures';
+import { serverIssue, serverTicket, serverVisit } from '../../database/testing/ticketFixtures';
 import { TicketsRepository } from '../../database/repositories/TicketsRepository';
 import { WorkTicketStatusRepository } from '../../database/repositories/WorkTicketStatusRepository';
 import { MemoryBackend } from '../../platform/objectdb';
-import type { AppStore, RootState } from '../../state/createAppStore';
+import type { AppStore, RootState } from '../../state/store';
 import { createRestoredStore, installStoreTimers } from '../../state/testing/restoredStore';
 import { storeWrapper } from '../../state/testing/storeWrapper';
 import { usePullAttachmentTypesFromDB } from '../attachmentTypes/usePullAttachmentTypesFromDB';

@@ -17,7 +17,7 @@ import { WorkTicketStatusSchema } from '../../database/schemas/WorkTicketStatusS
 import { sampleValues } from '../../database/testing/sampleRecords';
 import { MemoryBackend } from '../../platform/objectdb';
 import { loadDeviceKey } from '../../platform/secureKeyStore/secureKeyStore';
-import type { AppStore, RootState } from '../../state/createAppStore';
+import type { AppStore, RootState } from '../../state/store';
 import { NetworkResourceState } from '../../state/requestState';
 import { createRestoredStore, installStoreTimers } from '../../state/testing/restoredStore';
 import { userInfo } from '../user/testing/userFixtures';

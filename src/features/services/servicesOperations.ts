@@ -1,12 +1,11 @@
-import { createAsyncThunk } from '@reduxjs/toolkit';
+import { createAppAsyncThunk } from '../../state/thunks';
 
 import { servicesApi } from '../../api/apiClients';
 import { ServicesRepository } from '../../database/repositories/ServicesRepository';
-import type { RootState } from '../../state/store';
 import { servicesOperationTypes } from './servicesSlice';
 
 /** Replaces the local services with the server's; the service listener brings them to the store. */
-export const fetchServices = createAsyncThunk<void, void, { state: RootState }>(
+export const fetchServices = createAppAsyncThunk<void, void>(
   servicesOperationTypes.fetchServices,
   async (_argument, { signal }) => {
     const services = await servicesApi.mobileServicesGetListGet({ signal });

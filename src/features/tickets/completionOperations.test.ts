@@ -10,7 +10,7 @@ import { ConfigRepository } from '../../database/repositories/ConfigRepository';
 import { NonVisitTicketsRepository } from '../../database/repositories/NonVisitTicketsRepository';
 import { QueueItemType } from '../../database/repositories/QueueItemType';
 import { TicketsRepository } from '../../database/repositories/TicketsRepository';
-import { serverTicket, serverVisit } from '../../database/repositories/tickets/ticketFixtures';
+import { serverTicket, serverVisit } from '../../database/testing/ticketFixtures';
 import { withSettings } from '../user/testing/userFixtures';
 import { authenticated, resetUser } from '../user/userSlice';
 import {

@@ -13,9 +13,9 @@ import {
 import { CompleteStartWorkFormQueueItem } from '../../queue/items/CompleteStartWorkFormQueueItem';
 import { CompleteTicketQueueItem } from '../../queue/items/CompleteTicketQueueItem';
 import { QueueScheduler } from '../../queue/QueueScheduler';
-import type { RootState } from '../../state/createAppStore';
+import type { RootState } from '../../state/store';
 import { TolvanDate } from '../../utils/dates/TolvanDate';
-import { createAppAsyncThunk } from '../user/thunks';
+import { createAppAsyncThunk } from '../../state/thunks';
 import { selectTimeZone } from '../user/userSelectors';
 import { addEquipmentMeterReadingsToQueue } from './work/equipmentMeterReadings';
 import { parentMobileUniqueIdOf, requestIdentity } from './work/requestIdentity';

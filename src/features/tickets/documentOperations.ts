@@ -14,7 +14,7 @@ import {
   singleUnscheduledTicketChanged,
   type StoreNonVisitTicket,
 } from '../nonVisitTickets/nonVisitTicketsSlice';
-import { createAppAsyncThunk, type AppThunk } from '../user/thunks';
+import { createAppAsyncThunk, type AppThunk } from '../../state/thunks';
 import { getDocumentType } from './edits/documentType';
 import {
   deviceMadeTicketId,

@@ -16,7 +16,7 @@ import {
   isEmptyTicket,
 } from './listEntries';
 import { getMultiVisitStatus, ticketComplete } from './ticketCompletion';
-import { TicketPeriods } from './ticketPeriods';
+import { TicketPeriods } from '../../utils/dates/ticketPeriods';
 import { workTicketTimeRecordsChanged } from './ticketsSlice';
 import type { ListEntry, NonVisitTicketWithDetails, TicketWithDetails } from './ticketTypes';
 import {
@@ -31,17 +31,9 @@ import {
 
 // The row builder reads the work records of the app's store; this one starts empty and holds
 // only what a test puts there.
-jest.mock('../../state/store', () => {
-  const { configureStore } = jest.requireActual('@reduxjs/toolkit');
-  const { rootReducer } = jest.requireActual('../../state/createAppStore');
-  return {
-    store: configureStore({
-      reducer: rootReducer,
-      middleware: (defaults: (options: object) => unknown) =>
-        defaults({ serializableCheck: false }),
-    }),
-  };
-});
+jest.mock('../../state/store', () => ({
+  store: jest.requireActual('../../state/testing/testStore').createMemoryStore(),
+}));
 
 function withRecords(...records: WorkTicketTimeRecord[]) {
   store.dispatch(workTicketTimeRecordsChanged(records));

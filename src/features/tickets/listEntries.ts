@@ -9,7 +9,7 @@ import {
   ticketComplete,
 } from './ticketCompletion';
 import { isAsNeededTicket, isQuickTicket, isUnscheduledTicket } from './ticketHelpers';
-import { TicketPeriods } from './ticketPeriods';
+import { TicketPeriods } from '../../utils/dates/ticketPeriods';
 import type { ListEntry, NonVisitTicketWithDetails, TicketWithDetails } from './ticketTypes';
 import { isWorkTicketStarted, isWorkTicketStopped } from './ticketWorkState';
 

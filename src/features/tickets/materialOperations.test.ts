@@ -1,6 +1,6 @@
 import { QueueItemType } from '../../database/repositories/QueueItemType';
-import { serverMaterial } from '../../database/repositories/tickets/ticketFixtures';
-import type { AppStore } from '../../state/createAppStore';
+import { serverMaterial } from '../../database/testing/ticketFixtures';
+import type { AppStore } from '../../state/store';
 import { LogLevel } from '../../utils/Logger';
 import { catalogItem, material } from './testing/ticketStateFixtures';
 import {

@@ -11,7 +11,7 @@ import {
   getInstalled,
   type CopiedMaterial,
 } from '../properties/materialHelpers';
-import { createAppAsyncThunk } from '../user/thunks';
+import { createAppAsyncThunk } from '../../state/thunks';
 import {
   deviceMadeTicketId,
   identityOf,

@@ -12,7 +12,7 @@ import { QueueScheduler } from '../../queue/QueueScheduler';
 import type { TolvanCloudDomainTenantWorkTicketVisitsWorkTicketVisitNoteRequestAttachmentForMobile } from '../../api/models';
 import { singleUnscheduledTicketChanged } from '../nonVisitTickets/nonVisitTicketsSlice';
 import { PHOTO_DATA_PREFIX } from '../../utils/photoData';
-import { createAppAsyncThunk } from '../user/thunks';
+import { createAppAsyncThunk } from '../../state/thunks';
 import {
   deviceMadeTicketId,
   identityOf,

@@ -6,7 +6,7 @@ import { QueueScheduler } from '../../queue/QueueScheduler';
 import { CreateWorkTicketQueueItem } from '../../queue/items/CreateWorkTicketQueueItem';
 import { Logger } from '../../utils/Logger';
 import { TolvanDate } from '../../utils/dates/TolvanDate';
-import { createAppAsyncThunk } from '../user/thunks';
+import { createAppAsyncThunk } from '../../state/thunks';
 import { selectTimeZone } from '../user/userSelectors';
 import {
   buildCreateWorkTicketRequest,

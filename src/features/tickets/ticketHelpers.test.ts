@@ -14,7 +14,7 @@ import {
   isNotAvailableOffline,
   shouldRedirectToNoteScreen,
 } from './ticketHelpers';
-import { ticketsMessages } from './ticketsMessages';
+import { ticketsMessages } from '../../i18n/ticketsMessages';
 import type { ListEntry } from './ticketTypes';
 import {
   division,

@@ -9,7 +9,7 @@ import type { WorkTicketStatusRecord } from '../../database/repositories/WorkTic
 import { TolvanDate } from '../../utils/dates/TolvanDate';
 import { TolvanDateUtils } from '../../utils/dates/TolvanDateUtils';
 import type { StoreNonVisitTicket } from '../nonVisitTickets/nonVisitTicketsSlice';
-import { ticketsMessages } from './ticketsMessages';
+import { ticketsMessages } from '../../i18n/ticketsMessages';
 import type { ListEntry, NonVisitTicketWithDetails, TicketWithDetails } from './ticketTypes';
 
 type Lookups = {

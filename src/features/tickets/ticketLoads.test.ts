@@ -36,7 +36,7 @@ import {
   fetchWorkTicketTimesForToday,
   refreshTicketDetails,
 } from './ticketLoads';
-import { TicketPeriods } from './ticketPeriods';
+import { TicketPeriods } from '../../utils/dates/ticketPeriods';
 import { activeStartStopTicketChanged, newVisitTicketCreatedChanged } from './ticketsSlice';
 
 // The ticket loads against the local API stand-in, over the real repositories. The stand-in's

@@ -5,7 +5,7 @@ import { TicketsRepository } from '../../database/repositories/TicketsRepository
 import { isKnownId } from '../../database/repositories/tickets/ticketIdentity';
 import { UserRepository } from '../../database/repositories/UserRepository';
 import { WorkTicketTimeRepository } from '../../database/repositories/WorkTicketTimeRepository';
-import type { AppDispatch } from '../../state/createAppStore';
+import type { AppDispatch } from '../../state/store';
 import { Logger } from '../../utils/Logger';
 import { TolvanDate } from '../../utils/dates/TolvanDate';
 import {
@@ -18,12 +18,16 @@ import {
   type StoreNonVisitTicket,
 } from '../nonVisitTickets/nonVisitTicketsSlice';
 import { fetchProperties } from '../properties/propertiesOperations';
-import { createAppAsyncThunk } from '../user/thunks';
+import { createAppAsyncThunk } from '../../state/thunks';
 import { selectTimeZone } from '../user/userSelectors';
 import { createNewVisitTicket } from './loads/newVisitTicket';
 import { storeVisitById, storeVisitByMobileUniqueId } from './loads/visitRequests';
 import { getNonVisitTicketIds } from './ticketHelpers';
-import { createPeriodLimits, TicketPeriods, zuluMarkerAppended } from './ticketPeriods';
+import {
+  createPeriodLimits,
+  TicketPeriods,
+  zuluMarkerAppended,
+} from '../../utils/dates/ticketPeriods';
 import {
   activeStartStopTicketChanged,
   newVisitTicketCreatedChanged,

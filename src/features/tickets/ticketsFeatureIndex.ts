@@ -7,5 +7,5 @@ export * from './materialOperations';
 export * from './documentOperations';
 export * from './noteOperations';
 export * from './quickTicketOperations';
-export { usePullTicketsFromDB } from '../../services/pullHooks/usePullTicketsFromDB';
-export { usePullWorkTicketTimeFromDB } from '../../services/pullHooks/usePullWorkTicketTimeFromDB';
+export { usePullTicketsFromDB } from './usePullTicketsFromDB';
+export { usePullWorkTicketTimeFromDB } from './usePullWorkTicketTimeFromDB';

@@ -4,7 +4,7 @@ import type { RouteRecord } from '../../database/repositories/RoutesRepository';
 import type { PlainTicket } from '../../database/repositories/tickets/plainCopies';
 import type { WorkTicketTimeRecord } from '../../database/repositories/WorkTicketTimeRepository';
 import { WorkTicketStatusName } from '../../database/schemas/WorkTicketStatusSchema';
-import type { RootState } from '../../state/createAppStore';
+import type { RootState } from '../../state/store';
 import { operationOutcomes } from '../../state/requestState';
 import { catalogItemsChanged } from '../catalogItems/catalogItemsSlice';
 import { updateTodayTickets } from '../dailyPlan/dailyPlanSlice';

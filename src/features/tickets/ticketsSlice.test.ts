@@ -1,5 +1,5 @@
 import { NetworkResourceState, operationOutcomes } from '../../state/requestState';
-import { TicketPeriods } from './ticketPeriods';
+import { TicketPeriods } from '../../utils/dates/ticketPeriods';
 import reducer, {
   activeStartStopTicketChanged,
   changePeriodFilter,

@@ -10,7 +10,7 @@ import {
   NetworkResourceState,
   operationOutcomes,
 } from '../../state/requestState';
-import { TicketPeriods } from './ticketPeriods';
+import { TicketPeriods } from '../../utils/dates/ticketPeriods';
 
 /** The type texts of the loads whose request states this slice keeps. */
 export const ticketsOperationTypes = {

@@ -1,18 +1,14 @@
-import { configureStore } from '@reduxjs/toolkit';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { IntlProvider } from 'react-intl';
 import { Provider } from 'react-redux';
 
-import { rootReducer } from '../../state/createAppStore';
+import { createMemoryStore } from '../../state/testing/testStore';
 import { connectivityChanged } from '../device/deviceSlice';
 import { usePeriods } from './usePeriods';
 
 function renderPeriods(isConnected: boolean, messages: Record<string, string> = {}) {
-  const store = configureStore({
-    reducer: rootReducer,
-    middleware: (defaults) => defaults({ serializableCheck: false }),
-  });
+  const store = createMemoryStore();
   store.dispatch(connectivityChanged(isConnected));
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>

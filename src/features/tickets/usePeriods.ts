@@ -3,8 +3,8 @@ import { useIntl } from 'react-intl';
 
 import { useAppSelector } from '../../state/hooks';
 import { selectIsConnected } from '../device/deviceSelectors';
-import { TicketPeriods, type PeriodTab } from './ticketPeriods';
-import { ticketsMessages } from './ticketsMessages';
+import { TicketPeriods, type PeriodTab } from '../../utils/dates/ticketPeriods';
+import { ticketsMessages } from '../../i18n/ticketsMessages';
 
 /** The period tabs of the Tickets tab; the weeks are loaded from the server only. */
 export function usePeriods(): PeriodTab[] {

@@ -14,7 +14,7 @@ import { QueueItemType } from '../../database/repositories/QueueItemType';
 import { TicketsRepository } from '../../database/repositories/TicketsRepository';
 import type { BranchRecord } from '../../database/repositories/UserRepository';
 import { WorkTicketTimeRepository } from '../../database/repositories/WorkTicketTimeRepository';
-import { serverVisit } from '../../database/repositories/tickets/ticketFixtures';
+import { serverVisit } from '../../database/testing/ticketFixtures';
 import {
   mobileUniqueIdStartWorkUnscheduledTicketChanged,
   singleUnscheduledTicketChanged,

@@ -9,10 +9,10 @@ import {
 import { ReportLunchQueueItem } from '../../queue/items/ReportLunchQueueItem';
 import { StartStopWorkTicketQueueItem } from '../../queue/items/StartStopWorkTicketQueueItem';
 import { QueueScheduler } from '../../queue/QueueScheduler';
-import type { RootState } from '../../state/createAppStore';
+import type { RootState } from '../../state/store';
 import { TolvanDate } from '../../utils/dates/TolvanDate';
 import { mobileUniqueIdStartWorkUnscheduledTicketChanged } from '../nonVisitTickets/nonVisitTicketsSlice';
-import { createAppAsyncThunk } from '../user/thunks';
+import { createAppAsyncThunk } from '../../state/thunks';
 import { selectLoggedInUser, selectTimeZone } from '../user/userSelectors';
 import {
   selectOpenWorkTicketTimeRecords,

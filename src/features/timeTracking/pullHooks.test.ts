@@ -7,7 +7,7 @@ import { RoutesRepository } from '../../database/repositories/RoutesRepository';
 import { UserRepository } from '../../database/repositories/UserRepository';
 import { MemoryBackend } from '../../platform/objectdb';
 import { loadDeviceKey } from '../../platform/secureKeyStore/secureKeyStore';
-import type { AppStore, RootState } from '../../state/createAppStore';
+import type { AppStore, RootState } from '../../state/store';
 import { createRestoredStore, installStoreTimers } from '../../state/testing/restoredStore';
 import { storeWrapper } from '../../state/testing/storeWrapper';
 import { userInfo } from '../user/testing/userFixtures';

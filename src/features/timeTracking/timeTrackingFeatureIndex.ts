@@ -2,7 +2,7 @@ export { default } from './timeTrackingSlice';
 export * from './timeTrackingSlice';
 export * from './timeTrackingSelectors';
 export * from './timeTrackingOperations';
-export * from './crewMember';
+export * from '../../database/crewMember';
 export { usePullCrewFromDB } from './usePullCrewFromDB';
 export { usePullClockTimeRecordsFromDB } from './usePullClockTimeRecordsFromDB';
 export { usePullRoutesWithAssetsFromDB } from './usePullRoutesWithAssetsFromDB';

@@ -9,12 +9,12 @@ import { ClockTimeSchema, type ClockTime } from '../../database/schemas/ClockTim
 import { spyOnLog, type LogEntry } from '../../database/testing/spyLogTarget';
 import { MemoryBackend } from '../../platform/objectdb';
 import { loadDeviceKey } from '../../platform/secureKeyStore/secureKeyStore';
-import type { AppStore } from '../../state/createAppStore';
+import type { AppStore } from '../../state/store';
 import { NetworkResourceState } from '../../state/requestState';
 import { createRestoredStore, installStoreTimers } from '../../state/testing/restoredStore';
 import { LogLevel } from '../../utils/Logger';
 import { profile, userInfo, withSettings } from '../user/testing/userFixtures';
-import { toConfigSnapshot } from '../../services/pullHooks/usePullConfigFromDB';
+import { toConfigSnapshot } from '../user/usePullConfigFromDB';
 import { authenticated, configChanged, userDataChanged } from '../user/userSlice';
 import type { ActiveClockInOut } from './timeTrackingSlice';
 

@@ -8,11 +8,11 @@ import { ClockOutType } from '../../database/repositories/ClockTimeRepository';
 import { ClockInOutQueueItem } from '../../queue/items/ClockInOutQueueItem';
 import { UpdateCrewSizeQueueItem } from '../../queue/items/UpdateCrewSizeQueueItem';
 import { QueueScheduler } from '../../queue/QueueScheduler';
-import type { AppDispatch, RootState } from '../../state/createAppStore';
+import type { AppDispatch, RootState } from '../../state/store';
 import { TolvanDate } from '../../utils/dates/TolvanDate';
 import { TolvanDateUtils } from '../../utils/dates/TolvanDateUtils';
 import { addEquipmentMeterReadingsToQueue } from '../tickets/work/equipmentMeterReadings';
-import { createAppAsyncThunk } from '../user/thunks';
+import { createAppAsyncThunk } from '../../state/thunks';
 import { selectTimeZone } from '../user/userSelectors';
 import {
   clearActiveClockInOut,

@@ -12,7 +12,7 @@ import { formsChanged } from '../forms/formsSlice';
 import { routesChanged } from '../routes/routesSlice';
 import { profile } from '../user/testing/userFixtures';
 import { authenticated, userDataChanged } from '../user/userSlice';
-import type { CrewMember } from './crewMember';
+import type { CrewMember } from '../../database/crewMember';
 import {
   selectAllLocalAndRemoteUsers,
   selectAllUserClockedIn,

@@ -2,14 +2,14 @@ import { createSelector } from '@reduxjs/toolkit';
 
 import type { ClockTimeRecord } from '../../database/repositories/ClockTimeRepository';
 import type { RouteEquipmentRecord } from '../../database/repositories/RoutesRepository';
-import { FormType } from '../../forms/formModel';
+import { FormType } from '../forms/formModel';
 import type { RootState } from '../../state/store';
 import { NetworkResourceState } from '../../state/requestState';
 import { TolvanDate } from '../../utils/dates/TolvanDate';
 import { TolvanDateUtils } from '../../utils/dates/TolvanDateUtils';
 import { buildEquipmentList } from '../equipments/equipmentHelpers';
 import { selectLoggedInUser } from '../user/userSelectors';
-import type { CrewMember, CrewMemberName } from './crewMember';
+import type { CrewMember, CrewMemberName } from '../../database/crewMember';
 
 const isOpen = (record: ClockTimeRecord) => !record.endTime;
 

@@ -12,7 +12,7 @@ import {
   operationOutcomes,
 } from '../../state/requestState';
 import type { EquipmentReading } from '../tickets/ticketsSlice';
-import type { CrewMember } from './crewMember';
+import type { CrewMember } from '../../database/crewMember';
 
 /** The type texts of the time-tracking operations. */
 export const timeTrackingOperationTypes = {

@@ -3,7 +3,7 @@ import type { AnalyticsParty } from '../../platform/analytics/analytics';
 import { analytics } from '../../platform/analytics/analyticsService';
 import { Logger } from '../../utils/Logger';
 import { failureSummary } from './failureSummary';
-import { createAppAsyncThunk, type AppThunk } from './thunks';
+import { createAppAsyncThunk, type AppThunk } from '../../state/thunks';
 
 export const analyticsLogTexts = {
   start: 'Pendo failed to start session: ',

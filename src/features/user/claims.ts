@@ -1,7 +1,7 @@
 import { jwtDecode } from 'jwt-decode';
 
 import { Logger } from '../../utils/Logger';
-import type { TolvanSystemSettings, UserInfo } from './userInfo';
+import type { TolvanSystemSettings, UserInfo } from '../../database/userInfo';
 
 export enum WeekDay {
   Monday = 'Monday',

@@ -6,7 +6,7 @@ import { ConfigRepository, DeviceState } from '../../database/repositories/Confi
 import { QueueItemType } from '../../database/repositories/QueueItemType';
 import { QueueRepository } from '../../database/repositories/QueueRepository';
 import { UserRepository } from '../../database/repositories/UserRepository';
-import type { RootState } from '../../state/createAppStore';
+import type { RootState } from '../../state/store';
 import { NetworkResourceState } from '../../state/requestState';
 import { LogLevel } from '../../utils/Logger';
 import { resetAttachmentTypes } from '../attachmentTypes/attachmentTypesSlice';

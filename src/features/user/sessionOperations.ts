@@ -1,7 +1,7 @@
 import { accountsApi } from '../../api/apiClients';
 import { ConfigRepository } from '../../database/repositories/ConfigRepository';
 import { UserRepository } from '../../database/repositories/UserRepository';
-import type { AppDispatch } from '../../state/createAppStore';
+import type { AppDispatch } from '../../state/store';
 import { Logger } from '../../utils/Logger';
 import { resetAttachmentTypes } from '../attachmentTypes/attachmentTypesSlice';
 import { resetCatalogItems } from '../catalogItems/catalogItemsSlice';
@@ -25,7 +25,7 @@ import {
   signInDetails,
   withoutSecrets,
 } from './signInOperations';
-import { createAppAsyncThunk, type AppThunk } from './thunks';
+import { createAppAsyncThunk, type AppThunk } from '../../state/thunks';
 import { authenticationFailed, resetUser, userOperationTypes } from './userSlice';
 
 export const sessionLogTexts = {

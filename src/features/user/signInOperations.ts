@@ -6,14 +6,14 @@ import {
 import { emptyGuid } from '../../database/repositories/ClockTimeRepository';
 import { ConfigRepository, DeviceState } from '../../database/repositories/ConfigRepository';
 import { UserRepository } from '../../database/repositories/UserRepository';
-import type { AppDispatch } from '../../state/createAppStore';
+import type { AppDispatch } from '../../state/store';
 import { Logger } from '../../utils/Logger';
 import { selectIsConnected } from '../device/deviceSelectors';
 import { startPendoSession } from './analyticsSession';
 import { decodeUserJWT, type UserClaims } from './claims';
 import { failureSummary } from './failureSummary';
-import { createAppAsyncThunk, type AppThunk } from './thunks';
-import type { TolvanSystemSettings, UserInfo } from './userInfo';
+import { createAppAsyncThunk, type AppThunk } from '../../state/thunks';
+import type { TolvanSystemSettings, UserInfo } from '../../database/userInfo';
 import { authenticated, authenticationFailed, userOperationTypes } from './userSlice';
 
 export const signInLogTexts = {

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import type { AppStore } from '../../state/createAppStore';
+import type { AppStore } from '../../state/store';
 import { createRestoredStore, installStoreTimers } from '../../state/testing/restoredStore';
 import { storeWrapper } from '../../state/testing/storeWrapper';
 import { getFirstDayOfWeek, resetFirstDayOfWeek } from '../../utils/dates/firstDayOfWeek';

@@ -8,7 +8,7 @@ import type { TolvanCloudMobileApiAccountsAuthenticationResponseBranchMobile as 
 import type { RouteRecord } from '../../database/repositories/RoutesRepository';
 import { MemoryBackend } from '../../platform/objectdb';
 import { loadDeviceKey } from '../../platform/secureKeyStore/secureKeyStore';
-import type { AppStore } from '../../state/createAppStore';
+import type { AppStore } from '../../state/store';
 import { createRestoredStore, installStoreTimers } from '../../state/testing/restoredStore';
 import { routesChanged } from '../routes/routesSlice';
 import { profile, userInfo } from './testing/userFixtures';

@@ -2,7 +2,7 @@ import { branchesApi, clockTimesApi } from '../../api/apiClients';
 import { UserRepository } from '../../database/repositories';
 import type { TimeLogDay } from './userTypes';
 import { userTimeLogChanged } from './userSlice';
-import { createAppAsyncThunk, type AppThunk } from './thunks';
+import { createAppAsyncThunk, type AppThunk } from '../../state/thunks';
 
 // The signed-in user's preferences and marks live in the user's local record; the user pull hook
 // copies the record into the store, so the record operations dispatch nothing themselves. Only

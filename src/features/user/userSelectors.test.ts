@@ -2,7 +2,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import type { PropertyRecord } from '../../database/repositories/PropertiesRepository';
 import type { RouteRecord } from '../../database/repositories/RoutesRepository';
-import type { RootState } from '../../state/createAppStore';
+import type { RootState } from '../../state/store';
 import { stateAfter } from '../../state/testing/rootState';
 import {
   selectActivityFilters,

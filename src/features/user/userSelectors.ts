@@ -4,7 +4,7 @@ import type { PropertyRecord } from '../../database/repositories/PropertiesRepos
 import type { RootState } from '../../state/store';
 import { DateUtilities } from '../../utils/dates/DateUtilities';
 import { selectRoutesByCrewLeaderContactId } from '../routes/routesSelectors';
-import type { TolvanSystemSettings } from './userInfo';
+import type { TolvanSystemSettings } from '../../database/userInfo';
 import type { LoggedInUser } from './userTypes';
 
 /** The company zone of every offset date: the user's own zone when set, else the company's. */

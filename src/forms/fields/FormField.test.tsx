@@ -3,9 +3,9 @@ import { renderWithProviders } from '../../components/testing/renderWithProvider
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { changeLocale, Locale } from '../../features/settings/settingsSlice';
-import type { AppStore } from '../../state/createAppStore';
+import type { AppStore } from '../../state/store';
 import { createRestoredStore, installStoreTimers } from '../../state/testing/restoredStore';
-import { FieldType } from '../formModel';
+import { FieldType } from '../../features/forms/formModel';
 import type { FormAnswers, FormFieldItem } from './formFieldModel';
 import { question, TestForm } from './testing/TestForm';
 

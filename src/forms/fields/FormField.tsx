@@ -4,8 +4,8 @@ import { Platform, type KeyboardTypeOptions } from 'react-native';
 
 import FormTextInput from '../../components/FormTextInput';
 import { useAppSelector } from '../../state/hooks';
-import { FieldType } from '../formModel';
-import { validationMessages } from '../messages';
+import { FieldType } from '../../features/forms/formModel';
+import { validationMessages } from '../../i18n/messages';
 import { useFormPatterns, useFormPatternsMinMax } from '../useFormPatterns';
 import { DatePicker } from './DatePicker';
 import { Dropdown } from './Dropdown';

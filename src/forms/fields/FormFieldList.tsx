@@ -1,4 +1,4 @@
-import { orderForms } from '../formModel';
+import { orderForms } from '../../features/forms/formModel';
 import { FormField } from './FormField';
 import { fieldName, type FormBinding, type FormFieldItem } from './formFieldModel';
 

@@ -1,4 +1,4 @@
-import { FieldType } from '../formModel';
+import { FieldType } from '../../features/forms/formModel';
 import { validateWith, type FormPatterns, type FormPatternsMinMax } from '../formPatternSchemas';
 import type { FormFieldItem } from './formFieldModel';
 

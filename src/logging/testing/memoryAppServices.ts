@@ -5,10 +5,8 @@ jest.mock('../../platform/telemetry/appInsights', () => ({
   appInsights: jest.requireActual('../../platform/telemetry/telemetry').createMemoryTelemetry(),
 }));
 
-jest.mock('../../state/store', () => {
-  const { configureStore } = jest.requireActual('@reduxjs/toolkit');
-  const { rootReducer } = jest.requireActual('../../state/createAppStore');
-  return { store: configureStore({ reducer: rootReducer }) };
-});
+jest.mock('../../state/store', () => ({
+  store: jest.requireActual('../../state/testing/testStore').createMemoryStore(),
+}));
 
 export {};

@@ -1,6 +1,6 @@
 import { MemoryBackend, type CommitBatch } from './backend';
 import { openDatabase } from './database';
-import { openTestDatabase, testSchema, utc, visitValues, type Visit } from './testFixtures';
+import { openTestDatabase, testSchema, utc, visitValues, type Visit } from './testing/testFixtures';
 import type { Database, LiveObject } from './types';
 
 let db: Database;

@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { openDatabase } from './database';
 import { openExpoSqliteConnection } from './expoSqlite';
 import { SqliteBackend } from './sqliteBackend';
-import { testSchema, visitValues, type Visit } from './testFixtures';
+import { testSchema, visitValues, type Visit } from './testing/testFixtures';
 
 // The device module cannot run here: a stand-in with expo-sqlite's synchronous API over
 // better-sqlite3 checks that the adapter drives that API correctly.

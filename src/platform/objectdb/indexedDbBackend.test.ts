@@ -2,7 +2,7 @@ import { IDBFactory } from 'fake-indexeddb';
 
 import { openDatabase } from './database';
 import { IndexedDbBackend } from './indexedDbBackend';
-import { testSchema, utc, visitValues, type Visit } from './testFixtures';
+import { testSchema, utc, visitValues, type Visit } from './testing/testFixtures';
 
 let factory: IDBFactory;
 

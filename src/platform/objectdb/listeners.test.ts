@@ -1,4 +1,4 @@
-import { openTestDatabase, visitValues, type Visit } from './testFixtures';
+import { openTestDatabase, visitValues, type Visit } from './testing/testFixtures';
 import type { CollectionChanges, Database, ObjectChanges, Results } from './types';
 
 let db: Database;

@@ -1,4 +1,4 @@
-import { openTestDatabase, utc, visitValues } from './testFixtures';
+import { openTestDatabase, utc, visitValues } from './testing/testFixtures';
 import type { Database } from './types';
 
 let db: Database;

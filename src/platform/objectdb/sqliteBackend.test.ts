@@ -3,11 +3,11 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { crashSchema } from './__fixtures__/crashSchema';
+import { crashSchema } from './testing/crashSchema';
 import { openDatabase } from './database';
 import { openNodeSqliteConnection } from './nodeSqlite';
 import { SqliteBackend, type SqliteConnection } from './sqliteBackend';
-import { openTestDatabase, utc, visitValues, type Visit } from './testFixtures';
+import { openTestDatabase, utc, visitValues, type Visit } from './testing/testFixtures';
 
 let dir: string;
 
@@ -160,7 +160,7 @@ describe('a process killed in the middle of writing', () => {
   it('reopens at the last committed state, with nothing half-written', async () => {
     const child = spawn(
       process.execPath,
-      ['--import', 'tsx', join(__dirname, '__fixtures__', 'crashWriter.ts'), file()],
+      ['--import', 'tsx', join(__dirname, 'testing', 'crashWriter.ts'), file()],
       {
         cwd: join(__dirname, '..', '..', '..'),
         stdio: ['ignore', 'pipe', 'pipe'],

@@ -1,6 +1,6 @@
 import { fetchTicketsData } from '../../features/tickets/ticketLoads';
-import { TicketPeriods } from '../../features/tickets/ticketPeriods';
-import type { AppDispatch } from '../../state/createAppStore';
+import { TicketPeriods } from '../../utils/dates/ticketPeriods';
+import type { AppDispatch } from '../../state/store';
 
 /**
  * Starts the loads of the day's tickets and hands back their outcomes, each rejecting on failure.

@@ -6,7 +6,7 @@ import { FormSchema, type Form } from '../../database/schemas/FormSchema';
 import { configChanged } from '../../features/user/userSlice';
 import { fetchLoginWithEmail } from '../../features/user/signInOperations';
 import { NetworkResourceState } from '../../state/requestState';
-import { toConfigSnapshot } from '../pullHooks/usePullConfigFromDB';
+import { toConfigSnapshot } from '../../features/user/usePullConfigFromDB';
 import { refreshDynamicAndStaticData, refreshDynamicData, synchronise } from './syncOperations';
 
 const h = setUpSignInHarness();

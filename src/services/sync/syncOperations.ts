@@ -10,9 +10,9 @@ import { fetchIssueTypes } from '../../features/issueTypes/issueTypesOperations'
 import { fetchRoutes } from '../../features/routes/routesOperations';
 import { fetchServices } from '../../features/services/servicesOperations';
 import { isChoiceFresh } from '../../features/user/userSelectors';
-import { createAppAsyncThunk, type AppThunk } from '../../features/user/thunks';
+import { createAppAsyncThunk, type AppThunk } from '../../state/thunks';
 import { fetchWorkTicketStatuses } from '../../features/workTicketStatuses/workTicketStatusesOperations';
-import type { AppDispatch, RootState } from '../../state/createAppStore';
+import type { AppDispatch, RootState } from '../../state/store';
 import { NetworkResourceState } from '../../state/requestState';
 import { fetchCatalogItems } from '../../features/catalogItems/catalogItemsOperations';
 import { startDayTicketLoads } from './dayTicketLoads';

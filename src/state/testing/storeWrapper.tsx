@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import type { AppStore } from '../createAppStore';
+import type { AppStore } from '../store';
 
 /** A `wrapper` for `renderHook` that provides the given store. */
 export function storeWrapper(store: AppStore) {

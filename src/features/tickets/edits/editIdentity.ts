@@ -2,7 +2,7 @@ import { v4 as uuidv4 } from 'uuid';
 
 import { ConfigRepository } from '../../../database/repositories/ConfigRepository';
 import type { Config } from '../../../database/schemas/ConfigSchema';
-import type { RootState } from '../../../state/createAppStore';
+import type { RootState } from '../../../state/store';
 
 /** Who makes a ticket edit, on which device of which company: what every queued request names. */
 export interface EditIdentity {

@@ -12,7 +12,7 @@ import type {
 import type { WorkTicketStatusRecord } from '../../../database/repositories/WorkTicketStatusRepository';
 import type { WorkTicketTimeRecord } from '../../../database/repositories/WorkTicketTimeRepository';
 import { WorkTicketStatusName } from '../../../database/schemas/WorkTicketStatusSchema';
-import type { RootState } from '../../../state/createAppStore';
+import type { RootState } from '../../../state/store';
 import { stateAfter } from '../../../state/testing/rootState';
 import type { StoreNonVisitTicket } from '../../nonVisitTickets/nonVisitTicketsSlice';
 import { profile } from '../../user/testing/userFixtures';

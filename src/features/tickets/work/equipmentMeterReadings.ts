@@ -2,7 +2,7 @@ import { v4 as uuidv4 } from 'uuid';
 
 import { AddEquipmentReadingLogQueueItem } from '../../../queue/items/AddEquipmentReadingLogQueueItem';
 import { QueueScheduler } from '../../../queue/QueueScheduler';
-import type { RootState } from '../../../state/createAppStore';
+import type { RootState } from '../../../state/store';
 import { TolvanDate } from '../../../utils/dates/TolvanDate';
 import { selectTimeZone } from '../../user/userSelectors';
 import type { EquipmentReading } from '../ticketsSlice';

@@ -11,7 +11,7 @@ import { spyOnLog, type LogEntry } from '../../../database/testing/spyLogTarget'
 import { analytics } from '../../../platform/analytics/analyticsService';
 import { MemoryBackend } from '../../../platform/objectdb';
 import { loadDeviceKey } from '../../../platform/secureKeyStore/secureKeyStore';
-import type { AppStore } from '../../../state/createAppStore';
+import type { AppStore } from '../../../state/store';
 import { createRestoredStore, installStoreTimers } from '../../../state/testing/restoredStore';
 import { connectivityChanged } from '../../device/deviceSlice';
 

@@ -8,7 +8,7 @@ import { renderWithProviders } from '../../../components/testing/renderWithProvi
 import { selectLogs } from '../../../features/device/deviceSelectors';
 import { log, type LogEntry } from '../../../features/device/deviceSlice';
 import { DebugProvider, useDebug } from '../../../logging/DebugProvider';
-import type { AppStore } from '../../../state/createAppStore';
+import type { AppStore } from '../../../state/store';
 import { createRestoredStore, installStoreTimers } from '../../../state/testing/restoredStore';
 import { colors } from '../../../theme/colors';
 import { LogLevel } from '../../../utils/Logger';

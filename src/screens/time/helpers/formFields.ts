@@ -1,5 +1,5 @@
 import type { FormRecord } from '../../../database/repositories/FormsRepository';
-import { FieldType, FormType, UniqueFormIds } from '../../../forms/formModel';
+import { FieldType, FormType, UniqueFormIds } from '../../../features/forms/formModel';
 import type { FormFieldItem } from '../../../forms/fields/formFieldModel';
 
 export type ClockFormField = FormFieldItem & { fieldName: string };

@@ -1,11 +1,12 @@
-import { createProviders, createTestStore } from '../../../components/testing/renderWithProviders';
+import { createProviders } from '../../../components/testing/renderWithProviders';
+import { createTestStore } from '../../../state/testing/testStore';
 
 import { act, renderHook } from '@testing-library/react-native';
 
 import { clockTimeRecordsChanged } from '../../../features/timeTracking/timeTrackingSlice';
 import { profile, withSettings } from '../../../features/user/testing/userFixtures';
 import { authenticated, userDataChanged } from '../../../features/user/userSlice';
-import type { AppStore } from '../../../state/createAppStore';
+import type { AppStore } from '../../../state/store';
 import { useClockedInHours } from './useClockedInHours';
 
 const ME = 340;

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { useIntl } from 'react-intl';
 
-import type { FormType } from '../../../forms/formModel';
+import type { FormType } from '../../../features/forms/formModel';
 import { useAppSelector } from '../../../state/hooks';
 import { buildClockFormFields, type ClockFormFields } from './formFields';
 import { timeMessages } from './messages';

@@ -13,7 +13,7 @@ import {
   routesWithEquipmentChanged,
   type ActiveClockInOut,
 } from '../../../features/timeTracking/timeTrackingSlice';
-import type { TolvanSystemSettings } from '../../../features/user/userInfo';
+import type { TolvanSystemSettings } from '../../../database/userInfo';
 import { profile, withSettings } from '../../../features/user/testing/userFixtures';
 import { userDataChanged } from '../../../features/user/userSlice';
 import { stateAfter } from '../../../state/testing/rootState';

@@ -9,10 +9,7 @@ import type { QueueItemType } from '../../../../database/repositories/QueueItemT
 import { QueueRepository } from '../../../../database/repositories/QueueRepository';
 import { TicketsRepository } from '../../../../database/repositories/TicketsRepository';
 import type { PlainTicket } from '../../../../database/repositories/tickets/plainCopies';
-import {
-  serverTicket,
-  serverVisit,
-} from '../../../../database/repositories/tickets/ticketFixtures';
+import { serverTicket, serverVisit } from '../../../../database/testing/ticketFixtures';
 import type { ServerVisit } from '../../../../database/repositories/tickets/serverMapping';
 import { spyOnLog, type LogEntry } from '../../../../database/testing/spyLogTarget';
 import {
@@ -20,7 +17,7 @@ import {
   type NonVisitTicket,
 } from '../../../../database/schemas/NonVisitTicketSchema';
 import { MemoryBackend } from '../../../../platform/objectdb';
-import type { AppStore } from '../../../../state/createAppStore';
+import type { AppStore } from '../../../../state/store';
 import { createRestoredStore, installStoreTimers } from '../../../../state/testing/restoredStore';
 import { nonVisitTicketsChanged } from '../../../nonVisitTickets/nonVisitTicketsSlice';
 import { profile } from '../../../user/testing/userFixtures';

@@ -5,7 +5,7 @@ import { accountsApi } from '../../../../api/apiClients';
 import { unbindApiStore } from '../../../../api/apiStore';
 import { API_BASE_URL } from '../../../../api/baseUrls';
 import { nodeFetch } from '../../../../api/testing/nodeFetch';
-import type { AppStore } from '../../../../state/createAppStore';
+import type { AppStore } from '../../../../state/store';
 import { authenticated } from '../../../user/userSlice';
 import { CONTACT_ID, USER_ID } from './editFixtures';
 

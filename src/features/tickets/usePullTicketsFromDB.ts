@@ -2,8 +2,8 @@ import { useEffect, useState } from 'react';
 
 import type { Ticket } from '../../database/schemas/TicketSchema';
 import { TicketsRepository } from '../../database/repositories/TicketsRepository';
-import { filteredTicketsChanged, workTicketsChanged } from '../../features/tickets/ticketsSlice';
-import { selectRouteFilters, selectTimeZone } from '../../features/user/userSelectors';
+import { filteredTicketsChanged, workTicketsChanged } from './ticketsSlice';
+import { selectRouteFilters, selectTimeZone } from '../user/userSelectors';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 
 /**

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { WorkTicketTimeRepository } from '../../database/repositories/WorkTicketTimeRepository';
-import { workTicketTimeRecordsChanged } from '../../features/tickets/ticketsSlice';
+import { workTicketTimeRecordsChanged } from './ticketsSlice';
 import { useAppDispatch } from '../../state/hooks';
 
 /** Keeps the store's work-time records equal to the local ones. */

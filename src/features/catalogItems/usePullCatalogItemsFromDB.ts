@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { CatalogItemsRepository } from '../../database/repositories/CatalogItemsRepository';
-import { catalogItemsChanged } from '../../features/catalogItems/catalogItemsSlice';
+import { catalogItemsChanged } from './catalogItemsSlice';
 import { useAppDispatch } from '../../state/hooks';
 
 /** Keeps the store's catalog items equal to the local catalog table. */

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { RoutesRepository } from '../../database/repositories/RoutesRepository';
-import { routesChanged } from '../../features/routes/routesSlice';
+import { routesChanged } from './routesSlice';
 import { useAppDispatch } from '../../state/hooks';
 
 /** Keeps the store's routes equal to the local route table. */

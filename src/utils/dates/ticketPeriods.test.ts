@@ -1,5 +1,5 @@
-import { resetFirstDayOfWeek, setFirstDayOfWeek } from '../../utils/dates/firstDayOfWeek';
-import { TolvanDate } from '../../utils/dates/TolvanDate';
+import { resetFirstDayOfWeek, setFirstDayOfWeek } from './firstDayOfWeek';
+import { TolvanDate } from './TolvanDate';
 import { createPeriodLimits, TicketPeriods, zuluMarkerAppended } from './ticketPeriods';
 
 describe('createPeriodLimits', () => {

@@ -1,19 +1,19 @@
-import type * as models from '../../../api/models';
-import { AddCommentIssueRequestQueueItem } from '../../../queue/items/AddCommentIssueRequestQueueItem';
-import { AddProposalNotesQueueItem } from '../../../queue/items/AddProposalNotesQueueItem';
-import { AddTicketMaterialQueueItem } from '../../../queue/items/AddTicketMaterialQueueItem';
-import { AddVisitNotesRequestQueueItem } from '../../../queue/items/AddVisitNotesRequestQueueItem';
-import { CompleteIssueRequestQueueItem } from '../../../queue/items/CompleteIssueRequestQueueItem';
-import { CompleteTicketQueueItem } from '../../../queue/items/CompleteTicketQueueItem';
-import { CreateNewAttachmentQueueItem } from '../../../queue/items/CreateNewAttachmentQueueItem';
-import { CreateNewIssueQueueItem } from '../../../queue/items/CreateNewIssueQueueItem';
-import { CreateWorkTicketQueueItem } from '../../../queue/items/CreateWorkTicketQueueItem';
-import { UpdateChecklistItemsQueueItem } from '../../../queue/items/UpdateChecklistItemsQueueItem';
-import { UpdatePartialOccurrenceQueueItem } from '../../../queue/items/UpdatePartialOccurrenceQueueItem';
-import type { QueueItem } from '../../../queue/QueueItem';
-import { QueueRepository } from '../QueueRepository';
-import type { ServerTicket } from '../NonVisitTicketsRepository';
-import type { ServerVisit } from './serverMapping';
+import type * as models from '../../api/models';
+import { AddCommentIssueRequestQueueItem } from '../../queue/items/AddCommentIssueRequestQueueItem';
+import { AddProposalNotesQueueItem } from '../../queue/items/AddProposalNotesQueueItem';
+import { AddTicketMaterialQueueItem } from '../../queue/items/AddTicketMaterialQueueItem';
+import { AddVisitNotesRequestQueueItem } from '../../queue/items/AddVisitNotesRequestQueueItem';
+import { CompleteIssueRequestQueueItem } from '../../queue/items/CompleteIssueRequestQueueItem';
+import { CompleteTicketQueueItem } from '../../queue/items/CompleteTicketQueueItem';
+import { CreateNewAttachmentQueueItem } from '../../queue/items/CreateNewAttachmentQueueItem';
+import { CreateNewIssueQueueItem } from '../../queue/items/CreateNewIssueQueueItem';
+import { CreateWorkTicketQueueItem } from '../../queue/items/CreateWorkTicketQueueItem';
+import { UpdateChecklistItemsQueueItem } from '../../queue/items/UpdateChecklistItemsQueueItem';
+import { UpdatePartialOccurrenceQueueItem } from '../../queue/items/UpdatePartialOccurrenceQueueItem';
+import type { QueueItem } from '../../queue/QueueItem';
+import { QueueRepository } from '../repositories/QueueRepository';
+import type { ServerTicket } from '../repositories/NonVisitTicketsRepository';
+import type { ServerVisit } from '../repositories/tickets/serverMapping';
 
 // Server records and real queued requests for the tickets repositories' tests and benchmark. The
 // requests go through the queue store as the app stores them, so a merge reads them back exactly

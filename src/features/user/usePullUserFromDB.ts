@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { UserRepository } from '../../database/repositories/UserRepository';
 import type { User } from '../../database/schemas/UserSchema';
-import { userDataChanged, type UserDataChangedPayload } from '../../features/user/userSlice';
+import { userDataChanged, type UserDataChangedPayload } from './userSlice';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 
 type LiveUser = User & { isValid(): boolean };

@@ -1,9 +1,9 @@
 // A small schema with every kind of property, shared by the engine's tests.
-import { MemoryBackend } from './backend';
-import { openDatabase } from './database';
-import type { ObjectSchema } from './schema';
-import type { StorageBackend } from './backend';
-import type { Database, LiveList, LiveObject, OpenOptions } from './types';
+import { MemoryBackend } from '../backend';
+import { openDatabase } from '../database';
+import type { ObjectSchema } from '../schema';
+import type { StorageBackend } from '../backend';
+import type { Database, LiveList, LiveObject, OpenOptions } from '../types';
 
 export const testSchema: ObjectSchema[] = [
   { name: 'Comment', embedded: true, properties: { text: 'string', at: 'date?' } },

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 
 import { TicketsRepository } from '../../database/repositories/TicketsRepository';
-import { updateTodayTickets } from '../../features/dailyPlan/dailyPlanSlice';
-import { selectTimeZone } from '../../features/user/userSelectors';
+import { updateTodayTickets } from './dailyPlanSlice';
+import { selectTimeZone } from '../user/userSelectors';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { TolvanDate } from '../../utils/dates/TolvanDate';
 import { TolvanDateUtils } from '../../utils/dates/TolvanDateUtils';

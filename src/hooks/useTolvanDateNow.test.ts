@@ -1,10 +1,10 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { profile, userInfo } from '../../features/user/testing/userFixtures';
-import { userDataChanged } from '../../features/user/userSlice';
-import type { AppStore } from '../../state/createAppStore';
-import { createRestoredStore, installStoreTimers } from '../../state/testing/restoredStore';
-import { storeWrapper } from '../../state/testing/storeWrapper';
+import { profile, userInfo } from '../features/user/testing/userFixtures';
+import { userDataChanged } from '../features/user/userSlice';
+import type { AppStore } from '../state/store';
+import { createRestoredStore, installStoreTimers } from '../state/testing/restoredStore';
+import { storeWrapper } from '../state/testing/storeWrapper';
 import { useTolvanDateNow } from './useTolvanDateNow';
 
 // 23:30 on 7 March in Chicago (UTC-6).

@@ -2,8 +2,8 @@ import { useEffect } from 'react';
 
 import { ConfigRepository } from '../../database/repositories/ConfigRepository';
 import type { Config } from '../../database/schemas/ConfigSchema';
-import { configChanged } from '../../features/user/userSlice';
-import type { ConfigSnapshot } from '../../features/user/userTypes';
+import { configChanged } from './userSlice';
+import type { ConfigSnapshot } from './userTypes';
 import { useAppDispatch } from '../../state/hooks';
 
 export function toConfigSnapshot(config: Config): ConfigSnapshot {

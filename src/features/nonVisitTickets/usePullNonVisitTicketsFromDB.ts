@@ -6,10 +6,10 @@ import {
   filteredNonVisitTicketsChanged,
   nonVisitTicketsChanged,
   nonVisitTicketsDailyChanged,
-} from '../../features/nonVisitTickets/nonVisitTicketsSlice';
-import { selectTimeZone } from '../../features/user/userSelectors';
+} from './nonVisitTicketsSlice';
+import { selectTimeZone } from '../user/userSelectors';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import { todayStartText } from './usePullDailyTicketsFromDB';
+import { todayStartText } from '../dailyPlan/usePullDailyTicketsFromDB';
 
 /**
  * Keeps the tickets without a visit in the store: all of them, the Unscheduled list (every stored

@@ -1,6 +1,6 @@
 import { createAsyncThunk, type ThunkAction, type UnknownAction } from '@reduxjs/toolkit';
 
-import type { AppDispatch, RootState } from '../../state/createAppStore';
+import type { AppDispatch, RootState } from './store';
 
 /** A step that reports no outcome, run with the store's dispatch and state. */
 export type AppThunk<Result = void> = ThunkAction<Result, RootState, undefined, UnknownAction>;

@@ -1,4 +1,4 @@
-import { datePeriods } from '../../utils/dates/datePeriods';
+import { datePeriods } from './datePeriods';
 
 export enum TicketPeriods {
   Today = 'today',
