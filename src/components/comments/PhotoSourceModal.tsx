@@ -2,7 +2,7 @@ import { Modal } from 'react-native';
 import { useIntl } from 'react-intl';
 import { styled } from 'styled-components/native';
 
-import { generalMessages } from '../../forms/messages';
+import { generalMessages } from '../../i18n/messages';
 import { color } from '../../theme/theme';
 import { body, button, title as titleType } from '../../theme/typography';
 import { AppText } from '../AppText';

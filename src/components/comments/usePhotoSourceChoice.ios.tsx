@@ -1,6 +1,6 @@
 import { useIntl } from 'react-intl';
 
-import { generalMessages } from '../../forms/messages';
+import { generalMessages } from '../../i18n/messages';
 import { useActionSheet } from '../../hooks/useActionSheet';
 import type { UsePhotoSourceChoice } from './usePhotoSourceChoice.types';
 
