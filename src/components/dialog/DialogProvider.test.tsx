@@ -5,6 +5,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert, type AlertButton, Pressable, StyleSheet } from 'react-native';
 
 import { connectivityChanged, notSupportedOfflineChanged } from '../../features/device/deviceSlice';
+import { singleUnscheduledTicketChanged } from '../../features/nonVisitTickets/nonVisitTicketsSlice';
+import { nonVisit } from '../../features/tickets/testing/ticketStateFixtures';
 import type { AppStore } from '../../state/store';
 import type { DialogBodyProps } from './dialogTypes';
 import { type DialogContextValue, DialogProvider, useModal } from './DialogProvider';
@@ -151,6 +153,16 @@ describe('the no-connection alert', () => {
     expect(onReturnToMain).toHaveBeenCalledTimes(1);
     expect(store.getState().device.notSupportedOffline).toBe(false);
     expect(alert).toHaveBeenCalledTimes(1);
+  });
+
+  it('lets go of the unscheduled ticket held for the screen on Go Back', () => {
+    dispatch(
+      singleUnscheduledTicketChanged(nonVisit(900, { fromMobileUnscheduled: true })),
+      notSupportedOfflineChanged(true),
+    );
+    renderProvider();
+    act(() => lastButtons()[0].onPress?.());
+    expect(store.getState().nonVisitTickets.singleUnscheduledTicket).toBeUndefined();
   });
 
   it('shows when the condition already holds as the provider starts', () => {

@@ -6,6 +6,7 @@ import {
   selectNotSupportedOffline,
 } from '../../features/device/deviceSelectors';
 import { notSupportedOfflineChanged } from '../../features/device/deviceSlice';
+import { singleUnscheduledTicketChanged } from '../../features/nonVisitTickets/nonVisitTicketsSlice';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { createAlert } from '../alerts/createAlert';
 import { useDefaultActions } from '../alerts/useDefaultActions';
@@ -30,6 +31,9 @@ export function useNoConnectionAlert(onReturnToMain?: () => void): void {
         goBack(() => {
           onReturnToMain?.();
           dispatch(notSupportedOfflineChanged(false));
+          // The ticket held for this screen is done with; left held, it would stand in for the
+          // next ticket without a visit.
+          dispatch(singleUnscheduledTicketChanged(undefined));
         }),
       ],
     })();

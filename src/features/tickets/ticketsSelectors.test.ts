@@ -266,14 +266,24 @@ describe('selectItemDetail', () => {
     );
   });
 
-  it('gives the unscheduled ticket opened on the device, whatever id is asked for', () => {
+  describe('with an unscheduled ticket held in the store', () => {
     const opened = nonVisit(900, { fromMobileUnscheduled: true });
+    const stored = nonVisit(500);
     const withOpened = signedInState(
       {},
-      nonVisitTicketsChanged([nonVisit(500)]),
+      nonVisitTicketsChanged([stored, nonVisit(900)]),
       singleUnscheduledTicketChanged(opened),
     );
-    expect(selectItemDetail(withOpened, 500, false).nonVisitTicket?.nonVisitTicket).toEqual(opened);
+
+    it.each([
+      ['the held ticket for its own id', 900, opened],
+      ['the stored ticket for any other id', 500, stored],
+      ['nothing for an unknown id', 77, undefined],
+    ])('gives %s', (_case, id, expected) => {
+      expect(selectItemDetail(withOpened, id, false).nonVisitTicket?.nonVisitTicket).toEqual(
+        expected,
+      );
+    });
   });
 
   it('gives nothing for an unknown id', () => {

@@ -221,9 +221,10 @@ export const selectItemDetail = createSelector(
         consecutiveDayEndDateTime: (child ?? visit).endDateTime ?? undefined,
       };
     }
-    // The ticket opened from the device is the one shown, whatever id is asked for.
-    const ticket =
-      singleUnscheduledTicket ?? nonVisitTickets.find((other) => other.workTicketId === id);
+    // The ticket opened from the create-ticket screen lives in the store alone, but it answers only
+    // for its own id: a stale one must not stand in for another ticket.
+    const held = singleUnscheduledTicket?.workTicketId === id ? singleUnscheduledTicket : undefined;
+    const ticket = held ?? nonVisitTickets.find((other) => other.workTicketId === id);
     return ticket
       ? {
           nonVisitTicket: addDetailsToNonVisitTicket(
