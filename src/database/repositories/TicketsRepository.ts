@@ -836,9 +836,14 @@ export class TicketsRepository {
   }
 
   /** Proposal notes are edited only on visits made on the device, named by their mobile ids. */
-  static addProposalNotesToTicket(proposalNotes: string, mobileIds: readonly string[]): void {
+  /** The visit made on the device holding the first mobile id, else the visit of `visitId`. */
+  static addProposalNotesToTicket(
+    proposalNotes: string,
+    mobileIds: readonly string[],
+    visitId?: number,
+  ): void {
     try {
-      const ticket = TicketsRepository.getCurrentTicket(mobileIds);
+      const ticket = TicketsRepository.getCurrentTicket(mobileIds, visitId);
       if (ticket) {
         LocalDatabase.write(() => {
           ticket.proposalNotes = proposalNotes;

@@ -187,6 +187,46 @@ describe('addProposalNoteToTicket', () => {
     },
   );
 
+  it('names a quick ticket the server made by its work ticket id and stores the note on its visit', async () => {
+    const { store } = harness;
+    readyToEdit(store);
+    storeVisit(store, { workTicketId: WORK_TICKET, workTicketVisitId: VISIT, proposalNotes: '' });
+
+    const outcome = await store
+      .dispatch(
+        addProposalNoteToTicket({
+          note: 'Bill the extra mulch',
+          workTicketMobileUniqueIds: [],
+          workTicketId: WORK_TICKET,
+          workTicketVisitId: VISIT,
+        }),
+      )
+      .unwrap();
+
+    expect(outcome).toBe('saved');
+    expect(proposalRequests().map((request) => request.data)).toEqual([
+      {
+        ...identityKeys,
+        workTicketId: WORK_TICKET,
+        proposalNotes: 'Bill the extra mulch',
+        createdDateTime: expect.any(String),
+      },
+    ]);
+    expect(storedVisit(VISIT).proposalNotes).toBe('Bill the extra mulch');
+  });
+
+  it.each([
+    [[], 'noTicket'],
+    [undefined, 'noTicket'],
+  ])('with mobile ids %p and no work ticket id says %p', async (ids, expected) => {
+    const { store } = harness;
+    readyToEdit(store);
+    const outcome = await store
+      .dispatch(addProposalNoteToTicket({ note: 'x', workTicketMobileUniqueIds: ids }))
+      .unwrap();
+    expect(outcome).toBe(expected);
+  });
+
   it.each([
     ['without mobile unique ids', { note: 'x' }],
     ['with an empty list of them', { note: 'x', workTicketMobileUniqueIds: [] }],

@@ -47,6 +47,9 @@ export interface AddVisitNoteArguments {
 export interface AddProposalNoteArguments {
   note?: string;
   workTicketMobileUniqueIds?: string[];
+  /** Name the ticket when it was not made on the device. */
+  workTicketId?: number;
+  workTicketVisitId?: number;
 }
 
 export interface UpdateChecklistItemsArguments {
@@ -156,24 +159,43 @@ export const addVisitNoteToTicket = createAppAsyncThunk(
   },
 );
 
-/** The invoice notes of a ticket made on the device; the text replaces the earlier notes. */
+/** What became of an invoice note: `noTicket` when there was no ticket to name in its upload. */
+export type ProposalNoteOutcome = 'saved' | 'noTicket' | 'skipped';
+
+/**
+ * The invoice notes of a quick ticket; the text replaces the earlier notes. A ticket made on the
+ * device is named by its parent id; one the server made, by its work ticket id, and its visit is
+ * found by the visit id.
+ */
 export const addProposalNoteToTicket = createAppAsyncThunk(
   noteOperationTypes.addProposalNoteToTicket,
-  ({ note, workTicketMobileUniqueIds }: AddProposalNoteArguments, { getState }) => {
+  (
+    { note, workTicketMobileUniqueIds, workTicketId, workTicketVisitId }: AddProposalNoteArguments,
+    { getState },
+  ): ProposalNoteOutcome => {
     const state = getState();
     const identity = state.user.userInfo ? readEditIdentity(state) : undefined;
+    if (!identity || note === undefined || note === null) {
+      return 'skipped';
+    }
     const parent = deviceMadeTicketId(workTicketMobileUniqueIds);
-    if (!identity || note === undefined || note === null || parent === undefined) {
-      return;
+    if (parent === undefined && !isGivenId(workTicketId)) {
+      return 'noTicket';
     }
     QueueScheduler.addToQueue(
       new AddProposalNotesQueueItem({
         ...requestIdentity(identity, workTicketMobileUniqueIds),
+        ...(parent === undefined ? { workTicketId } : {}),
         proposalNotes: note,
         createdDateTime: new Date(),
       }),
     );
-    TicketsRepository.addProposalNotesToTicket(note, workTicketMobileUniqueIds ?? []);
+    TicketsRepository.addProposalNotesToTicket(
+      note,
+      workTicketMobileUniqueIds ?? [],
+      parent === undefined ? workTicketVisitId : undefined,
+    );
+    return 'saved';
   },
 );
 
