@@ -284,6 +284,40 @@ picture(
   [1, 2, 3],
 );
 
+// Image unavailable offline: the framed picture of the placeholder, cut by a diagonal stroke,
+// drawn without a background so that it stands on the grey offline box.
+picture(
+  'img-placeholder-cut',
+  48,
+  48,
+  (c, k) => {
+    const cut = segment(6, 42, 42, 6, 5.5);
+    const keep = (shape) => and(shape, not(cut));
+    c.fill(
+      scaled(k, keep(and(roundRect(6, 10, 42, 38, 3), not(roundRect(9.5, 13.5, 38.5, 34.5, 1))))),
+      gray500,
+    );
+    c.fill(
+      scaled(
+        k,
+        keep(
+          polygon([
+            [11, 33],
+            [19, 22],
+            [25, 29],
+            [29, 25],
+            [37, 33],
+          ]),
+        ),
+      ),
+      gray500,
+    );
+    c.fill(scaled(k, keep(circle(31, 19, 2.6))), gray500);
+    c.fill(scaled(k, segment(8, 40, 40, 8, 2.4)), gray500);
+  },
+  [1, 2, 3],
+);
+
 // Facial recognition: an oval frame for the face and a guide line for the shoulders.
 picture(
   'facialRecGuide',

@@ -20,6 +20,7 @@ const pictures: [keyof typeof images, string, number, number][] = [
   ['googleMaps', 'google-maps.png', 24, 24],
   ['close', 'close.png', 24, 24],
   ['imagePlaceholder', 'img-placeholder.png', 80, 80],
+  ['imagePlaceholderCut', 'img-placeholder-cut.png', 48, 48],
   ['facialRecGuide', 'facialRecGuide.png', 300, 400],
 ];
 

@@ -8,6 +8,7 @@ export type ImageName =
   | 'googleMaps'
   | 'close'
   | 'imagePlaceholder'
+  | 'imagePlaceholderCut'
   | 'facialRecGuide';
 
 // The pictures that ship with the app, by key. The bundler picks the @2x/@3x file for the
@@ -20,5 +21,6 @@ export const images: Readonly<Record<ImageName, ImageSourcePropType>> = {
   googleMaps: require('./google-maps.png'),
   close: require('./close.png'),
   imagePlaceholder: require('./img-placeholder.png'),
+  imagePlaceholderCut: require('./img-placeholder-cut.png'),
   facialRecGuide: require('./facialRecGuide.png'),
 };
