@@ -9,6 +9,9 @@ import {
 /** The type texts of the issue operations. */
 export const issuesOperationTypes = {
   fetchIssuesData: 'issues/fetchIssuesData',
+  completeIssueRequest: 'issues/completeIssueRequest',
+  addCommentToOpenIssue: 'issues/addCommentToOpenIssue',
+  addNewIssue: 'issues/addNewIssue',
 } as const;
 
 /** A ticket behind the issue filter. */
