@@ -798,7 +798,11 @@ export function createSeed(now: Date): Seed {
     branch,
     branchSettings: { AllowItemSubstitutionVisibilityInMobile: true },
     contacts,
-    ostrelTokens: { 'demo-ostrel-token': leader.contactId },
+    ostrelTokens: {
+      'demo-ostrel-token': leader.contactId,
+      'demo-ostrel-token-maria': 502,
+      'demo-ostrel-token-sam': 503,
+    },
     approvedDeviceIdentifier: '5f0c2a8e-1d2b-4c3a-9e8f-000000000001',
     days,
     routes,
