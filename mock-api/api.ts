@@ -5,14 +5,37 @@ import type { OperationSpec } from '../src/api/runtime/runtime';
 import { handlers } from './handlers';
 import { BodyTooLarge, parseJson, readBody, sendJson } from './http';
 import { redacted, takeFault, type JournalEntry, type MockState } from './state';
-import { bearerToken } from './tokens';
+import { bearerToken, checkToken } from './tokens';
 import { bodyProblems, queryProblems } from './validation';
 
-// One request to /mobile/...: found in the endpoint table, checked (verb, token, query, body),
-// journalled, and answered by its handler unless a test control set a fault for it.
+// One request to /mobile/...: found in the endpoint table, checked (verb, token, size, query,
+// body), journalled, and answered by its handler unless a test control set a fault for it. The
+// path, the verb and the token are checked before a byte of the body is read, so a request
+// nobody may make costs no memory.
 
 const byPath = new Map<string, OperationSpec>(endpointTable.map((entry) => [entry.path, entry]));
 const PROBE_PATH = '/mobile/Version/GetApiVersion';
+
+/** Most bodies are small records; these carry files as base64 text. */
+const BODY_LIMIT_BYTES = 1024 * 1024;
+const FILE_BODY_LIMIT_BYTES = 30 * 1024 * 1024;
+const FILE_OPERATIONS = new Set([
+  'mobileAttachmentsCreatePost',
+  'mobileWorkTicketVisitNotesAddNotePost',
+  // A dead letter carries the text of the request that failed, which may be an upload.
+  'mobileDeadLetterQueuesCreatePost',
+]);
+
+export function bodyLimitOf(operation: OperationSpec): number {
+  return FILE_OPERATIONS.has(operation.name) ? FILE_BODY_LIMIT_BYTES : BODY_LIMIT_BYTES;
+}
+
+const TOKEN_REFUSALS = {
+  missing: 'A valid bearer token is required',
+  unknown: 'A valid bearer token is required',
+  expired: 'The access token has expired',
+  superseded: 'The access token was replaced by a newer one',
+} as const;
 
 /** Waits, but no longer than the client: a cancelled or closed call ends the wait. */
 function delay(ms: number, res: ServerResponse): Promise<void> {
@@ -32,6 +55,10 @@ export async function handleApi(
   url: URL,
 ): Promise<void> {
   const method = req.method ?? 'GET';
+  if (state.offline) {
+    req.socket.destroy();
+    return;
+  }
   // The reachability probe: no token, no body, no journal entry every three seconds.
   if (method === 'HEAD' && url.pathname === PROBE_PATH) {
     res.writeHead(200).end();
@@ -40,8 +67,8 @@ export async function handleApi(
 
   const operation = byPath.get(url.pathname);
   const token = bearerToken(req.headers.authorization);
-  const contactId = token === undefined ? undefined : state.accessTokens.get(token);
-  const contact = state.seed.contacts.find((candidate) => candidate.contactId === contactId);
+  const holder = checkToken(state, token);
+  const contact = 'contact' in holder ? holder.contact : undefined;
   const entry: JournalEntry = {
     seq: state.journal.length + 1,
     at: state.now().toISOString(),
@@ -54,42 +81,55 @@ export async function handleApi(
     contactId: contact?.contactId ?? null,
   };
   state.journal.push(entry);
-  const answer = (status: number, value: unknown, problems?: string[]) => {
+  const answer = (
+    status: number,
+    value: unknown,
+    problems?: string[],
+    headers?: Record<string, string>,
+  ) => {
     if (problems) entry.problems = problems;
-    entry.status = sendJson(res, status, value);
+    entry.status = sendJson(res, status, value, headers);
   };
-
-  let text: string;
-  try {
-    text = await readBody(req);
-  } catch (error) {
-    if (error instanceof BodyTooLarge) answer(413, { message: 'Request body too large' });
-    return;
-  }
-  let body: unknown;
-  try {
-    body = parseJson(text);
-  } catch {
-    entry.body = text.slice(0, 200);
-    answer(400, { message: 'The body is no JSON' }, ['the body is no JSON']);
-    return;
-  }
-  entry.body = redacted(body);
 
   if (!operation) {
     answer(404, { message: 'No such operation' });
     return;
   }
   if (method !== operation.verb) {
-    res.setHeader('Allow', operation.verb);
-    answer(405, { message: `${operation.name} takes ${operation.verb}` });
+    answer(405, { message: `${operation.name} takes ${operation.verb}` }, undefined, {
+      Allow: operation.verb,
+    });
+    return;
+  }
+  if (!operation.open && !contact) {
+    const refusal = 'refused' in holder ? holder.refused : 'missing';
+    answer(401, { message: TOKEN_REFUSALS[refusal] }, undefined, {
+      'WWW-Authenticate':
+        refusal === 'missing' ? 'Bearer' : `Bearer error="invalid_token", reason="${refusal}"`,
+    });
     return;
   }
 
-  if (!operation.open && !contact) {
-    answer(401, { message: 'A valid bearer token is required' });
+  let text: string;
+  try {
+    text = await readBody(req, bodyLimitOf(operation));
+  } catch (error) {
+    if (error instanceof BodyTooLarge) {
+      answer(413, { message: 'Request body too large' });
+    } else {
+      entry.status = 0;
+    }
     return;
   }
+  let body: unknown;
+  try {
+    body = parseJson(text);
+  } catch {
+    // Not a byte of it is kept: a malformed sign-in body still holds the credentials.
+    answer(400, { message: 'The body is no JSON' }, ['the body is no JSON']);
+    return;
+  }
+  entry.body = redacted(body);
 
   const problems = [
     ...queryProblems(operation, url.searchParams),
@@ -116,13 +156,41 @@ export async function handleApi(
     if (res.destroyed) return;
   }
 
-  const handler = handlers[operation.name as keyof typeof handlers];
+  // A queued request is sent again after a lost answer with the same RequestGUID: it is applied
+  // once, and every repeat is answered as the first time.
+  const requestGUID = requestGuidOf(body);
+  const appliedKey = requestGUID === undefined ? undefined : `${operation.name} ${requestGUID}`;
+  if (requestGUID !== undefined) entry.requestGUID = requestGUID;
+  const first = appliedKey === undefined ? undefined : state.applied.get(appliedKey);
+  let status = 200;
   let result: unknown;
-  try {
-    result = handler({ state, contact, body, query: url.searchParams });
-  } catch (error) {
-    answer(500, { message: error instanceof Error ? error.message : 'Handler failed' });
+  if (first) {
+    entry.replayOf = first.seq;
+    status = first.status;
+    result = first.value;
+  } else {
+    const handler = handlers[operation.name as keyof typeof handlers];
+    try {
+      result = handler({ state, contact, body, query: url.searchParams });
+    } catch (error) {
+      answer(500, { message: error instanceof Error ? error.message : 'Handler failed' });
+      return;
+    }
+    if (appliedKey !== undefined) {
+      state.applied.set(appliedKey, { seq: entry.seq, status, value: result });
+    }
+  }
+  if (fault?.kind === 'lose') {
+    // The change is made; only its answer never arrives.
+    entry.status = 0;
+    req.socket.destroy();
     return;
   }
-  answer(200, result);
+  answer(status, result);
+}
+
+function requestGuidOf(body: unknown): string | undefined {
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) return undefined;
+  const guid = (body as { RequestGUID?: unknown }).RequestGUID;
+  return typeof guid === 'string' && guid !== '' ? guid : undefined;
 }

@@ -1,11 +1,52 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { endpointsByName } from '../src/api/endpointTable';
-import { parseJson, readBody, sendJson } from './http';
+import { BodyTooLarge, parseJson, readBody, sendJson } from './http';
 import { resetState, type Fault, type MockState } from './state';
+import { retireToken } from './tokens';
 
-// Test controls under /__test/: reset, the journal, device approval, faults for the next calls of
-// an operation, and switches of the company's settings. Served on loopback only, like the API.
+// Test controls of the stand-in, for Jest and browser tests. Every one lives under /__test/ on the
+// stand-in's own address and answers JSON.
+//
+// Who may call them: a request whose Host is the stand-in's loopback address (127.0.0.1, localhost
+// or [::1] with its port), that carries no Origin or the stand-in's own, and, unless it is a GET,
+// has "Content-Type: application/json" (even with an empty body). Anything else gets 403, so a
+// page of another site cannot reset the data or revoke tokens, not even by a no-cors post or a
+// rebound DNS name. Playwright's `request.post(url, { data: {...} })` sends what is needed; a
+// bodyless call needs `headers: { 'Content-Type': 'application/json' }`.
+//
+//   POST   /__test/reset              back to the seed of the day: data, devices, tokens, journal,
+//                                     faults, applied requests and the offline switch
+//   GET    /__test/journal            every API request received, oldest first; ?operation=<name>
+//                                     keeps one operation's. Credentials show as "[redacted]";
+//                                     `replayOf` marks a request whose RequestGUID was applied before
+//   DELETE /__test/journal            empties the journal
+//   GET    /__test/devices            the devices that asked for authorisation, approved or not
+//   POST   /__test/approve-device     { deviceIdentifier? }: approves that device, or without one
+//                                     every device still waiting; 404 when none was approved
+//   POST   /__test/faults             { operation, kind, times?, status?, ms? } for the next calls of
+//                                     an operation (its name in the endpoint table):
+//                                       "fail"  answers `status` (400-599, 500 by default)
+//                                       "delay" waits `ms` (at most 60000) before answering
+//                                       "drop"  closes the connection before the handler runs
+//                                       "lose"  runs the handler, then closes the connection: the
+//                                               change is made but its answer is lost
+//   DELETE /__test/faults             forgets every fault still waiting
+//   POST   /__test/offline            { offline: true | false }: while true every API request,
+//                                     the reachability probe too, is cut off unanswered and
+//                                     unjournalled, as behind a network that is down
+//   POST   /__test/expire-token       { token? | contactId? }: the access tokens named (all without
+//                                     either) expire now and are answered 401 from then on
+//   POST   /__test/revoke-tokens      forgets every access and refresh token
+//   PATCH  /__test/company-settings   changes keys the company settings have (for later tokens)
+//   PATCH  /__test/branch             changes keys the branch has
+//
+// The seed's crew: the crew leader Alex Rivera (contact 501, PIN "1234", alex.rivera@example.com,
+// password "demo-leader-password", deep-link token "demo-ostrel-token") and the crew members Maria
+// Lopez (502, "2222", maria.lopez@example.com) and Sam Chen (503, "3333", sam.chen@example.com),
+// both with password "demo-member-password" and tokens "demo-ostrel-token-maria" and
+// "demo-ostrel-token-sam". Company code "DEMO", tenant 1001; the device
+// "5f0c2a8e-1d2b-4c3a-9e8f-000000000001" is approved from the start.
 
 export const CONTROL_PREFIX = '/__test/';
 
@@ -35,9 +76,47 @@ function faultOf(body: Body): Fault | string {
     }
     case 'drop':
       return { kind: 'drop' };
+    case 'lose':
+      return { kind: 'lose' };
     default:
-      return 'kind must be "fail", "delay" or "drop"';
+      return 'kind must be "fail", "delay", "drop" or "lose"';
   }
+}
+
+const CONTROL_BODY_LIMIT_BYTES = 64 * 1024;
+const LOOPBACK_HOSTS = ['127.0.0.1', 'localhost', '[::1]'];
+
+/** Why a control request is not taken, or nothing when it comes from the stand-in's own origin. */
+export function controlRefusal(req: IncomingMessage): string | undefined {
+  const port = req.socket.localPort;
+  const allowed = LOOPBACK_HOSTS.map((host) => `${host}:${port}`);
+  const host = req.headers.host?.toLowerCase();
+  if (host === undefined || !allowed.includes(host)) {
+    return 'Test controls answer only on the loopback address of the stand-in';
+  }
+  const origin = req.headers.origin;
+  if (origin !== undefined && origin !== `http://${host}`) {
+    return "Test controls answer only to the stand-in's own origin";
+  }
+  const type = req.headers['content-type'];
+  if (req.method !== 'GET' && !/^application\/json\s*(;|$)/i.test(type ?? '')) {
+    return 'Test controls take "Content-Type: application/json"';
+  }
+  return undefined;
+}
+
+function expireTokens(state: MockState, body: Body): string[] {
+  const expired = [...state.accessTokens]
+    .filter(([token, contactId]) =>
+      typeof body.token === 'string'
+        ? token === body.token
+        : typeof body.contactId === 'number'
+          ? contactId === body.contactId
+          : true,
+    )
+    .map(([token]) => token);
+  for (const token of expired) retireToken(state, token, 'expired');
+  return expired;
 }
 
 export async function handleControl(
@@ -46,13 +125,19 @@ export async function handleControl(
   res: ServerResponse,
   url: URL,
 ): Promise<void> {
+  const refusal = controlRefusal(req);
+  if (refusal) {
+    sendJson(res, 403, { message: refusal });
+    return;
+  }
   const route = `${req.method} ${url.pathname.slice(CONTROL_PREFIX.length)}`;
   let body: Body;
   try {
-    const parsed = parseJson(await readBody(req)) ?? {};
+    const parsed = parseJson(await readBody(req, CONTROL_BODY_LIMIT_BYTES)) ?? {};
     body = typeof parsed === 'object' && parsed !== null ? (parsed as Body) : {};
-  } catch {
-    sendJson(res, 400, { message: 'The body is no JSON' });
+  } catch (error) {
+    if (error instanceof BodyTooLarge) sendJson(res, 413, { message: 'Request body too large' });
+    else sendJson(res, 400, { message: 'The body is no JSON' });
     return;
   }
 
@@ -115,6 +200,17 @@ export async function handleControl(
     case 'DELETE faults':
       state.faults.clear();
       sendJson(res, 200, { cleared: true });
+      return;
+    case 'POST offline':
+      if (typeof body.offline !== 'boolean') {
+        sendJson(res, 400, { message: 'offline must be true or false' });
+        return;
+      }
+      state.offline = body.offline;
+      sendJson(res, 200, { offline: state.offline });
+      return;
+    case 'POST expire-token':
+      sendJson(res, 200, { expired: expireTokens(state, body).length });
       return;
     case 'POST revoke-tokens':
       state.accessTokens.clear();

@@ -5,7 +5,7 @@ import { DateTime } from 'luxon';
 import type { OperationName } from '../src/api/endpointTable';
 import { offsetDate, type Contact, type Ticket, type Visit, type Wire } from './seed';
 import { newId, type MockState } from './state';
-import { accessToken, refreshToken } from './tokens';
+import { accessToken, refreshToken, retireToken } from './tokens';
 import { keysOf } from './validation';
 
 // The stand-in's answer to each operation, over the state of the demo company. Queued uploads are
@@ -109,6 +109,7 @@ function signedIn(state: MockState, contact: Contact, deviceIdentifier?: string)
   const refresh = refreshToken();
   state.accessTokens.set(token, contact.contactId);
   state.refreshTokens.set(refresh, contact.contactId);
+  state.accessOfRefresh.set(refresh, token);
   return {
     CompanyCode: seed.company.companyCode,
     ContactFirstName: contact.firstName,
@@ -370,8 +371,11 @@ export const handlers: Record<OperationName, Handler> = {
     const contactId = state.refreshTokens.get(presented);
     const contact = state.seed.contacts.find((entry) => entry.contactId === contactId);
     if (!contact) return refused();
-    // A refresh token is good for one exchange.
+    // A refresh token is good for one exchange, and the access token issued with it ends there.
     state.refreshTokens.delete(presented);
+    const superseded = state.accessOfRefresh.get(presented);
+    state.accessOfRefresh.delete(presented);
+    if (superseded !== undefined) retireToken(state, superseded, 'superseded');
     return signedIn(state, contact);
   },
   mobileAccountsDeviceApprovedGet: ({ state, query }) => {

@@ -10,6 +10,8 @@ const autoApproveDevices = process.env.MOCK_AUTO_APPROVE_DEVICES === '1';
 startMockServer({ port, webRoot, autoApproveDevices }).then(({ url }) => {
   console.log(`Tolvan Field is served at ${url}`);
   if (!autoApproveDevices) {
-    console.log(`New devices wait for approval: POST ${url}/__test/approve-device`);
+    console.log(
+      `New devices wait for approval: POST ${url}/__test/approve-device (Content-Type: application/json)`,
+    );
   }
 });

@@ -1,6 +1,7 @@
 /** @jest-environment node */
+import { randomUUID } from 'node:crypto';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { get } from 'node:http';
+import { get, request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -41,11 +42,13 @@ beforeEach(async () => {
 interface Options {
   body?: unknown;
   token?: string;
+  headers?: Record<string, string>;
 }
 
-async function call(method: string, path: string, { body, token }: Options = {}) {
-  const headers: Record<string, string> = {};
-  if (body !== undefined) headers['Content-Type'] = 'application/json';
+async function call(method: string, path: string, { body, token, headers: extra }: Options = {}) {
+  const headers: Record<string, string> = { ...extra };
+  if (body !== undefined || path.startsWith('/__test/'))
+    headers['Content-Type'] = 'application/json';
   if (token) headers.Authorization = `Bearer ${token}`;
   const response = await fetchNode(`${server.url}${path}`, {
     method,
@@ -202,6 +205,21 @@ describe('tokens', () => {
     expect((await exchange()).json).toMatchObject({ Succeeded: false });
   });
 
+  it('refuses the access token of an exchanged refresh token as replaced, the new one not', async () => {
+    const first = (await pinSignIn('2222')).json;
+    const renewed = (
+      await call('POST', '/mobile/Accounts/GenerateNewAccessToken', {
+        body: { RefreshTokenString: first.RefreshToken },
+      })
+    ).json;
+    const routes = (token: string) => call('GET', '/mobile/Routes/GetList', { token });
+    expect(await routes(first.Token)).toEqual({
+      status: 401,
+      json: { message: 'The access token was replaced by a newer one' },
+    });
+    expect((await routes(renewed.Token)).status).toBe(200);
+  });
+
   it('stops accepting revoked tokens', async () => {
     const token = await leaderToken();
     await control('POST', 'revoke-tokens');
@@ -255,6 +273,79 @@ describe('device authorisation', () => {
 
   it('refuses a PIN no crew member has', async () => {
     expect((await pinSignIn('9999')).json).toMatchObject({ Succeeded: false });
+  });
+});
+
+describe('sign-in of the seeded crew', () => {
+  const email = (address: string, password: string) =>
+    call('POST', '/mobile/Accounts/AuthenticateWithExistingDevice', {
+      body: {
+        EmailAddress: address,
+        Password: password,
+        CompanyCode: 'DEMO',
+        DeviceIdentifier: DEVICE,
+        ParentTolvanSystemId: 1001,
+      },
+    });
+  const ostrel = (token: string) =>
+    call('POST', '/mobile/Accounts/AuthenticateOstrel', { body: { Token: token } });
+
+  it.each([
+    ['the crew leader by PIN', () => pinSignIn('1234'), '501', true],
+    ['a crew member by PIN', () => pinSignIn('3333'), '503', false],
+    [
+      'the crew leader by e-mail',
+      () => email('alex.rivera@example.com', 'demo-leader-password'),
+      '501',
+      true,
+    ],
+    [
+      'a crew member by e-mail',
+      () => email('maria.lopez@example.com', 'demo-member-password'),
+      '502',
+      false,
+    ],
+    ['the crew leader by token', () => ostrel('demo-ostrel-token'), '501', true],
+    ['a crew member by token', () => ostrel('demo-ostrel-token-maria'), '502', false],
+  ])('signs in %s', async (_, signIn, contactId, crewLeader) => {
+    const answer = (await signIn()).json;
+    expect(answer.Succeeded).toBe(true);
+    const decoded = claims(answer.Token);
+    expect(decoded.ContactID).toBe(contactId);
+    expect(JSON.parse(decoded.UserPermissions as string)).toEqual({ CrewLeader: crewLeader });
+    expect((await call('GET', '/mobile/Routes/GetList', { token: answer.Token })).status).toBe(200);
+  });
+
+  it.each([
+    ['a wrong PIN', () => pinSignIn('0000')],
+    ['a wrong password', () => email('alex.rivera@example.com', 'demo-member-password')],
+    ['an unknown e-mail address', () => email('nobody@example.com', 'demo-leader-password')],
+    ['an unknown token', () => ostrel('no-such-token')],
+  ])("refuses %s with the API's own answer and issues no token", async (_, signIn) => {
+    const { status, json } = await signIn();
+    expect(status).toBe(200);
+    expect(json).toMatchObject({ Succeeded: false, ResultCode: 1, DeviceIdentifier: EMPTY_GUID });
+    expect(json.Errors).toEqual(['The credentials were not accepted.']);
+    expect(json.Token).toBeUndefined();
+    expect(server.state.accessTokens.size).toBe(0);
+  });
+
+  it.each([
+    [
+      'PIN',
+      '/mobile/Accounts/ForgotPin',
+      { EmailAddress: 'alex.rivera@example.com', CompanyCode: 'DEMO' },
+    ],
+    [
+      'password',
+      '/mobile/Accounts/ForgotPassword',
+      { EmailAddress: 'nobody@example.com', CompanyCode: 'DEMO' },
+    ],
+  ])('answers a forgotten %s as sent, whoever asks', async (_, path, body) => {
+    expect(await call('POST', path, { body })).toEqual({
+      status: 200,
+      json: { Succeeded: true, ResultCode: 0, Errors: [] },
+    });
   });
 });
 
@@ -325,6 +416,147 @@ describe('test controls', () => {
   });
 });
 
+describe('who may use the test controls', () => {
+  // Sent by hand: a fetch would not let a test choose the Host header.
+  function raw(method: string, path: string, headers: Record<string, string>, body = '') {
+    return new Promise<number>((resolve, reject) => {
+      const sent = request(`${server.url}${path}`, { method, headers }, (response) => {
+        response.resume();
+        resolve(response.statusCode ?? 0);
+      });
+      sent.on('error', reject);
+      sent.end(body);
+    });
+  }
+  const own = () => new URL(server.url).host;
+  const json = { 'Content-Type': 'application/json' };
+
+  it.each([
+    [
+      'a post from another site (a no-cors form post)',
+      { Origin: 'http://evil.example', 'Content-Type': 'text/plain' },
+    ],
+    ['a post from another site with JSON', { Origin: 'http://evil.example', ...json }],
+    ['a post without a JSON content type', { 'Content-Type': 'text/plain' }],
+    ['a post without a content type', {}],
+  ])('refuses %s with 403 and keeps the tokens', async (_, headers) => {
+    const token = await leaderToken();
+    expect(await raw('POST', '/__test/revoke-tokens', { Host: own(), ...headers }, '{}')).toBe(403);
+    expect((await call('GET', '/mobile/Routes/GetList', { token })).status).toBe(200);
+  });
+
+  it.each([['evil.example'], ['evil.example:80'], ['127.0.0.1:1']])(
+    'refuses a journal read under the foreign host %s (DNS rebinding)',
+    async (host) => {
+      expect(await raw('GET', '/__test/journal', { Host: host })).toBe(403);
+    },
+  );
+
+  it.each([
+    ['127.0.0.1', {}],
+    ['localhost', { Origin: 'http://localhost:PORT' }],
+  ])('takes a control on %s from its own origin', async (name, headers) => {
+    const port = new URL(server.url).port;
+    const host = `${name}:${port}`;
+    const origin = Object.fromEntries(
+      Object.entries(headers).map(([key, value]) => [key, value.replace('PORT', port)]),
+    );
+    expect(await raw('POST', '/__test/reset', { Host: host, ...json, ...origin })).toBe(200);
+    expect(await raw('GET', '/__test/journal', { Host: host, ...origin })).toBe(200);
+  });
+});
+
+describe('faults after the handler, expiry and going offline', () => {
+  const clockIn = (guid: string, token: string) =>
+    call('POST', '/mobile/ClockTimes/ClockInClockOut', {
+      token,
+      body: {
+        ...identity,
+        RequestGUID: guid,
+        StartTime: `${TODAY}T07:00:00.000Z`,
+        ContactId: 503,
+        MobileUniqueId: 'c0c0c0c0-0000-4000-8000-000000000003',
+        BreakTime: 0,
+      },
+    });
+  const samsRecords = () =>
+    server.state.seed.clockTimes.filter((record) => record.ContactID === 503);
+
+  it('loses the answer of a change it made, and applies a resend of it once', async () => {
+    const token = await leaderToken();
+    const guid = 'd1d1d1d1-0000-4000-8000-000000000001';
+    await control('POST', 'faults', {
+      operation: 'mobileClockTimesClockInClockOutPost',
+      kind: 'lose',
+    });
+    await expect(clockIn(guid, token)).rejects.toThrow();
+    expect(samsRecords()).toHaveLength(1);
+
+    const again = await clockIn(guid, token);
+    expect(again).toEqual({ status: 200, json: { Succeeded: true, ResultCode: 0, Errors: [] } });
+    expect(samsRecords()).toHaveLength(1);
+    const entries = await journal('mobileClockTimesClockInClockOutPost');
+    expect(
+      entries.map(({ status, fault, requestGUID, replayOf }) => ({
+        status,
+        fault,
+        requestGUID,
+        replayOf,
+      })),
+    ).toEqual([
+      { status: 0, fault: 'lose', requestGUID: guid, replayOf: undefined },
+      { status: 200, fault: undefined, requestGUID: guid, replayOf: entries[0].seq },
+    ]);
+  });
+
+  it('applies a refused request again once it is sound: only applied ones count', async () => {
+    const token = await leaderToken();
+    const guid = 'd1d1d1d1-0000-4000-8000-000000000002';
+    await control('POST', 'faults', {
+      operation: 'mobileClockTimesClockInClockOutPost',
+      kind: 'fail',
+      status: 503,
+    });
+    expect((await clockIn(guid, token)).status).toBe(503);
+    expect(samsRecords()).toHaveLength(0);
+    expect((await clockIn(guid, token)).status).toBe(200);
+    expect(samsRecords()).toHaveLength(1);
+    expect((await journal()).at(-1)?.replayOf).toBeUndefined();
+  });
+
+  it.each([
+    ['of one contact', { contactId: 501 }, [401, 200]],
+    ['named', 'leader', [401, 200]],
+    ['of everybody', {}, [401, 401]],
+  ])('lets the tokens %s expire now', async (_, which, statuses) => {
+    const leader = await leaderToken();
+    const member = (await pinSignIn('2222')).json.Token;
+    const body = which === 'leader' ? { token: leader } : which;
+    expect((await control('POST', 'expire-token', body)).status).toBe(200);
+    const answers = [];
+    for (const token of [leader, member]) {
+      answers.push((await call('GET', '/mobile/Routes/GetList', { token })).status);
+    }
+    expect(answers).toEqual(statuses);
+    expect((await call('GET', '/mobile/Routes/GetList', { token: leader })).json).toEqual({
+      message: 'The access token has expired',
+    });
+  });
+
+  it('cuts every API request off while offline, the probe too, and journals none', async () => {
+    const token = await leaderToken();
+    await control('DELETE', 'journal');
+    expect((await control('POST', 'offline', { offline: true })).json).toEqual({ offline: true });
+    await expect(call('GET', '/mobile/Routes/GetList', { token })).rejects.toThrow();
+    await expect(
+      fetchNode(`${server.url}/mobile/Version/GetApiVersion`, { method: 'HEAD' }),
+    ).rejects.toThrow();
+    expect(await journal()).toEqual([]);
+    await control('POST', 'offline', { offline: false });
+    expect((await call('GET', '/mobile/Routes/GetList', { token })).status).toBe(200);
+  });
+});
+
 describe('uploads show in later loads', () => {
   it('a clock-in among the clocked-in members, closed by the clock-out', async () => {
     const token = await leaderToken();
@@ -333,6 +565,8 @@ describe('uploads show in later loads', () => {
         token,
         body: {
           ...identity,
+          // Each upload is a request of its own; one GUID again would be a replay.
+          RequestGUID: randomUUID(),
           StartTime: `${TODAY}T07:00:00.000Z`,
           ContactId: 502,
           MobileUniqueId: 'c0c0c0c0-0000-4000-8000-000000000002',

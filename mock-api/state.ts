@@ -17,10 +17,31 @@ export interface JournalEntry {
   status?: number;
   problems?: string[];
   fault?: Fault['kind'];
+  /** The RequestGUID a queued request carried. */
+  requestGUID?: string;
+  /** A request whose RequestGUID was applied before: the seq of that first receipt. */
+  replayOf?: number;
 }
 
+/** A request applied once, by its operation and RequestGUID: a repeat is answered the same. */
+export interface AppliedRequest {
+  seq: number;
+  status: number;
+  value: unknown;
+}
+
+/**
+ * What a test control makes the next call of an operation do: fail with a status, wait, drop the
+ * connection before the handler runs, or run the handler and then lose the answer.
+ */
 export type Fault =
-  { kind: 'fail'; status: number } | { kind: 'delay'; ms: number } | { kind: 'drop' };
+  | { kind: 'fail'; status: number }
+  | { kind: 'delay'; ms: number }
+  | { kind: 'drop' }
+  | { kind: 'lose' };
+
+/** Why an access token the stand-in issued is no longer accepted. */
+export type RetiredBecause = 'expired' | 'superseded';
 
 export interface Device {
   deviceIdentifier: string;
@@ -36,6 +57,12 @@ export interface MockState {
   /** Access and refresh tokens issued, by the contact they belong to. */
   accessTokens: Map<string, number>;
   refreshTokens: Map<string, number>;
+  /** The access token issued together with each refresh token, retired by its exchange. */
+  accessOfRefresh: Map<string, string>;
+  retiredTokens: Map<string, RetiredBecause>;
+  applied: Map<string, AppliedRequest>;
+  /** Every API request is dropped unanswered, as by a network that is down. */
+  offline: boolean;
   journal: JournalEntry[];
   /** Faults waiting for the next calls of an operation, first one first. */
   faults: Map<string, Fault[]>;
@@ -55,6 +82,10 @@ export function createState(options: StateOptions = {}): MockState {
     devices: new Map(),
     accessTokens: new Map(),
     refreshTokens: new Map(),
+    accessOfRefresh: new Map(),
+    retiredTokens: new Map(),
+    applied: new Map(),
+    offline: false,
     journal: [],
     faults: new Map(),
     nextId: 20000,
@@ -77,6 +108,10 @@ export function resetState(state: MockState): void {
   ]);
   state.accessTokens = new Map();
   state.refreshTokens = new Map();
+  state.accessOfRefresh = new Map();
+  state.retiredTokens = new Map();
+  state.applied = new Map();
+  state.offline = false;
   state.journal = [];
   state.faults = new Map();
   state.nextId = 20000;
@@ -95,15 +130,19 @@ export function takeFault(state: MockState, operation: string): Fault | undefine
   return fault;
 }
 
-// The journal is readable by tests over HTTP, so credentials are kept out of it; the keys stay.
-const SECRET_KEYS = new Set(['Password', 'Pin', 'Token', 'RefreshTokenString', 'ReCaptchaToken']);
+// The journal is readable by tests over HTTP, so credentials are kept out of it at any depth and
+// in any spelling of their keys; the keys stay, so a test still sees what was sent.
+const SECRET_KEY = /password|passcode|secret|token|pin$/i;
 
 export function redacted(body: unknown): unknown {
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) return body;
+  if (Array.isArray(body)) return body.map(redacted);
+  if (typeof body !== 'object' || body === null) return body;
   return Object.fromEntries(
     Object.entries(body).map(([key, value]) => [
       key,
-      SECRET_KEYS.has(key) && value !== null && value !== undefined ? '[redacted]' : value,
+      SECRET_KEY.test(key) && value !== null && value !== undefined
+        ? '[redacted]'
+        : redacted(value),
     ]),
   );
 }

@@ -65,6 +65,7 @@ afterEach(() => {
 async function control(method: string, path: string, body?: object): Promise<void> {
   const response = await fetch(`${server.url}/__test/${path}`, {
     method,
+    headers: { 'Content-Type': 'application/json' },
     body: body && JSON.stringify(body),
   });
   if (!response.ok) throw new Error(`control ${path}: ${response.status}`);
