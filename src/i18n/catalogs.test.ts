@@ -21,7 +21,8 @@ const LINE_BREAK_EXCEPTIONS = ['ForgotPassword.headerDescription'];
 interface DeclaredMessage {
   file: string;
   id: string;
-  defaultMessage: string | undefined;
+  /** Absent where the group names an id without a default; undefined where it is not a literal. */
+  defaultMessage?: string;
 }
 
 function sourceFiles(): string[] {
@@ -87,7 +88,7 @@ function declaredMessages(file: string): DeclaredMessage[] {
         found.push({
           file: relative(repoRoot, file),
           id: (id && literalText(id)) ?? `(unreadable id at ${property.getText()})`,
-          defaultMessage: defaultMessage && literalText(defaultMessage),
+          ...(defaultMessage && { defaultMessage: literalText(defaultMessage) }),
         });
       }
     }
@@ -122,9 +123,12 @@ describe('message catalogs', () => {
   });
 
   it('has every declared message word for word in the English catalog', () => {
+    // A screen that relies on the catalog alone names its ids without defaults.
     const mismatches = declared
       .filter(
-        ({ id, defaultMessage }) => english[id] === undefined || english[id] !== defaultMessage,
+        (message) =>
+          english[message.id] === undefined ||
+          ('defaultMessage' in message && english[message.id] !== message.defaultMessage),
       )
       .map(({ file, id, defaultMessage }) =>
         english[id] === undefined
