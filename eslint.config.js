@@ -48,6 +48,11 @@ module.exports = defineConfig([
     },
   },
   {
+    // The registry loads each screen lazily, when its route is first shown.
+    files: ['src/navigation/screenRegistry.tsx'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
     // Jest's module factories must require lazily.
     files: ['jest.setup.ts', '**/*.test.ts', '**/*.test.tsx'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

@@ -60,4 +60,27 @@ export enum ScreenName {
   Time = 'Time',
   Alerts = 'Alerts',
   EmptyScreen = 'EmptyScreen',
+
+  // The start, stop and complete stack, in declaration order (its crew screen is
+  // StartStopWorkTicket above, also a main-stack route).
+  StartFormSelect = 'StartFormSelect',
+  EquipmentSelect = 'EquipmentSelect',
+  PayCodeSelect = 'PayCodeSelect',
+  CompleteConfirmation = 'CompleteConfirmation',
+  MaterialsConfirmation = 'MaterialsConfirmation',
+  CompleteTicketForm = 'CompleteTicketForm',
+  EquipmentMeterReadingTicket = 'EquipmentMeterReadingTicket',
+
+  // The time-tracking stack, in declaration order.
+  ClockInForm = 'ClockInForm',
+  ClockOutForm = 'ClockOutForm',
+  ClockInAll = 'ClockInAll',
+  ClockOutAll = 'ClockOutAll',
+  AcceptShortLunch = 'AcceptShortLunch',
+  AcceptRestPeriods = 'AcceptRestPeriods',
+  AcceptSkippedRestPeriods = 'AcceptSkippedRestPeriods',
+  EquipmentMeterReading = 'EquipmentMeterReading',
+  TimeReview = 'TimeReview',
+  CrewLeaderSelect = 'CrewLeaderSelect',
+  FacialRec = 'FacialRec',
 }

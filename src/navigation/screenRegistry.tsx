@@ -1,0 +1,110 @@
+import type { ComponentType } from 'react';
+
+import { PlaceholderScreen } from './PlaceholderScreen';
+import { ScreenName } from './screenNames';
+import type {
+  LoginParamList,
+  MainStackParamList,
+  StartStopTicketParamList,
+  TabParamList,
+  TimeTrackingParamList,
+} from './types';
+
+// The screen of every route, one line each, by navigator. A route whose screen is not built yet
+// shows the placeholder; when the screen lands, its line becomes
+//   [ScreenName.Settings]: () => require('../screens/settings/SettingsScreen').default,
+// (the screen folder's index gives the screen as its default export). The navigators read these
+// tables lazily, so a screen module loads when its route is first shown.
+
+export type ScreenGetter = () => ComponentType<any>;
+
+const placeholder: ScreenGetter = () => PlaceholderScreen;
+
+// The navigators themselves (drawers, nested stacks, the sign-in stack) are not listed here.
+type MainStackScreenName = Exclude<
+  keyof MainStackParamList,
+  | ScreenName.DrawerRight
+  | ScreenName.TimeTracking
+  | ScreenName.StartStopTicketNavigator
+  | ScreenName.Login
+>;
+
+export const mainStackScreens: Record<MainStackScreenName, ScreenGetter> = {
+  [ScreenName.EquipmentService]: placeholder,
+  [ScreenName.Settings]: placeholder,
+  [ScreenName.Select]: placeholder,
+  [ScreenName.RouteSelect]: placeholder,
+  [ScreenName.PropertySelect]: placeholder,
+  [ScreenName.IssueDetails]: placeholder,
+  [ScreenName.TicketDetails]: placeholder,
+  [ScreenName.VisitChecklist]: placeholder,
+  [ScreenName.TicketOpenIssues]: placeholder,
+  [ScreenName.AddNewIssue]: placeholder,
+  [ScreenName.SubjectList]: placeholder,
+  [ScreenName.AddIssueComment]: placeholder,
+  [ScreenName.IssueDetailsComment]: placeholder,
+  [ScreenName.DocumentList]: placeholder,
+  [ScreenName.Notes]: placeholder,
+  [ScreenName.VisitNotes]: placeholder,
+  [ScreenName.StartStopWorkTicket]: placeholder,
+  [ScreenName.AddVisitNoteToTicket]: placeholder,
+  [ScreenName.VisitNoteDetails]: placeholder,
+  [ScreenName.TicketMaterials]: placeholder,
+  [ScreenName.TicketMaterialDetails]: placeholder,
+  [ScreenName.AddMaterial]: placeholder,
+  [ScreenName.SelectMaterial]: placeholder,
+  [ScreenName.SelectMaterialSubContractor]: placeholder,
+  [ScreenName.AddMaterialQuantity]: placeholder,
+  [ScreenName.CreateTicketSelectProperty]: placeholder,
+  [ScreenName.CreateTicketSelectService]: placeholder,
+  [ScreenName.OpportunityInvoiceNotes]: placeholder,
+  [ScreenName.PartialOccurrence]: placeholder,
+  [ScreenName.TimeLog]: placeholder,
+  [ScreenName.TimeLogDetails]: placeholder,
+};
+
+export const signInScreens: Record<keyof LoginParamList, ScreenGetter> = {
+  [ScreenName.TokenLogin]: placeholder,
+  [ScreenName.Landing]: placeholder,
+  [ScreenName.ManualAuthentication]: placeholder,
+  [ScreenName.AuthenticateDevice]: placeholder,
+  [ScreenName.LoginWithPin]: placeholder,
+  [ScreenName.ForgotPin]: placeholder,
+  [ScreenName.LoginWithEmail]: placeholder,
+  [ScreenName.ForgotPassword]: placeholder,
+};
+
+export const tabScreens: Record<keyof TabParamList, ScreenGetter> = {
+  [ScreenName.Today]: placeholder,
+  [ScreenName.Tickets]: placeholder,
+  [ScreenName.Issues]: placeholder,
+  [ScreenName.Time]: placeholder,
+  [ScreenName.Alerts]: () => require('../screens/logs/AlertsScreen').default,
+  [ScreenName.EmptyScreen]: placeholder,
+};
+
+export const startStopTicketScreens: Record<keyof StartStopTicketParamList, ScreenGetter> = {
+  // The crew screen is the same screen as the main-stack route of that name.
+  [ScreenName.StartStopWorkTicket]: mainStackScreens[ScreenName.StartStopWorkTicket],
+  [ScreenName.StartFormSelect]: placeholder,
+  [ScreenName.EquipmentSelect]: placeholder,
+  [ScreenName.PayCodeSelect]: placeholder,
+  [ScreenName.CompleteConfirmation]: placeholder,
+  [ScreenName.MaterialsConfirmation]: placeholder,
+  [ScreenName.CompleteTicketForm]: placeholder,
+  [ScreenName.EquipmentMeterReadingTicket]: placeholder,
+};
+
+export const timeTrackingScreens: Record<keyof TimeTrackingParamList, ScreenGetter> = {
+  [ScreenName.ClockInForm]: placeholder,
+  [ScreenName.ClockOutForm]: placeholder,
+  [ScreenName.ClockInAll]: placeholder,
+  [ScreenName.ClockOutAll]: placeholder,
+  [ScreenName.AcceptShortLunch]: placeholder,
+  [ScreenName.AcceptRestPeriods]: placeholder,
+  [ScreenName.AcceptSkippedRestPeriods]: placeholder,
+  [ScreenName.EquipmentMeterReading]: placeholder,
+  [ScreenName.TimeReview]: placeholder,
+  [ScreenName.CrewLeaderSelect]: placeholder,
+  [ScreenName.FacialRec]: placeholder,
+};
