@@ -1,5 +1,6 @@
 import { renderWithProviders } from '../components/testing/renderWithProviders';
 
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen } from '@testing-library/react-native';
 import { defineMessages, useIntl, type MessageDescriptor } from 'react-intl';
 
@@ -34,6 +35,7 @@ function Probe({ descriptor, values }: { descriptor: MessageDescriptor; values?:
 let store: AppStore;
 
 beforeEach(async () => {
+  await AsyncStorage.clear();
   installStoreTimers();
   ({ store } = await createRestoredStore());
 });
@@ -115,6 +117,21 @@ describe('LocalizationProvider', () => {
     act(() => {
       store.dispatch(changeLocale(Locale.Spanish));
     });
+    expect(screen.getByText('No hay elementos disponibles.')).toBeTruthy();
+  });
+
+  it('shows the stored locale from the first frame after a restart', async () => {
+    const before = await createRestoredStore();
+    before.store.dispatch(changeLocale(Locale.Spanish));
+    await before.persistor.flush();
+
+    ({ store } = await createRestoredStore());
+    renderWithProviders(
+      <LocalizationProvider>
+        <EmptyListMessage />
+      </LocalizationProvider>,
+      { store },
+    );
     expect(screen.getByText('No hay elementos disponibles.')).toBeTruthy();
   });
 
