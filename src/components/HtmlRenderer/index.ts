@@ -1,0 +1,2 @@
+export { HtmlRenderer, type HtmlRendererProps } from './HtmlRenderer';
+export { OfflineImageComponent } from './OfflineImageComponent';
