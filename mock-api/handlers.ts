@@ -174,7 +174,10 @@ function timeWorked(state: MockState, contact: Contact, date: string, range: num
     const day = last.minus({ days: back }).toISODate() as string;
     const records = state.seed.clockTimes
       .filter(
-        (record) => record.ContactID === contact.contactId && record.ClockStart.startsWith(day),
+        (record) =>
+          record.ContactID === contact.contactId &&
+          typeof record.ClockStart === 'string' &&
+          record.ClockStart.startsWith(day),
       )
       .map((record) => ({
         ClockInTime: record.ClockStart,
@@ -587,7 +590,7 @@ export const handlers: Record<OperationName, Handler> = {
   mobileAttachmentsCreatePost: () => done,
   mobileAttachmentsGetAttachmentListByWorkTicketPost: ({ state, body }) => {
     const ticketId = body.IsWorkTicketId
-      ? body.ObjectID
+      ? Number(body.ObjectID)
       : // A ticket made on the device is named by its mobile unique id.
         findVisit(state, body.ObjectID, body.ObjectID)?.WorkTicketId;
     const attachments = state.seed.ticketAttachments[ticketId as number] ?? [];

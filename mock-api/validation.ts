@@ -1,9 +1,12 @@
-import type { OperationSpec } from '../src/api/runtime/runtime';
+import * as apiModels from '../src/api/models';
 import golden from '../src/api/models/wireKeys.golden.json';
+import type { EnumDescriptor, FieldKind, ModelDescriptor } from '../src/api/runtime/models';
+import type { OperationSpec } from '../src/api/runtime/runtime';
 
 // Requests are checked against the golden key table, written from the server's message
 // definitions apart from the client's models: a misspelt or invented key is refused, as the
-// server would refuse it, instead of being silently ignored.
+// server would refuse it, instead of being silently ignored. The table names no value types, so
+// those come from the model descriptors, which agree with it key for key.
 
 interface GoldenModel {
   keys: string[];
@@ -18,6 +21,35 @@ const table = golden as unknown as Record<string, GoldenModel>;
 
 function isObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+const descriptors = apiModels as unknown as Record<string, ModelDescriptor | undefined>;
+
+const TYPE_CHECKS: Partial<Record<FieldKind, [string, (value: unknown) => boolean]>> = {
+  integer: ['a whole number', (value) => Number.isInteger(value)],
+  number: ['a number', (value) => typeof value === 'number' && Number.isFinite(value)],
+  text: ['a text', (value) => typeof value === 'string'],
+  boolean: ['true or false', (value) => typeof value === 'boolean'],
+  textList: [
+    'a list of texts',
+    (value) => Array.isArray(value) && value.every((item) => typeof item === 'string'),
+  ],
+  integerList: [
+    'a list of whole numbers',
+    (value) => Array.isArray(value) && value.every((item) => Number.isInteger(item)),
+  ],
+};
+
+/** What a value of `key` must be and whether it is, where the descriptor gives a type. */
+function typeProblem(modelName: string, key: string, value: unknown): string | undefined {
+  const field = descriptors[`${modelName}Descriptor`]?.fields.find((entry) => entry.key === key);
+  if (!field) return undefined;
+  if (field.kind === 'enum') {
+    const members = Object.values((field.target as EnumDescriptor).members);
+    return members.includes(value as number) ? undefined : `one of ${members.join(', ')}`;
+  }
+  const check = TYPE_CHECKS[field.kind];
+  return check && !check[1](value) ? check[0] : undefined;
 }
 
 function isDateTime(value: unknown): boolean {
@@ -42,14 +74,18 @@ export function modelProblems(modelName: string, value: unknown, path = modelNam
     }
   }
   for (const key of model.required) {
-    if (!(key in value) && !model.readOnly.includes(key)) {
+    // A null stands for no value, as the server reads it.
+    if ((value[key] === undefined || value[key] === null) && !model.readOnly.includes(key)) {
       problems.push(`${path}.${key}: required key is missing`);
     }
   }
   for (const [key, item] of Object.entries(value)) {
     if (item === null || item === undefined) continue;
     const where = `${path}.${key}`;
-    if (model.dates.includes(key) && !isDateTime(item)) {
+    const expected = typeProblem(modelName, key, item);
+    if (expected) {
+      problems.push(`${where}: expected ${expected}`);
+    } else if (model.dates.includes(key) && !isDateTime(item)) {
       problems.push(`${where}: expected an ISO 8601 date-time`);
     } else if (model.models[key]) {
       problems.push(...modelProblems(model.models[key], item, where));
@@ -77,6 +113,15 @@ export function bodyProblems(operation: OperationSpec, body: unknown): string[] 
   return modelProblems(operation.body.model.name, body);
 }
 
+/** Query numbers the server takes only within a range: a longer time log is a longer wait. */
+const QUERY_BOUNDS: Record<string, [number, number]> = {
+  'mobileClockTimesGetTimeWorkedDetailsByDateGet lastDaysRange': [1, 366],
+};
+
+function inBound(value: number, [low, high]: [number, number]): boolean {
+  return value >= low && value <= high;
+}
+
 export function queryProblems(operation: OperationSpec, query: URLSearchParams): string[] {
   const problems: string[] = [];
   for (const name of new Set(query.keys())) {
@@ -84,12 +129,15 @@ export function queryProblems(operation: OperationSpec, query: URLSearchParams):
   }
   for (const [name, spec] of Object.entries(operation.query)) {
     const value = query.get(name);
+    const bound = QUERY_BOUNDS[`${operation.name} ${name}`];
     if (value === null) {
       if (spec.required) problems.push(`query ${name}: required parameter is missing`);
       continue;
     }
     if (spec.kind === 'integer' && !/^-?\d+$/.test(value)) {
       problems.push(`query ${name}: expected a whole number`);
+    } else if (spec.kind === 'integer' && bound && !inBound(Number(value), bound)) {
+      problems.push(`query ${name}: expected a whole number from ${bound[0]} to ${bound[1]}`);
     } else if (spec.kind === 'dateTime' && !isDateTime(value)) {
       problems.push(`query ${name}: expected an ISO 8601 date-time`);
     } else if (spec.kind === 'boolean' && value !== 'true' && value !== 'false') {

@@ -628,7 +628,7 @@ const bodyOverrides: Record<string, () => unknown> = {
   mobileWorkTicketVisitChecklistGetListByWorkTicketVisitIdsPost: () => [4010, 4011],
   mobileAttachmentsGetAttachmentListByWorkTicketPost: () => ({
     objectCode: 'WorkTicket',
-    objectID: 3000,
+    objectID: '3000',
     filterToAttachToProposalOnly: false,
     isWorkTicketId: true,
   }),
