@@ -7,11 +7,25 @@ const port = Number(process.env.PORT ?? 8080);
 const webRoot = resolve(process.env.WEB_ROOT ?? 'dist');
 const autoApproveDevices = process.env.MOCK_AUTO_APPROVE_DEVICES === '1';
 
-startMockServer({ port, webRoot, autoApproveDevices }).then(({ url }) => {
-  console.log(`Tolvan Field is served at ${url}`);
-  if (!autoApproveDevices) {
-    console.log(
-      `New devices wait for approval: POST ${url}/__test/approve-device (Content-Type: application/json)`,
-    );
-  }
-});
+startMockServer({ port, webRoot, autoApproveDevices }).then(
+  ({ url }) => {
+    console.log(`Tolvan Field is served at ${url}`);
+    if (!autoApproveDevices) {
+      console.log(
+        `New devices wait for approval: POST ${url}/__test/approve-device (Content-Type: application/json)`,
+      );
+    }
+  },
+  (error: NodeJS.ErrnoException) => {
+    if (error.code === 'EADDRINUSE' || error.code === 'EACCES') {
+      const reason = error.code === 'EADDRINUSE' ? 'is in use' : 'may not be opened';
+      console.error(
+        `Port ${port} ${reason}. Start the stand-in on another port with the PORT setting, ` +
+          `for example: PORT=${port === 8081 ? 8082 : 8081} npm start`,
+      );
+    } else {
+      console.error(`The stand-in could not start: ${error.message}`);
+    }
+    process.exit(1);
+  },
+);

@@ -71,24 +71,40 @@ function serveStatic(root: string, req: IncomingMessage, res: ServerResponse): v
     res.end();
     return;
   }
-  createReadStream(file).pipe(res);
+  createReadStream(file)
+    .on('error', () => res.destroy())
+    .pipe(res);
+}
+
+function failed(res: ServerResponse): void {
+  if (!res.headersSent) sendJson(res, 500, { message: 'The stand-in failed' });
+  else res.destroy();
 }
 
 export function startMockServer(options: MockServerOptions = {}): Promise<RunningMockServer> {
   const { port = 0, host = '127.0.0.1', webRoot } = options;
   const state = createState({ now: options.now, autoApproveDevices: options.autoApproveDevices });
-  const server = createServer((req, res) => {
-    const url = new URL(req.url ?? '/', 'http://local');
+  const route = (req: IncomingMessage, res: ServerResponse) => {
+    let url: URL;
+    try {
+      // An absolute-form target names a host of its own, which may be no valid address at all.
+      url = new URL(req.url ?? '/', 'http://local');
+    } catch {
+      sendJson(
+        res,
+        400,
+        { message: 'The request target is no valid URL' },
+        { Connection: 'close' },
+      );
+      return;
+    }
     const work = url.pathname.startsWith(API_PREFIX)
       ? handleApi(state, req, res, url)
       : url.pathname.startsWith(CONTROL_PREFIX)
         ? handleControl(state, req, res, url)
         : undefined;
     if (work) {
-      work.catch(() => {
-        if (!res.headersSent) sendJson(res, 500, { message: 'The stand-in failed' });
-        else res.destroy();
-      });
+      work.catch(() => failed(res));
       return;
     }
     if (webRoot && (req.method === 'GET' || req.method === 'HEAD')) {
@@ -96,6 +112,18 @@ export function startMockServer(options: MockServerOptions = {}): Promise<Runnin
       return;
     }
     sendJson(res, 404, { message: 'Not found' });
+  };
+  const server = createServer((req, res) => {
+    // No request, however it is written, may take the stand-in down with it.
+    try {
+      route(req, res);
+    } catch {
+      failed(res);
+    }
+  });
+  server.on('clientError', (_error, socket) => {
+    if (socket.writable) socket.end('HTTP/1.1 400 Bad Request\r\nConnection: close\r\n\r\n');
+    else socket.destroy();
   });
   return new Promise((resolvePromise, reject) => {
     server.once('error', reject);

@@ -1,0 +1,292 @@
+/** @jest-environment node */
+import { request } from 'node:http';
+import { connect } from 'node:net';
+
+import { startMockServer, type RunningMockServer } from './server';
+import type { JournalEntry } from './state';
+
+// The stand-in under requests a hostile tester or a broken client sends: each is answered with a
+// clear status, nothing of a credential reaches the journal, and the server stays up. Requests
+// are written by hand over node:http and raw sockets, as fetch would tidy them.
+
+const NOW = new Date('2024-03-10T16:00:00Z');
+const TODAY = '2024-03-10';
+const DEVICE = '5f0c2a8e-1d2b-4c3a-9e8f-000000000001';
+const MB = 1024 * 1024;
+
+let server: RunningMockServer;
+let clock = NOW;
+
+beforeAll(async () => {
+  server = await startMockServer({ port: 0, now: () => clock });
+});
+
+afterAll(() => server.close());
+
+beforeEach(async () => {
+  clock = NOW;
+  await send('POST', '/__test/reset', { headers: { 'Content-Type': 'application/json' } });
+});
+
+interface Sent {
+  headers?: Record<string, string>;
+  body?: string | Buffer;
+  /** Sent in pieces without a declared length. */
+  chunked?: boolean;
+  token?: string;
+}
+
+interface Answer {
+  status: number;
+  json: any;
+  connection?: string;
+}
+
+function send(method: string, path: string, options: Sent = {}): Promise<Answer> {
+  const headers: Record<string, string> = { ...options.headers };
+  if (options.token) headers.Authorization = `Bearer ${options.token}`;
+  if (options.body !== undefined && !options.chunked) {
+    headers['Content-Length'] = String(Buffer.byteLength(options.body));
+  }
+  return new Promise((resolve, reject) => {
+    const sent = request(`${server.url}${path}`, { method, headers }, (response) => {
+      let text = '';
+      response.on('data', (chunk) => (text += chunk));
+      response.on('end', () =>
+        resolve({
+          status: response.statusCode ?? 0,
+          json: text ? JSON.parse(text) : undefined,
+          connection: response.headers.connection,
+        }),
+      );
+    });
+    // The answer may come before the whole body is sent; the test reads that answer.
+    sent.on('error', reject);
+    if (options.body === undefined) {
+      sent.end();
+    } else if (options.chunked) {
+      const body = Buffer.from(options.body);
+      for (let at = 0; at < body.length; at += MB) sent.write(body.subarray(at, at + MB));
+      sent.end();
+    } else {
+      sent.end(options.body);
+    }
+  });
+}
+
+const json = (value: unknown) => ({
+  headers: { 'Content-Type': 'application/json' },
+  body: typeof value === 'string' ? value : JSON.stringify(value),
+});
+
+/** Writes one raw request on a socket of its own and gives back the status line. */
+function rawRequest(text: string): Promise<string> {
+  const { port } = new URL(server.url);
+  return new Promise((resolve, reject) => {
+    const socket = connect(Number(port), '127.0.0.1', () => socket.write(text));
+    let answer = '';
+    socket.on('data', (chunk) => (answer += chunk));
+    socket.on('end', () => resolve(answer.split('\r\n')[0]));
+    socket.on('close', () => resolve(answer.split('\r\n')[0]));
+    socket.on('error', reject);
+  });
+}
+
+const journal = (): JournalEntry[] => server.state.journal;
+
+async function leaderToken(): Promise<string> {
+  const answer = await send(
+    'POST',
+    '/mobile/Accounts/AuthenticateWithPin',
+    json({ Pin: '1234', CompanyCode: 'DEMO', DeviceIdentifier: DEVICE }),
+  );
+  return answer.json.Token;
+}
+
+async function stillUp(): Promise<void> {
+  expect((await send('GET', '/mobile/Routes/GetList', { token: await leaderToken() })).status).toBe(
+    200,
+  );
+}
+
+describe('malformed request lines', () => {
+  it.each([
+    ['an absolute-form target with a broken host', 'GET http://[::1 HTTP/1.1'],
+    ['an absolute-form target with port 99999', 'GET http://127.0.0.1:99999/mobile/x HTTP/1.1'],
+    ['a request line of no HTTP at all', 'HELLO'],
+  ])('answers %s with 400 and stays up', async (_, line) => {
+    expect(await rawRequest(`${line}\r\nHost: 127.0.0.1\r\n\r\n`)).toBe('HTTP/1.1 400 Bad Request');
+    await stillUp();
+  });
+});
+
+describe('bodies past the limit, and bodies nobody may send', () => {
+  const big = 'x'.repeat(40 * MB);
+
+  it.each([
+    ['an unknown path, without a token', '/mobile/Nothing/Here', 404],
+    ['an operation that needs a token, without one', '/mobile/ClockTimes/ClockInClockOut', 401],
+    ['an operation with the wrong verb', '/mobile/Routes/GetList', 405],
+  ])('answers 40 MB to %s without reading it', async (_, path, status) => {
+    const answer = await send('POST', path, { ...json(big) });
+    expect(answer.status).toBe(status);
+    expect(journal().at(-1)).toMatchObject({ path, status, body: undefined });
+    await stillUp();
+  });
+
+  it.each([
+    ['with its length declared', false],
+    ['sent in pieces without a length', true],
+  ])('answers an oversized body %s with 413, keeping none of it', async (_, chunked) => {
+    const token = await leaderToken();
+    const answer = await send('POST', '/mobile/ClockTimes/ClockInClockOut', {
+      ...json(`{"RequestGUID":"${'y'.repeat(2 * MB)}"}`),
+      chunked,
+      token,
+    });
+    expect(answer).toMatchObject({ status: 413, json: { message: 'Request body too large' } });
+    expect(journal().at(-1)).toMatchObject({ status: 413, body: undefined });
+    await stillUp();
+  });
+
+  it('takes a file upload well past the limit of a small record', async () => {
+    const token = await leaderToken();
+    const answer = await send('POST', '/mobile/Attachments/Create', {
+      ...json({
+        RequestGUID: 'e0e0e0e0-0000-4000-8000-000000000001',
+        TransactionUserID: 9001,
+        TolvanSystemID: 1001,
+        DeviceIdentifier: DEVICE,
+        FileName: 'photo.jpg',
+        FileData: 'z'.repeat(5 * MB),
+        ObjectCode: 'WorkTicket',
+        ObjectID: '3000',
+      }),
+      token,
+    });
+    expect(answer.status).not.toBe(413);
+  });
+});
+
+describe('tokens that ran out', () => {
+  it('refuses a token from the moment its expiry time is reached, with 401', async () => {
+    const token = await leaderToken();
+    clock = new Date(NOW.getTime() + 59 * 60_000);
+    expect((await send('GET', '/mobile/Routes/GetList', { token })).status).toBe(200);
+    clock = new Date(NOW.getTime() + 60 * 60_000);
+    expect(await send('GET', '/mobile/Routes/GetList', { token })).toMatchObject({
+      status: 401,
+      json: { message: 'The access token has expired' },
+    });
+    await stillUp();
+  });
+});
+
+describe('credentials in the journal', () => {
+  it.each([
+    [
+      'nested and lower-case keys',
+      json({ EmailAddress: 'a@example.com', password: 'hunter2', Extra: { pin: '4321' } }),
+    ],
+    ['a list of records', json([{ PASSWORD: 'hunter2' }, { userPin: '4321' }])],
+    ['a malformed body', json('{"EmailAddress":"a@example.com","Password":"hunter2","Pin":"4321"')],
+  ])('shows none of them for %s', async (_, body) => {
+    const answer = await send('POST', '/mobile/Accounts/ForgotPin', body);
+    expect(answer.status).toBe(400);
+    const written = JSON.stringify(journal());
+    expect(written).not.toContain('hunter2');
+    expect(written).not.toContain('4321');
+  });
+
+  it('keeps the keys, so a test still sees what was sent', async () => {
+    await send(
+      'POST',
+      '/mobile/Accounts/ForgotPin',
+      json({ EmailAddress: 'a@example.com', Credentials: { password: 'hunter2' } }),
+    );
+    expect(journal().at(-1)?.body).toEqual({
+      EmailAddress: 'a@example.com',
+      Credentials: { password: '[redacted]' },
+    });
+  });
+});
+
+describe('values the API does not take', () => {
+  const clockIn = (fields: object) => ({
+    RequestGUID: 'c1c1c1c1-0000-4000-8000-000000000001',
+    TransactionUserID: 9001,
+    TolvanSystemID: 1001,
+    DeviceIdentifier: DEVICE,
+    StartTime: `${TODAY}T07:00:00.000Z`,
+    ContactId: 501,
+    MobileUniqueId: 'c0c0c0c0-0000-4000-8000-0000000000aa',
+    BreakTime: 0,
+    ...fields,
+  });
+  const M = 'TolvanCloudDomainTenantClockTimesClockInClockOutRequest';
+
+  it.each([
+    [
+      'a null where a value is required',
+      { StartTime: null },
+      `${M}.StartTime: required key is missing`,
+    ],
+    [
+      'a text where a whole number belongs',
+      { ContactId: '501' },
+      `${M}.ContactId: expected a whole number`,
+    ],
+    [
+      'a fraction where a whole number belongs',
+      { TolvanSystemID: 1001.5 },
+      `${M}.TolvanSystemID: expected a whole number`,
+    ],
+    [
+      'a number where a text belongs',
+      { MobileUniqueId: 7 },
+      `${M}.MobileUniqueId: expected a text`,
+    ],
+    [
+      'a text where a number belongs',
+      { StartGeoLocation: { Latitude: '39.7', Longitude: -89.6 } },
+      `${M}.StartGeoLocation.Latitude: expected a number`,
+    ],
+  ])('refuses %s with 400', async (_, fields, problem) => {
+    const token = await leaderToken();
+    const answer = await send('POST', '/mobile/ClockTimes/ClockInClockOut', {
+      ...json(clockIn(fields)),
+      token,
+    });
+    expect(answer.status).toBe(400);
+    expect(answer.json.problems).toContain(problem);
+  });
+
+  it('keeps answering the time worked after a clock record without a start time was sent', async () => {
+    const token = await leaderToken();
+    await send('POST', '/mobile/ClockTimes/ClockInClockOut', {
+      ...json(clockIn({ StartTime: null })),
+      token,
+    });
+    const worked = await send(
+      'GET',
+      `/mobile/ClockTimes/GetTimeWorkedDetailsByDate?date=${TODAY}T12:00:00.000Z&lastDaysRange=7`,
+      { token },
+    );
+    expect(worked.status).toBe(200);
+    expect(worked.json).toHaveLength(7);
+  });
+
+  it.each([
+    ['100000', 400],
+    ['0', 400],
+    ['366', 200],
+  ])('bounds lastDaysRange: %s days answer %i', async (days, status) => {
+    const token = await leaderToken();
+    const answer = await send(
+      'GET',
+      `/mobile/ClockTimes/GetTimeWorkedDetailsByDate?date=${TODAY}T12:00:00.000Z&lastDaysRange=${days}`,
+      { token },
+    );
+    expect(answer.status).toBe(status);
+  });
+});
