@@ -2,7 +2,9 @@ import { ConfigRepository } from '../../../database/repositories/ConfigRepositor
 import type { Config } from '../../../database/schemas/ConfigSchema';
 import type { PropertyRecord } from '../../../database/repositories/PropertiesRepository';
 import type { ServiceRecord } from '../../../database/repositories/ServicesRepository';
+import type { PlainTicket } from '../../../database/repositories/tickets/plainCopies';
 import type { ItemDetail } from '../../../features/tickets/ticketTypes';
+import { TolvanDate } from '../../../utils/dates/TolvanDate';
 import { visit } from '../../../features/tickets/testing/ticketStateFixtures';
 import {
   addressFormatter,
@@ -12,7 +14,9 @@ import {
   getDisplayedTimes,
   getLabelBackgroundColor,
   getLabelTextColor,
+  getNotesCount,
   getOpportunityNumber,
+  getScheduledHours,
   getWeathermaticUrl,
   getWorkTicketNumber,
   shouldShowNoConnectionPopup,
@@ -192,5 +196,54 @@ describe('shouldShowNoConnectionPopup', () => {
     ['offline, empty date', false, '', 'America/Chicago', false],
   ])('%s', (_name, isConnected, date, zone, expected) => {
     expect(shouldShowNoConnectionPopup(isConnected, date, zone)).toBe(expected);
+  });
+});
+
+describe('notes count and scheduled hours', () => {
+  it.each<[string, Partial<PlainTicket>, Partial<PropertyRecord>, number]>([
+    ['no notes', {}, {}, 0],
+    ['blank texts', { workTicketNotes: '  ', operationNotes: '' }, { productionNote: ' ' }, 0],
+    ['all three', { workTicketNotes: 'a', operationNotes: 'b' }, { productionNote: 'c' }, 3],
+    [
+      'the snow note in place of an empty production note',
+      {},
+      { productionNote: '', snowNote: 's' },
+      1,
+    ],
+    [
+      'a blank production note hides nothing but itself',
+      {},
+      { productionNote: ' ', snowNote: 's' },
+      0,
+    ],
+  ])('%s gives %p', (_case, ticket, property, count) => {
+    expect(getNotesCount(ticket as PlainTicket, property)).toBe(count);
+  });
+
+  const ZONE = 'America/Chicago';
+  const closed = (start: string, end: string) => ({
+    startTime: `2024-03-08T${start}:00-06:00`,
+    endTime: `2024-03-08T${end}:00-06:00`,
+  });
+
+  // Records hold company wall-clock times, so "now" is taken in the company zone too.
+  const minutesAgo = (minutes: number) =>
+    new Date(TolvanDate.now(ZONE).toOffsetDate().getTime() - minutes * 60_000).toISOString();
+
+  it.each([
+    ['no records: the estimate as it stands', 2.5, [], 0, '2.5'],
+    ['no records, whole hours', 4, [], 0, '4'],
+    ['closed records of 1.5 hours', 4, [closed('08:00', '09:30')], 0, '2.50'],
+    ['closed records beyond the estimate', 4, [closed('08:00', '13:00')], 0, '0'],
+    [
+      'an open record, two working',
+      4,
+      [closed('08:00', '08:30'), { startTime: minutesAgo(30) }],
+      2,
+      '1.50',
+    ],
+    ['an open record with nobody working', 4, [{ startTime: minutesAgo(60) }], 0, '3.00'],
+  ])('%s', (_case, hours, records, working, shown) => {
+    expect(getScheduledHours(hours, records, working, ZONE)).toBe(shown);
   });
 });

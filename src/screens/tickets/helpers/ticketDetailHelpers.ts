@@ -6,6 +6,7 @@ import type {
   PlainChecklistItem,
   PlainTicket,
 } from '../../../database/repositories/tickets/plainCopies';
+import { sumTimeRecordsHours } from '../../../features/equipments/equipmentHelpers';
 import { isAvailableOffline } from '../../../features/tickets/ticketHelpers';
 import type { ItemDetail } from '../../../features/tickets/ticketTypes';
 import type { ColorName } from '../../../theme/colors';
@@ -161,4 +162,34 @@ export function shouldShowNoConnectionPopup(
   timeZone: string | null | undefined,
 ): boolean {
   return !isConnected && !isAvailableOffline(date, timeZone ?? '');
+}
+
+const isFilled = (text?: string | null): boolean => Boolean(text?.trim());
+
+/** How many of the ticket's notes, its operation notes and the property's note hold text. */
+export function getNotesCount(
+  ticket?: Pick<PlainTicket, 'workTicketNotes' | 'operationNotes'> | null,
+  property?: Pick<PropertyRecord, 'productionNote' | 'snowNote'> | null,
+): number {
+  const propertyNote = property?.productionNote || property?.snowNote;
+  return [ticket?.workTicketNotes, ticket?.operationNotes, propertyNote].filter(isFilled).length;
+}
+
+/**
+ * The visit's hours still to work, as text: the estimate as it stands before any work, then what
+ * is left, shared among the crew working on it while work is open. Never below 0.
+ */
+export function getScheduledHours(
+  visitHours: number | null | undefined,
+  records: readonly { startTime?: string | null; endTime?: string | null }[],
+  workingCount: number,
+  timeZone?: string | null,
+): string {
+  const estimate = visitHours ?? 0;
+  if (records.length === 0) return String(estimate);
+  const left = estimate - sumTimeRecordsHours(records, timeZone);
+  const open = records.some((record) => !record.endTime);
+  // Open records with nobody clocked in on them: what is left is shown undivided.
+  const share = open ? left / Math.max(workingCount, 1) : left;
+  return share > 0 ? share.toFixed(2) : '0';
 }

@@ -1,0 +1,45 @@
+import { defineMessages } from 'react-intl';
+
+export const ticketDetailsMessages = defineMessages({
+  startWork: { id: 'ticketDetails.startWork', defaultMessage: 'Start work' },
+  stopWork: { id: 'ticketDetails.stopWork', defaultMessage: 'Stop work' },
+  tableTitle: { id: 'ticketDetails.tableTitle', defaultMessage: 'Ticket details' },
+  workTicketNumber: { id: 'ticketDetails.workTicketNumber', defaultMessage: 'Ticket #' },
+  scheduledHours: { id: 'ticketDetails.scheduledHours', defaultMessage: 'Scheduled hours' },
+  hours: { id: 'ticketDetails.hours', defaultMessage: 'hrs' },
+  startEndTime: { id: 'ticketDetails.startEndTime', defaultMessage: 'Start/End Time' },
+  property: { id: 'ticketDetails.property', defaultMessage: 'Property' },
+  service: { id: 'ticketDetails.service', defaultMessage: 'Service' },
+  routeManager: { id: 'ticketDetails.routeManager', defaultMessage: 'Route Manager' },
+  accountManager: { id: 'ticketDetails.accountManager', defaultMessage: 'Account Manager' },
+  address: { id: 'ticketDetails.address', defaultMessage: 'Address' },
+  opportunityName: { id: 'ticketDetails.opportunityName', defaultMessage: 'Opportunity Name' },
+  opportunityNumber: {
+    id: 'ticketDetails.opportunityNumber',
+    defaultMessage: 'Opportunity Number',
+  },
+  visitChecklist: { id: 'ticketDetails.visitChecklist', defaultMessage: 'Visit Checklist' },
+  openIssues: { id: 'ticketDetails.openIssues', defaultMessage: 'Open Issues' },
+  notes: { id: 'ticketDetails.notes', defaultMessage: 'Notes' },
+  visitNotes: { id: 'ticketDetails.visitNotes', defaultMessage: 'Visit Notes' },
+  materials: { id: 'ticketDetails.materials', defaultMessage: 'Materials' },
+  documents: { id: 'ticketDetails.documents', defaultMessage: 'Documents' },
+  partialOccurrence: {
+    id: 'ticketDetails.partialOccurrence',
+    defaultMessage: 'Partial Occurrence',
+  },
+  opportunityInvoiceNotes: {
+    id: 'ticketDetails.opportunityInvoiceNotes',
+    defaultMessage: 'Opportunity Invoice Notes',
+  },
+  weathermatic: { id: 'ticketDetails.weathermatic', defaultMessage: 'Open Weathermatic' },
+  quickTicket: { id: 'ticketDetails.quickTicket', defaultMessage: 'Quick Ticket' },
+  openWith: { id: 'ticketDetails.openWith', defaultMessage: 'Open with' },
+  openIn: { id: 'ticketDetails.openIn', defaultMessage: 'Open in' },
+  requestProcessing: {
+    id: 'ticketDetails.requestProcessing',
+    defaultMessage: 'Your ticket request is being processed. Please wait.',
+  },
+  ok: { id: 'ticketDetails.ok', defaultMessage: 'OK' },
+  goBack: { id: 'ticketDetails.goBack', defaultMessage: 'Go back to Ticket Schedule' },
+});
