@@ -1,5 +1,4 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useIntl } from 'react-intl';
 import { styled } from 'styled-components/native';
 
 import { AppText } from '../components/AppText';
@@ -8,7 +7,6 @@ import { ScreenHeader } from '../components/ScreenHeader/ScreenHeader';
 import { ScreenLayout } from '../components/ScreenLayout/ScreenLayout';
 import { color } from '../theme/theme';
 import { body } from '../theme/typography';
-import { placeholderMessages } from './messages';
 
 const Body = styled.View`
   flex: 1;
@@ -23,14 +21,16 @@ const Notice = styled(AppText)`
   text-align: center;
 `;
 
-/** Holds a route's place in the tree until its screen lands. */
+/**
+ * Holds a route's place in the tree until its screen lands. It shows only the route's name, a
+ * technical id rather than a text of the app, so it needs no message of its own.
+ */
 export function PlaceholderScreen() {
-  const intl = useIntl();
   const navigation = useNavigation();
   const route = useRoute();
   const notice = (
     <Body {...prefixedTestID(`placeholder-${route.name}`)}>
-      <Notice>{intl.formatMessage(placeholderMessages.notBuiltYet)}</Notice>
+      <Notice>{route.name}</Notice>
     </Body>
   );
   // Tab screens sit under the tab header and draw no frame of their own.

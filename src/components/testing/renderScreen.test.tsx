@@ -62,6 +62,5 @@ describe('renderScreen', () => {
       initialRoutes: [{ name: ScreenName.DrawerRight }],
     });
     expect(screen.getByTestId(prefixedTestID('placeholder-PartialOccurrence').testID)).toBeTruthy();
-    expect(screen.getByText('This screen is not built yet.')).toBeTruthy();
   });
 });
