@@ -1,25 +1,18 @@
+import { buildSettings } from '../utils/buildSettings';
 import { defaultApiOrigin } from './defaultOrigin';
 
-// Base addresses are settings of the build (EXPO_PUBLIC_ variables, inlined by the bundler, so
-// each is read by its full literal name). Without them every address is the local API stand-in.
-
-function setting(value: string | undefined): string | undefined {
-  const trimmed = value?.trim();
-  return trimmed ? trimmed : undefined;
-}
+// Base addresses are settings of the build; without them every address is the local API stand-in.
 
 function withoutTrailingSlash(url: string): string {
   return url.replace(/\/+$/, '');
 }
 
 /** Origin of the mobile API, without a trailing "/". */
-export const API_BASE_URL = withoutTrailingSlash(
-  setting(process.env.EXPO_PUBLIC_API_BASE_URL) ?? defaultApiOrigin(),
-);
+export const API_BASE_URL = withoutTrailingSlash(buildSettings.apiBaseUrl ?? defaultApiOrigin());
 
 /** Origin of the attachment-file server, ending in "/". */
 export const ATTACHMENTS_BASE_URL = `${withoutTrailingSlash(
-  setting(process.env.EXPO_PUBLIC_ATTACHMENTS_BASE_URL) ?? API_BASE_URL,
+  buildSettings.attachmentsBaseUrl ?? API_BASE_URL,
 )}/`;
 
 const FACIAL_REC_PATH = '/api/FacialRecHandlerHttpFunction';
@@ -35,8 +28,8 @@ export function facialRecognitionUrl(origin: string, accessKey: string | undefin
  * address is never logged as it stands: log `withoutQuery` of it.
  */
 export const FACIAL_REC_BASE_URL = facialRecognitionUrl(
-  setting(process.env.EXPO_PUBLIC_FACIAL_REC_ORIGIN) ?? API_BASE_URL,
-  setting(process.env.EXPO_PUBLIC_FACIAL_REC_ACCESS_KEY),
+  buildSettings.facialRecOrigin ?? API_BASE_URL,
+  buildSettings.facialRecAccessKey,
 );
 
 /** The address without its query, for logs. */

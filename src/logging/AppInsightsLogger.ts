@@ -1,4 +1,4 @@
-import { appInsights } from '../platform/telemetry/appInsights';
+import { appInsights } from '../utils/appInsights';
 import type { TelemetryService } from '../platform/telemetry/telemetry';
 import { LogTarget, type LogPayload } from '../utils/Logger';
 

@@ -3,7 +3,7 @@ import './testing/memoryAppServices';
 import Constants from 'expo-constants';
 
 import { selectLogs } from '../features/device/deviceSelectors';
-import { appInsights } from '../platform/telemetry/appInsights';
+import { appInsights } from '../utils/appInsights';
 import type { MemoryTelemetry } from '../platform/telemetry/telemetry';
 import { store } from '../state/store';
 import { LogLevel, Logger } from '../utils/Logger';

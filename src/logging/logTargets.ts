@@ -1,5 +1,4 @@
-import Constants from 'expo-constants';
-
+import { logConfigSetting } from '../utils/buildSettings';
 import { Logger, type LogTarget } from '../utils/Logger';
 import { AppInsightsLogger } from './AppInsightsLogger';
 import { ConsoleLogger } from './ConsoleLogger';
@@ -13,7 +12,7 @@ export enum LogTargetConfig {
 
 /** The build's log configuration (`extra.logConfig` of the app config); anything unknown is "NONE". */
 export function getLogTargetConfig(): LogTargetConfig {
-  const value: unknown = Constants.expoConfig?.extra?.logConfig;
+  const value = logConfigSetting();
   switch (value) {
     case LogTargetConfig.Console:
       return LogTargetConfig.Console;

@@ -1,6 +1,6 @@
 import { pendoApi } from '../../api/apiClients';
 import type { AnalyticsParty } from '../../platform/analytics/analytics';
-import { analytics } from '../../platform/analytics/analyticsService';
+import { analytics } from '../../utils/analyticsService';
 import { Logger } from '../../utils/Logger';
 import { failureSummary } from './failureSummary';
 import { createAppAsyncThunk, type AppThunk } from '../../state/thunks';

@@ -1,8 +1,11 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+// This stand-in imports nothing of the app, so it keeps font scaling off itself.
+// eslint-disable-next-line no-restricted-imports
+import { Pressable, StyleSheet, Text, View, type TextProps } from 'react-native';
 
-import { AppText } from '../../components/AppText';
 import { stepDate, type DatePart } from './calendarDate';
 import type { CalendarDatePickerComponent, CalendarDatePickerProps } from './types';
+
+const FixedText = (props: TextProps) => <Text allowFontScaling={false} {...props} />;
 
 const pad = (value: number, width = 2) => String(value).padStart(width, '0');
 
@@ -32,11 +35,11 @@ export const CalendarDatePicker = function CalendarDatePicker({
             onPress={() => onChange(stepDate(value, part, 1))}
             style={styles.step}
           >
-            <AppText style={styles.stepText}>+</AppText>
+            <FixedText style={styles.stepText}>+</FixedText>
           </Pressable>
-          <AppText style={styles.value} testID={testID && `${testID}-${part}`}>
+          <FixedText style={styles.value} testID={testID && `${testID}-${part}`}>
             {show(value)}
-          </AppText>
+          </FixedText>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={`Previous ${label}`}
@@ -44,7 +47,7 @@ export const CalendarDatePicker = function CalendarDatePicker({
             onPress={() => onChange(stepDate(value, part, -1))}
             style={styles.step}
           >
-            <AppText style={styles.stepText}>−</AppText>
+            <FixedText style={styles.stepText}>−</FixedText>
           </Pressable>
         </View>
       ))}

@@ -8,7 +8,7 @@ import { nodeFetch } from '../../../api/testing/nodeFetch';
 import { LocalDatabase } from '../../../database/LocalDatabase';
 import { ConfigRepository, DeviceState } from '../../../database/repositories/ConfigRepository';
 import { spyOnLog, type LogEntry } from '../../../database/testing/spyLogTarget';
-import { analytics } from '../../../platform/analytics/analyticsService';
+import { analytics } from '../../../utils/analyticsService';
 import { MemoryBackend } from '../../../platform/objectdb';
 import { loadDeviceKey } from '../../../platform/secureKeyStore/secureKeyStore';
 import type { AppStore } from '../../../state/store';

@@ -1,4 +1,5 @@
 import { API_BASE_URL } from '../../../api/baseUrls';
+import { buildSettings } from '../../../utils/buildSettings';
 import { ConfigRepository } from '../../../database/repositories/ConfigRepository';
 import type { PropertyRecord } from '../../../database/repositories/PropertiesRepository';
 import type { ServiceRecord } from '../../../database/repositories/ServicesRepository';
@@ -135,9 +136,7 @@ export function addressFormatter(
 }
 
 // The vendor portal's address is a setting of the build; without one the local stand-in serves.
-const WEATHERMATIC_BASE_URL = (
-  process.env.EXPO_PUBLIC_WEATHERMATIC_URL?.trim() || API_BASE_URL
-).replace(/\/+$/, '');
+const WEATHERMATIC_BASE_URL = (buildSettings.weathermaticUrl ?? API_BASE_URL).replace(/\/+$/, '');
 
 /** The irrigation vendor's page of the property; none without a position or a tenant id. */
 export function getWeathermaticUrl(

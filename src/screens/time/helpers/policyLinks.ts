@@ -1,13 +1,11 @@
 import { Linking } from 'react-native';
 
 import { API_BASE_URL } from '../../../api/baseUrls';
+import { buildSettings } from '../../../utils/buildSettings';
 import { Logger } from '../../../utils/Logger';
 
 // The help site's address is a setting of the build; without one the local stand-in serves.
-const HELP_SITE_URL = (process.env.EXPO_PUBLIC_HELP_SITE_URL?.trim() || API_BASE_URL).replace(
-  /\/+$/,
-  '',
-);
+const HELP_SITE_URL = (buildSettings.helpSiteUrl ?? API_BASE_URL).replace(/\/+$/, '');
 
 export const photoVerificationPolicyUrl = `${HELP_SITE_URL}/beta-release/docs/photograph-verification-policy`;
 export const agreementToArbitrateUrl = `${HELP_SITE_URL}/beta-release/docs/mutual-voluntary-arbitration-agreement`;
