@@ -15,6 +15,9 @@ const repoRoot = join(srcRoot, '..');
 
 // The one id that only the Spanish catalog holds; no screen formats it.
 const SPANISH_ONLY_IDS = ['CreateTicketSelectProperty.createNew'];
+// Shown only by routes whose screen is not built yet, and gone with the last placeholder; it stays
+// out of the catalogs, which hold the app's own texts.
+const SCAFFOLDING_IDS = ['placeholderScreen.notBuiltYet'];
 // The Spanish sentence is too long for one line where the English one is not.
 const LINE_BREAK_EXCEPTIONS = ['ForgotPassword.headerDescription'];
 
@@ -125,6 +128,7 @@ describe('message catalogs', () => {
   it('has every declared message word for word in the English catalog', () => {
     // A screen that relies on the catalog alone names its ids without defaults.
     const mismatches = declared
+      .filter((message) => !SCAFFOLDING_IDS.includes(message.id))
       .filter(
         (message) =>
           english[message.id] === undefined ||
@@ -147,6 +151,7 @@ describe('message catalogs', () => {
   it('holds 491 English ids under 94 owners, each id a prefix, a dot and a name', () => {
     const ids = Object.keys(english);
     expect(ids).toHaveLength(491);
+    expect(SCAFFOLDING_IDS.filter((id) => id in english || id in spanish)).toEqual([]);
     expect(new Set([...ids, ...SPANISH_ONLY_IDS].map((id) => id.split('.')[0])).size).toBe(94);
     expect(ids.filter((id) => !/^[A-Za-z]+\.[A-Za-z0-9][A-Za-z0-9.-]*$/.test(id))).toEqual([]);
   });
