@@ -15,6 +15,8 @@ const repoRoot = join(srcRoot, '..');
 
 // The one id that only the Spanish catalog holds; no screen formats it.
 const SPANISH_ONLY_IDS = ['CreateTicketSelectProperty.createNew'];
+// Texts that screens added to the original 491 where they had to tell the user something new.
+const ADDED_IDS = ['opportunityInvoiceNotes.noTicketTitle', 'opportunityInvoiceNotes.noTicket'];
 // Shown only by routes whose screen is not built yet, and gone with the last placeholder; it stays
 // out of the catalogs, which hold the app's own texts.
 const SCAFFOLDING_IDS = ['placeholderScreen.notBuiltYet'];
@@ -148,9 +150,10 @@ describe('message catalogs', () => {
     expect({ missing, extra }).toEqual({ missing: [], extra: SPANISH_ONLY_IDS });
   });
 
-  it('holds 491 English ids under 94 owners, each id a prefix, a dot and a name', () => {
+  it('holds the 491 English ids and the added ones under 94 owners, each a prefix, a dot and a name', () => {
     const ids = Object.keys(english);
-    expect(ids).toHaveLength(491);
+    expect(ADDED_IDS.filter((id) => !(id in english))).toEqual([]);
+    expect(ids).toHaveLength(491 + ADDED_IDS.length);
     expect(SCAFFOLDING_IDS.filter((id) => id in english || id in spanish)).toEqual([]);
     expect(new Set([...ids, ...SPANISH_ONLY_IDS].map((id) => id.split('.')[0])).size).toBe(94);
     expect(ids.filter((id) => !/^[A-Za-z]+\.[A-Za-z0-9][A-Za-z0-9.-]*$/.test(id))).toEqual([]);
