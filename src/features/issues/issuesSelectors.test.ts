@@ -16,6 +16,7 @@ import {
   selectIssueResourceLoading,
   selectIssues,
   selectSingleIssue,
+  selectTicketOfIssue,
   selectUniqueTickets,
 } from './issuesSelectors';
 import { issuesOperationTypes, ticketsChanged } from './issuesSlice';
@@ -191,5 +192,24 @@ describe('selectIssueResourceLoading', () => {
     ['after a failure', [load.pending, load.rejected], false],
   ])('is %p %s', (_case, actions, expected) => {
     expect(selectIssueResourceLoading(state(...actions))).toBe(expected);
+  });
+});
+
+describe('selectTicketOfIssue', () => {
+  const visits = [
+    { workTicketVisitId: 1, openIssues: [openIssue({ activityId: 5 })] },
+    { workTicketVisitId: 2, openIssues: [openIssue({ activityId: 6 })] },
+  ] as PlainTicket[];
+  const held = (): RootState => {
+    const base = state();
+    return { ...base, tickets: { ...base.tickets, workTickets: visits } };
+  };
+
+  it.each<[string, number | undefined, number | undefined]>([
+    ['the visit holding the issue', 6, 2],
+    ['no visit for an unknown issue', 9, undefined],
+    ['no visit for an issue made on the device', undefined, undefined],
+  ])('gives %s', (_case, activityId, visitId) => {
+    expect(selectTicketOfIssue(activityId)(held())?.workTicketVisitId).toBe(visitId);
   });
 });

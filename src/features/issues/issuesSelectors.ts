@@ -1,6 +1,7 @@
 import type {
   PlainNonVisitActivityComment,
   PlainOpenIssue,
+  PlainTicket,
 } from '../../database/repositories/tickets/plainCopies';
 import type { PlainIssue } from '../../database/repositories/UserRepository';
 import { NetworkResourceState } from '../../state/requestState';
@@ -102,3 +103,13 @@ export function selectUniqueTickets(state: RootState): IssueFilterTicket[] {
 
 export const selectIssueResourceLoading = (state: RootState) =>
   state.issues.issuesResourceState === NetworkResourceState.Loading;
+
+/** The visit whose open issues hold this server issue; an issue made on the device has none. */
+export const selectTicketOfIssue =
+  (activityId?: number | null) =>
+  (state: RootState): PlainTicket | undefined =>
+    isGiven(activityId)
+      ? state.tickets.workTickets.find((ticket) =>
+          ticket.openIssues.some((issue) => issue.activityId === activityId),
+        )
+      : undefined;
