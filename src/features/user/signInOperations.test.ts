@@ -121,6 +121,27 @@ describe('device authorisation', () => {
     expect(h.startSession).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['no identifier', undefined],
+    ['a null identifier', null],
+    ['an empty identifier', ''],
+  ])(
+    'counts a refusal with %s as refused credentials, not as waiting for approval',
+    async (_case, deviceIdentifier) => {
+      const answer = { Succeeded: false, DeviceIdentifier: deviceIdentifier, TolvanSystemID: 1001 };
+      jest
+        .spyOn(globalThis, 'fetch')
+        .mockResolvedValueOnce(
+          new Response(JSON.stringify(answer), { headers: { 'Content-Type': 'application/json' } }),
+        );
+
+      await h.store.dispatch(fetchLoginWithNewDevice(form));
+
+      expect(user().authSucceeded).toBe(false);
+      expect(config()).toMatchObject({ deviceState: DeviceState.Idle, tolvanSystemID: null });
+    },
+  );
+
   it('refuses wrong credentials and leaves the device as it was', async () => {
     const outcome = await h.store.dispatch(fetchLoginWithNewDevice({ ...form, password: 'wrong' }));
 

@@ -218,6 +218,12 @@ function completeSignIn(
   return answer && withoutSecrets(answer);
 }
 
+// A refusal names the device that waits for approval; without a usable identifier there is
+// nothing to ask about later, so it is a plain refusal and the form stays to try again.
+function isWaitingDevice(deviceIdentifier: string | null | undefined): boolean {
+  return Boolean(deviceIdentifier) && deviceIdentifier !== emptyGuid;
+}
+
 export const fetchLoginWithNewDevice = createAppAsyncThunk(
   userOperationTypes.fetchLoginWithNewDevice,
   async (form: NewDeviceForm, { dispatch }): Promise<SignInAnswer> => {
@@ -238,7 +244,7 @@ export const fetchLoginWithNewDevice = createAppAsyncThunk(
       ConfigRepository.setDeviceState(DeviceState.Approved);
       storeDevice();
       dispatch(saveUserAndAuthenticate(signInDetails(answer)));
-    } else if (answer.succeeded === false && answer.deviceIdentifier !== emptyGuid) {
+    } else if (answer.succeeded === false && isWaitingDevice(answer.deviceIdentifier)) {
       ConfigRepository.setDeviceState(DeviceState.NeedsApproval);
       storeDevice();
     } else if (answer.succeeded === false) {
