@@ -64,14 +64,15 @@ export const mainStackScreens: Record<MainStackScreenName, ScreenGetter> = {
 };
 
 export const signInScreens: Record<keyof LoginParamList, ScreenGetter> = {
-  [ScreenName.TokenLogin]: placeholder,
-  [ScreenName.Landing]: placeholder,
-  [ScreenName.ManualAuthentication]: placeholder,
-  [ScreenName.AuthenticateDevice]: placeholder,
-  [ScreenName.LoginWithPin]: placeholder,
-  [ScreenName.ForgotPin]: placeholder,
-  [ScreenName.LoginWithEmail]: placeholder,
-  [ScreenName.ForgotPassword]: placeholder,
+  [ScreenName.TokenLogin]: () => require('../screens/signIn/TokenLogin').default,
+  [ScreenName.Landing]: () => require('../screens/signIn/Landing').default,
+  [ScreenName.ManualAuthentication]: () =>
+    require('../screens/signIn/ManualAuthentication').default,
+  [ScreenName.AuthenticateDevice]: () => require('../screens/signIn/AuthenticateDevice').default,
+  [ScreenName.LoginWithPin]: () => require('../screens/signIn/LoginWithPin').default,
+  [ScreenName.ForgotPin]: () => require('../screens/signIn/ForgotPin').default,
+  [ScreenName.LoginWithEmail]: () => require('../screens/signIn/LoginWithEmail').default,
+  [ScreenName.ForgotPassword]: () => require('../screens/signIn/ForgotPassword').default,
 };
 
 export const tabScreens: Record<keyof TabParamList, ScreenGetter> = {

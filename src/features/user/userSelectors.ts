@@ -1,5 +1,6 @@
 import { createSelector } from '@reduxjs/toolkit';
 
+import { DeviceState } from '../../database/repositories/ConfigRepository';
 import type { PropertyRecord } from '../../database/repositories/PropertiesRepository';
 import type { RootState } from '../../state/store';
 import { DateUtilities } from '../../utils/dates/DateUtilities';
@@ -113,3 +114,21 @@ export const selectQueueSnackbarShown = (state: RootState) => state.user.queueSn
 export const selectOpenedTickets = (state: RootState) => state.user.openedTickets;
 
 export const selectOpenedNonVisitTickets = (state: RootState) => state.user.openedNonVisitTickets;
+
+/** Absent until the configuration listener has delivered the device record's copy. */
+export const selectDeviceState = (state: RootState): DeviceState | undefined =>
+  state.user.config?.deviceState;
+
+export const selectIsDeviceApproved = (state: RootState): boolean =>
+  selectDeviceState(state) === DeviceState.Approved;
+
+export const selectIsDeviceWaitingForApproval = (state: RootState): boolean =>
+  selectDeviceState(state) === DeviceState.NeedsApproval;
+
+/** Only a device on which no authorisation has stored a company code asks for one. */
+export const selectForgotPasswordNeedsCompanyCode = (state: RootState): boolean =>
+  state.user.config !== undefined && state.user.config.companyCode == null;
+
+/** Absent until an outcome; false after a refusal. */
+export const selectAuthSucceeded = (state: RootState): boolean | undefined =>
+  state.user.authSucceeded;

@@ -1,0 +1,34 @@
+import { styled } from 'styled-components/native';
+
+import { AppText } from '../../../components/AppText';
+import { color } from '../../../theme/theme';
+import { body, title } from '../../../theme/typography';
+
+export const Container = styled.View`
+  flex: 1;
+  padding: 0 24px 24px;
+`;
+
+export const Message = styled.View`
+  flex: 1;
+  align-items: center;
+  justify-content: center;
+`;
+
+export const Title = styled(AppText)`
+  ${title}
+  margin-top: 24px;
+  color: ${color('gray800')};
+  text-align: center;
+`;
+
+export const Description = styled(AppText)`
+  ${body}
+  margin-top: 12px;
+  color: ${color('gray700')};
+  text-align: center;
+`;
+
+export const Buttons = styled.View`
+  gap: 16px;
+`;

@@ -1,0 +1,39 @@
+import { styled } from 'styled-components/native';
+
+import { AppText } from '../../../components/AppText';
+import { prefixedTestID } from '../../../components/prefixedTestID';
+import { color } from '../../../theme/theme';
+import { helperText } from '../../../theme/typography';
+
+const Row = styled.View`
+  flex-direction: row;
+  justify-content: flex-end;
+  margin-top: -8px;
+  margin-bottom: 16px;
+`;
+
+const Touchable = styled.TouchableOpacity.attrs({ activeOpacity: 0.8 })`
+  padding: 4px 0;
+`;
+
+const Label = styled(AppText)`
+  ${helperText}
+  color: ${color('primary700')};
+`;
+
+export interface LinkButtonProps {
+  name: string;
+  onPress: () => void;
+  children: string;
+}
+
+/** A text link standing on the right beneath the field before it. */
+export function LinkButton({ name, onPress, children }: LinkButtonProps) {
+  return (
+    <Row>
+      <Touchable onPress={onPress} accessibilityRole="link" {...prefixedTestID(name)}>
+        <Label>{children}</Label>
+      </Touchable>
+    </Row>
+  );
+}
