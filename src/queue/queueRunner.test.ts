@@ -249,6 +249,32 @@ describe('failures', () => {
     expect(journal()).toHaveLength(1);
   });
 
+  it('sends again after a lost answer, and the server applies the change once', async () => {
+    const id = add(QueueItemType.CreateNewIssueRequest, {
+      ...requests.newIssueRequest,
+      requestGUID: 'lost-answer',
+    });
+    const text = stored(id)!.data;
+    // The server takes the issue in, then the connection breaks before its answer arrives.
+    await fault('mobileActivitiesAddNewIssuePost', { kind: 'lose' });
+    const queueRunner = runner();
+
+    expect((await queueRunner.run()).stoppedBy).toBe('noAnswer');
+    expect(stored(id)).toMatchObject({ status: 'failed', failedCount: 0, data: text });
+    await queueRunner.run();
+
+    const [lost, resent] = journal();
+    expect(journal()).toHaveLength(2);
+    expect(lost).toMatchObject({ requestGUID: 'lost-answer', status: 0, fault: 'lose' });
+    expect(resent).toMatchObject({ requestGUID: 'lost-answer', status: 200, replayOf: lost.seq });
+    expect(resent.body).toEqual(lost.body);
+    const issues = server.state.seed.issues.filter(
+      (issue) => issue.Subject === requests.newIssueRequest.subject,
+    );
+    expect(issues).toHaveLength(1);
+    expect(stored(id)).toBeUndefined();
+  });
+
   it('gives a repeatedly refused request up to the dead letter, then deletes it', async () => {
     const id = add(QueueItemType.UpdateCrewSize, crewSize('g1'));
     const text = stored(id)!.data;

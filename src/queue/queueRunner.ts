@@ -10,8 +10,11 @@ import type { SendOptions } from './QueueItem';
 import { QueueItemFactory } from './QueueItemFactory';
 
 /*
- * How the upload queue is run. The aim: no field change is ever lost, and none reaches the server
- * twice.
+ * How the upload queue is run. The aim: no field change is ever lost, and none is applied twice.
+ * Delivery is at least once: a send whose answer is lost (the connection cut after the server
+ * acted) cannot be told from one that never arrived, so the record is sent again, as the same
+ * stored text with the same `RequestGUID`. The server applies a request once by its
+ * `RequestGUID` and answers a repeat as the first time, so the change still takes effect once.
  *
  * - One run at a time; a run walks the records ready to send in the order they were added and
  *   sends them one by one. Only while a token is held and the device is online: a run that finds
