@@ -32,6 +32,10 @@ const config: ExpoConfig = {
     apiBaseUrl: env.EXPO_PUBLIC_API_BASE_URL ?? null,
     attachmentsBaseUrl: env.EXPO_PUBLIC_ATTACHMENTS_BASE_URL ?? null,
     facialRecOrigin: env.EXPO_PUBLIC_FACIAL_REC_ORIGIN ?? null,
+    // The app has no file-based router, but Expo's bundler looks for a router root all the same
+    // and, finding the folder of the app's root component, announces "src/app" as one. Naming
+    // the same folder here keeps the build as it was and the announcement out of every build.
+    router: { root: 'src/app' },
   },
 };
 
