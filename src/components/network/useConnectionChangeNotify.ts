@@ -24,7 +24,7 @@ export interface ConnectionSnackbar {
 }
 
 /** A store operation, or a step that dispatches its operation itself. */
-export type RefreshRequest = ThunkAction<unknown, RootState, unknown, UnknownAction>;
+export type RefreshRequest = ThunkAction<unknown, RootState, undefined, UnknownAction>;
 
 // As long as the app's other snackbars stay up.
 export const NOTICE_MS = 5000;

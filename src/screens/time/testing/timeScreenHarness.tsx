@@ -1,0 +1,195 @@
+// Import this first in the time screens' tests: it stands in for the device's key store before
+// anything loads it.
+
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
+
+import { InAppAlertHost } from '../../../components/alerts/InAppAlertHost';
+import { clearInAppAlerts, showInAppAlert } from '../../../components/alerts/inAppAlerts';
+import type { AlertAction } from '../../../components/alerts/createAlert.types';
+import { Alert } from 'react-native';
+import { renderWithProviders } from '../../../components/testing/renderWithProviders';
+import { LocalDatabase } from '../../../database/LocalDatabase';
+import {
+  ClockTimeRepository,
+  ConfigRepository,
+  QueueRepository,
+} from '../../../database/repositories';
+import type { BranchRecord } from '../../../database/repositories/UserRepository';
+import { connectivityChanged } from '../../../features/device/deviceSlice';
+import { routesChanged } from '../../../features/routes/routesSlice';
+import {
+  clockTimeRecordsChanged,
+  crewChanged,
+} from '../../../features/timeTracking/timeTrackingSlice';
+import { ClockTimeSchema, type ClockTime } from '../../../database/schemas/ClockTimeSchema';
+import type { ActiveClockInOut } from '../../../features/timeTracking/timeTrackingSlice';
+import type { TolvanSystemSettings } from '../../../features/user/userInfo';
+import { profile, withSettings } from '../../../features/user/testing/userFixtures';
+import { authenticated, configChanged, userDataChanged } from '../../../features/user/userSlice';
+import type { RouteRecord } from '../../../database/repositories/RoutesRepository';
+import { MemoryBackend } from '../../../platform/objectdb';
+import { loadDeviceKey } from '../../../platform/secureKeyStore/secureKeyStore';
+import { toConfigSnapshot } from '../../../services/pullHooks/usePullConfigFromDB';
+import type { AppStore } from '../../../state/createAppStore';
+import { createRestoredStore, installStoreTimers } from '../../../state/testing/restoredStore';
+
+jest.mock('expo-secure-store', () => {
+  const items = new Map<string, string>();
+  return {
+    AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY: 1,
+    getItemAsync: async (name: string) => items.get(name) ?? null,
+    setItemAsync: async (name: string, value: string) => {
+      items.set(name, value);
+    },
+  };
+});
+
+export const LEADER = 340;
+export const MEMBER = 341;
+export const ROUTE_ID = 8;
+export const USER_ID = 9001;
+const TENANT = 1001;
+const DEVICE = '5f0c2a8e-1d2b-4c3a-9e8f-000000000001';
+
+export interface TimeSetup {
+  company?: Partial<TolvanSystemSettings>;
+  branch?: Partial<BranchRecord>;
+  crewLeader?: boolean;
+  online?: boolean;
+  crew?: { contactId: number; firstName: string; lastName: string }[];
+}
+
+const route = {
+  routeId: ROUTE_ID,
+  routeName: 'North',
+  crewLeaderContactId: LEADER,
+} as RouteRecord;
+
+/** A signed-in crew leader (Ana Ruiz) with one crew member (Ben Cruz) on an authorised device. */
+export async function setUpTimeStore({
+  company = {},
+  branch,
+  crewLeader = true,
+  online = true,
+  crew = [{ contactId: MEMBER, firstName: 'Ben', lastName: 'Cruz' }],
+}: TimeSetup = {}): Promise<AppStore> {
+  installStoreTimers();
+  await loadDeviceKey();
+  await LocalDatabase.open(new MemoryBackend());
+  const { store } = await createRestoredStore();
+  ConfigRepository.setDeviceId(DEVICE);
+  ConfigRepository.setTolvanSystemId(TENANT);
+  store.dispatch(configChanged(toConfigSnapshot(ConfigRepository.getConfig())));
+  store.dispatch(authenticated({ userID: USER_ID, contactID: LEADER, token: 'token' }));
+  store.dispatch(
+    userDataChanged(
+      profile({
+        userInfo: withSettings(company, { UserPermissions: { CrewLeader: crewLeader } }),
+        branch: branch as BranchRecord | undefined,
+      }),
+    ),
+  );
+  store.dispatch(crewChanged({ crew: crew.map((member) => ({ ...member, isLeader: false })) }));
+  store.dispatch(routesChanged([route]));
+  store.dispatch(connectivityChanged(online));
+  return store;
+}
+
+export function tearDownTimeStore(): void {
+  clearInAppAlerts();
+  LocalDatabase.close();
+  jest.useRealTimers();
+}
+
+/** Every preparation the store held, in order, so one sent and dropped at once is still seen. */
+export function recordPreparations(store: AppStore): ActiveClockInOut[] {
+  const seen: ActiveClockInOut[] = [];
+  store.subscribe(() => {
+    const current = store.getState().timeTracking.activeClockInOut;
+    if (current && current !== seen[seen.length - 1]) seen.push(current);
+  });
+  return seen;
+}
+
+/** The clock-in and clock-out requests waiting in the upload queue. */
+export function queuedClockRequests(): Record<string, unknown>[] {
+  return QueueRepository.getQueue()
+    .filter((record) => record.type === 'ClockInOut')
+    .map((record) => JSON.parse(record.data) as Record<string, unknown>);
+}
+
+// The store's copy of the records, as the root services' listener keeps it.
+function syncRecords(store: AppStore): void {
+  store.dispatch(
+    clockTimeRecordsChanged(
+      ClockTimeRepository.convertClockTimeRecord(LocalDatabase.objects<ClockTime>(ClockTimeSchema)),
+    ),
+  );
+}
+
+// Offset dates: the company's wall clock written as UTC; 08:00 on the fixtures' day.
+const SHIFT_START = new Date('2024-03-08T08:00:00.000Z');
+
+/** An open record since the morning: the person is clocked in. */
+export function clockedIn(store: AppStore, contactId: number): void {
+  ClockTimeRepository.createClockTimeRecord(contactId, SHIFT_START, SHIFT_START);
+  syncRecords(store);
+}
+
+/** A closed lunch as the person's latest record: he is out for lunch. */
+export function outForLunch(store: AppStore, contactId: number): void {
+  const record = ClockTimeRepository.createClockTimeRecord(contactId, SHIFT_START, SHIFT_START)!;
+  ClockTimeRepository.updateClockTimeRecords([
+    {
+      mobileUniqueId: record.mobileUniqueId,
+      endTime: new Date('2024-03-08T08:30:00.000Z'),
+      clockOutType: 'lunch',
+    },
+  ]);
+  syncRecords(store);
+}
+
+export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
+
+function StepPlaceholder() {
+  return null;
+}
+
+const Stack = createStackNavigator();
+
+/** The screen as the Time route of a stack that also holds the time-tracking steps. */
+export function renderTimeScreen(store: AppStore, Screen: ComponentType) {
+  // The device's native alerts are drawn by the in-app host here, so their buttons can be pressed.
+  jest.spyOn(Alert, 'alert').mockImplementation((title, description, actions) =>
+    showInAppAlert({
+      title,
+      description: description ?? '',
+      actions: (actions ?? []) as AlertAction[],
+    }),
+  );
+  function TimeRoute() {
+    return (
+      <>
+        <Screen />
+        <InAppAlertHost />
+      </>
+    );
+  }
+  return renderWithProviders(
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Time" component={TimeRoute} />
+        <Stack.Screen name="TimeTracking" component={StepPlaceholder} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { store },
+  );
+}
+
+/** The route the navigation shows now, with its nested step when it is the time-tracking stack. */
+export function currentRoute() {
+  const route = navigationRef.getCurrentRoute();
+  return { name: route?.name, params: route?.params };
+}
