@@ -3,7 +3,7 @@ import { FlatList, RefreshControl } from 'react-native';
 
 import { Button } from '../../../components/Button';
 import { Snackbar } from '../../../components/snackbar/Snackbar';
-import type { CrewMemberName } from '../../../features/timeTracking/crewMember';
+import type { CrewMemberName } from '../../../database/crewMember';
 import { ClockOutModal } from '../components/ClockOutModal/ClockOutModal';
 import { CrewTimeCard } from '../components/CrewTimeTracker/CrewTimeCard';
 import {

@@ -8,7 +8,7 @@ import {
   selectIsConnected,
 } from '../../../features/device/deviceSelectors';
 import { addLunchToWorkTicketTimeRecords } from '../../../features/tickets/workOperations';
-import type { CrewMemberName } from '../../../features/timeTracking/crewMember';
+import type { CrewMemberName } from '../../../database/crewMember';
 import {
   clockOvernightRecords,
   fetchClockedTimeMembers,

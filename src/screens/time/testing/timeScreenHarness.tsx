@@ -25,13 +25,13 @@ import {
 } from '../../../features/timeTracking/timeTrackingSlice';
 import { ClockTimeSchema, type ClockTime } from '../../../database/schemas/ClockTimeSchema';
 import type { ActiveClockInOut } from '../../../features/timeTracking/timeTrackingSlice';
-import type { TolvanSystemSettings } from '../../../features/user/userInfo';
+import type { TolvanSystemSettings } from '../../../database/userInfo';
 import { profile, withSettings } from '../../../features/user/testing/userFixtures';
 import { authenticated, configChanged, userDataChanged } from '../../../features/user/userSlice';
 import type { RouteRecord } from '../../../database/repositories/RoutesRepository';
 import { MemoryBackend } from '../../../platform/objectdb';
 import { loadDeviceKey } from '../../../platform/secureKeyStore/secureKeyStore';
-import { toConfigSnapshot } from '../../../services/pullHooks/usePullConfigFromDB';
+import { toConfigSnapshot } from '../../../features/user/usePullConfigFromDB';
 import type { AppStore } from '../../../state/createAppStore';
 import { createRestoredStore, installStoreTimers } from '../../../state/testing/restoredStore';
 

@@ -1,4 +1,4 @@
-import type { CrewMemberName } from '../../../../features/timeTracking/crewMember';
+import type { CrewMemberName } from '../../../../database/crewMember';
 import { selectUserClockedIn } from '../../../../features/timeTracking/timeTrackingSelectors';
 import { useAppSelector } from '../../../../state/hooks';
 import { useClockedInHours } from '../../helpers/useClockedInHours';

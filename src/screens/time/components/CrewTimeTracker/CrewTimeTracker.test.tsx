@@ -1,10 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { prefixedTestID } from '../../../../components/prefixedTestID';
-import {
-  createTestStore,
-  renderWithProviders,
-} from '../../../../components/testing/renderWithProviders';
+import { renderWithProviders } from '../../../../components/testing/renderWithProviders';
+import { createTestStore } from '../../../../state/testing/testStore';
 import { profile, withSettings } from '../../../../features/user/testing/userFixtures';
 import { authenticated, userDataChanged } from '../../../../features/user/userSlice';
 import { installStoreTimers } from '../../../../state/testing/restoredStore';
