@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '../components/AppText';
 
 // Placeholder root until the provider stack and navigation land.
-export default function App() {
+export function App() {
   return (
     <View style={styles.container} testID="appRoot">
       <AppText>Tolvan Field</AppText>

@@ -66,5 +66,3 @@ export function AlertBox({ variant, name, children, style }: AlertBoxProps) {
     </Box>
   );
 }
-
-export default AlertBox;

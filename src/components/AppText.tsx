@@ -5,5 +5,3 @@ import { Text, type TextProps } from 'react-native';
 export function AppText({ allowFontScaling = false, ...props }: TextProps) {
   return <Text allowFontScaling={allowFontScaling} {...props} />;
 }
-
-export default AppText;

@@ -7,5 +7,3 @@ export type AppTextInputProps = TextInputProps & { ref?: Ref<TextInput> };
 export function AppTextInput({ allowFontScaling = false, ...props }: AppTextInputProps) {
   return <TextInput allowFontScaling={allowFontScaling} {...props} />;
 }
-
-export default AppTextInput;

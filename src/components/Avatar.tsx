@@ -60,5 +60,3 @@ export function Avatar({ contactId, small, initials }: AvatarProps) {
     </AvatarContainer>
   );
 }
-
-export default Avatar;

@@ -108,5 +108,3 @@ export function Button({
     </Frame>
   );
 }
-
-export default Button;

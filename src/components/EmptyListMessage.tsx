@@ -39,5 +39,3 @@ export function EmptyListMessage({ text, removeVerticalMargin }: EmptyListMessag
     </Box>
   );
 }
-
-export default EmptyListMessage;

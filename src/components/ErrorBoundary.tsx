@@ -6,8 +6,8 @@ import { color } from '../theme/theme';
 import { fontRegular } from '../theme/typography';
 import { Logger } from '../utils/Logger';
 import { AppText } from './AppText';
-import ScreenHeader from './ScreenHeader';
-import ScreenLayout from './ScreenLayout';
+import { ScreenHeader } from './ScreenHeader';
+import { ScreenLayout } from './ScreenLayout';
 
 export const errorBoundaryMessages = defineMessages({
   title: {
@@ -48,7 +48,7 @@ function messageOf(error: unknown): string {
 }
 
 /** Replaces a screen that fails while rendering by a plain page; there is no retry. */
-export default class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundaryState> {
+export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundaryState> {
   state: ErrorBoundaryState = { hasError: false };
 
   // Switches to the fallback in the same pass as the failure; the log call follows after it.

@@ -24,5 +24,3 @@ export function Icon({ name, size = DEFAULT_SIZE, ...rest }: IconProps) {
   }
   return <IcoMoonIcon name={name} size={size} {...rest} />;
 }
-
-export default Icon;

@@ -93,5 +93,3 @@ export function ListButton({
     </Row>
   );
 }
-
-export default ListButton;

@@ -38,5 +38,3 @@ export function Loader({ visible, name }: LoaderProps) {
     </Modal>
   );
 }
-
-export default Loader;

@@ -69,5 +69,3 @@ export function QueueStatusIndicator() {
   }
   return <Spacer />;
 }
-
-export default QueueStatusIndicator;

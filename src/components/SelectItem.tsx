@@ -40,5 +40,3 @@ export function SelectItem({ isSelected, title, subTitle, onSelect, name }: Sele
     />
   );
 }
-
-export default SelectItem;

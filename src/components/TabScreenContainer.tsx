@@ -7,5 +7,3 @@ export const TabScreenContainer = styled.View`
   flex: 1;
   background-color: ${color('white')};
 `;
-
-export default TabScreenContainer;

@@ -1,7 +1,7 @@
 import { useCallback, type ComponentType } from 'react';
 import { useIntl } from 'react-intl';
 
-import ErrorBoundary, { errorBoundaryMessages } from './ErrorBoundary';
+import { ErrorBoundary, errorBoundaryMessages } from './ErrorBoundary';
 
 /**
  * What a navigator hands every screen it shows. The wrapper takes the go-back of the navigator

@@ -1,11 +1,11 @@
 import * as dailyPlan from './dailyPlan/dailyPlanFeatureIndex';
-import dailyPlanReducer from './dailyPlan/dailyPlanSlice';
+import { dailyPlanReducer } from './dailyPlan/dailyPlanSlice';
 import * as nonVisitTickets from './nonVisitTickets/nonVisitTicketsFeatureIndex';
-import nonVisitTicketsReducer from './nonVisitTickets/nonVisitTicketsSlice';
+import { nonVisitTicketsReducer } from './nonVisitTickets/nonVisitTicketsSlice';
 import * as tickets from './tickets/ticketsFeatureIndex';
-import ticketsReducer from './tickets/ticketsSlice';
+import { ticketsReducer } from './tickets/ticketsSlice';
 import * as timeTracking from './timeTracking/timeTrackingFeatureIndex';
-import timeTrackingReducer from './timeTracking/timeTrackingSlice';
+import { timeTrackingReducer } from './timeTracking/timeTrackingSlice';
 
 describe.each<[string, Record<string, unknown>, unknown, string[]]>([
   [

@@ -33,5 +33,3 @@ export function useActionSheet({ items, destructiveButtonIndex, title }: ActionS
   );
   return open;
 }
-
-export default useActionSheet;

@@ -8,5 +8,3 @@ export function useCurrentValue<T>(value: T): RefObject<T> {
   }, [value]);
   return ref;
 }
-
-export default useCurrentValue;

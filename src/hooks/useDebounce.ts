@@ -18,5 +18,3 @@ export function useDebounce() {
   }, []);
   return { debounce };
 }
-
-export default useDebounce;

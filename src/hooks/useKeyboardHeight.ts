@@ -25,5 +25,3 @@ export function useKeyboardHeight() {
     keyboardAwareiOSMarginBottom: iosKeyboardMargin(keyboardHeight, bottom),
   };
 }
-
-export default useKeyboardHeight;

@@ -76,5 +76,3 @@ export function usePreventGoingBack<Action>(
 
   return { skipCheckForNext };
 }
-
-export default usePreventGoingBack;

@@ -4,27 +4,27 @@ import { persistReducer, persistStore } from 'redux-persist';
 import type { PersistPartial } from 'redux-persist/es/persistReducer';
 
 import { bindApiStore } from '../api/apiStore';
-import attachmentTypes from '../features/attachmentTypes/attachmentTypesSlice';
-import catalogItems from '../features/catalogItems/catalogItemsSlice';
-import dailyPlan from '../features/dailyPlan/dailyPlanSlice';
-import device, { serverError } from '../features/device/deviceSlice';
-import divisions from '../features/divisions/divisionsSlice';
-import equipments from '../features/equipments/equipmentsSlice';
-import equipmentServiceTags from '../features/equipmentServiceTags/equipmentServiceTagsSlice';
-import forms from '../features/forms/formsSlice';
-import issues from '../features/issues/issuesSlice';
-import issueTypes from '../features/issueTypes/issueTypesSlice';
-import nonVisitTickets from '../features/nonVisitTickets/nonVisitTicketsSlice';
-import properties from '../features/properties/propertiesSlice';
-import queue from '../features/queue/queueSlice';
-import routes from '../features/routes/routesSlice';
-import services from '../features/services/servicesSlice';
-import settings from '../features/settings/settingsSlice';
-import tickets from '../features/tickets/ticketsSlice';
-import timeTracking from '../features/timeTracking/timeTrackingSlice';
+import { attachmentTypesReducer as attachmentTypes } from '../features/attachmentTypes/attachmentTypesSlice';
+import { catalogItemsReducer as catalogItems } from '../features/catalogItems/catalogItemsSlice';
+import { dailyPlanReducer as dailyPlan } from '../features/dailyPlan/dailyPlanSlice';
+import { deviceReducer as device, serverError } from '../features/device/deviceSlice';
+import { divisionsReducer as divisions } from '../features/divisions/divisionsSlice';
+import { equipmentsReducer as equipments } from '../features/equipments/equipmentsSlice';
+import { equipmentServiceTagsReducer as equipmentServiceTags } from '../features/equipmentServiceTags/equipmentServiceTagsSlice';
+import { formsReducer as forms } from '../features/forms/formsSlice';
+import { issuesReducer as issues } from '../features/issues/issuesSlice';
+import { issueTypesReducer as issueTypes } from '../features/issueTypes/issueTypesSlice';
+import { nonVisitTicketsReducer as nonVisitTickets } from '../features/nonVisitTickets/nonVisitTicketsSlice';
+import { propertiesReducer as properties } from '../features/properties/propertiesSlice';
+import { queueReducer as queue } from '../features/queue/queueSlice';
+import { routesReducer as routes } from '../features/routes/routesSlice';
+import { servicesReducer as services } from '../features/services/servicesSlice';
+import { settingsReducer as settings } from '../features/settings/settingsSlice';
+import { ticketsReducer as tickets } from '../features/tickets/ticketsSlice';
+import { timeTrackingReducer as timeTracking } from '../features/timeTracking/timeTrackingSlice';
 import { selectToken } from '../features/user/userSelectors';
-import user from '../features/user/userSlice';
-import workTicketStatuses from '../features/workTicketStatuses/workTicketStatusesSlice';
+import { userReducer as user } from '../features/user/userSlice';
+import { workTicketStatusesReducer as workTicketStatuses } from '../features/workTicketStatuses/workTicketStatusesSlice';
 
 export const rootReducer = combineReducers({
   user,

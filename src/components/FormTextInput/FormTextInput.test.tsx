@@ -8,7 +8,7 @@ import { StyleSheet } from 'react-native';
 import { FieldType } from '../../features/forms/formModel';
 import { colors } from '../../theme/colors';
 import { prefixedTestID } from '../prefixedTestID';
-import FormTextInput from './index';
+import { FormTextInput } from './index';
 import type { FormTextInputProps } from './FormTextInput';
 
 interface Values {

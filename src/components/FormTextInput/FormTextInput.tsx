@@ -18,7 +18,7 @@ import { AppText } from '../AppText';
 import { AppTextInput } from '../AppTextInput';
 import { Icon } from '../Icon';
 import { prefixedTestID } from '../prefixedTestID';
-import RequiredMark from '../RequiredMark';
+import { RequiredMark } from '../RequiredMark';
 import { roundDecimal } from './roundDecimal';
 
 const DEFAULT_MARGIN_BOTTOM = 16;
@@ -248,5 +248,3 @@ export function FormTextInput<T extends FieldValues>({
     />
   );
 }
-
-export default FormTextInput;

@@ -1,2 +1,2 @@
-export { FormTextInput as default } from './FormTextInput';
+export { FormTextInput } from './FormTextInput';
 export type { FormTextInputProps } from './FormTextInput';

@@ -4,7 +4,7 @@ import { screen } from '@testing-library/react-native';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { AppText } from '../AppText';
-import KeyboardAwareScroll from './index';
+import { KeyboardAwareScroll } from './index';
 
 const scroll = () => screen.UNSAFE_getByType(ScrollView);
 

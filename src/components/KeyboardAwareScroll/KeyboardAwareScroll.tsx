@@ -39,5 +39,3 @@ export function KeyboardAwareScroll({
     </ScrollView>
   );
 }
-
-export default KeyboardAwareScroll;

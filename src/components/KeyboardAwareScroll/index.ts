@@ -1,2 +1,2 @@
-export { KeyboardAwareScroll as default } from './KeyboardAwareScroll';
+export { KeyboardAwareScroll } from './KeyboardAwareScroll';
 export type { KeyboardAwareScrollProps } from './KeyboardAwareScroll';

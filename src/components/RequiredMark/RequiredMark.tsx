@@ -11,5 +11,3 @@ const Mark = styled(AppText)`
 export function RequiredMark() {
   return <Mark> *</Mark>;
 }
-
-export default RequiredMark;

@@ -1,1 +1,1 @@
-export { RequiredMark as default } from './RequiredMark';
+export { RequiredMark } from './RequiredMark';

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { prefixedTestID } from '../prefixedTestID';
 import { renderWithProviders } from '../testing/renderWithProviders';
-import ScreenHeader from '.';
+import { ScreenHeader } from '.';
 
 // The indicator has its own tests; here only its place in the header matters.
 jest.mock('../QueueStatusIndicator', () => {

@@ -113,5 +113,3 @@ export function ScreenHeader({ onBack, title, headerDescription, right }: Screen
     </Column>
   );
 }
-
-export default ScreenHeader;

@@ -1,2 +1,2 @@
-export { default } from './ScreenHeader';
+export { ScreenHeader } from './ScreenHeader';
 export type { ScreenHeaderProps, ScreenHeaderRight } from './ScreenHeader';

@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { renderWithProviders } from '../testing/renderWithProviders';
 import { colors } from '../../theme/colors';
-import ScreenLayout from '.';
+import { ScreenLayout } from '.';
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 

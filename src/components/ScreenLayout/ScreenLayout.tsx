@@ -66,5 +66,3 @@ export function ScreenLayout({
     </Frame>
   );
 }
-
-export default ScreenLayout;

@@ -1,2 +1,2 @@
-export { default } from './ScreenLayout';
+export { ScreenLayout } from './ScreenLayout';
 export type { ScreenLayoutProps } from './ScreenLayout';

@@ -9,5 +9,3 @@ export const createAlert = (({ title = '', description, actions }) => {
   const buttons = actions.map((action) => ({ ...action }));
   return () => Alert.alert(title, description, buttons);
 }) satisfies CreateAlert;
-
-export default createAlert;

@@ -9,5 +9,3 @@ export const createAlert = (({ title = '', description, actions }) => {
   const buttons = actions.map((action) => ({ ...action }));
   return () => showInAppAlert({ title, description, actions: buttons });
 }) satisfies CreateAlert;
-
-export default createAlert;

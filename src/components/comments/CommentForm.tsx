@@ -149,5 +149,3 @@ export function CommentForm({
     </>
   );
 }
-
-export default CommentForm;

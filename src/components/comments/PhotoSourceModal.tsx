@@ -94,5 +94,3 @@ export function PhotoSourceModal({ visible, items, title, onClose }: PhotoSource
     </Modal>
   );
 }
-
-export default PhotoSourceModal;

@@ -16,5 +16,3 @@ export const usePhotoSourceChoice = (({ title, items, cancelLabel }) => {
   });
   return { openPhotoSource, photoSourceModal: null };
 }) satisfies UsePhotoSourceChoice;
-
-export default usePhotoSourceChoice;

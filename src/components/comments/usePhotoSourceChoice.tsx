@@ -18,5 +18,3 @@ export const usePhotoSourceChoice = (({ title, items }) => {
     ),
   };
 }) satisfies UsePhotoSourceChoice;
-
-export default usePhotoSourceChoice;

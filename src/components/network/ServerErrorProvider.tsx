@@ -38,5 +38,3 @@ export function ServerErrorProvider({ children }: { children: ReactNode }) {
 
   return children;
 }
-
-export default ServerErrorProvider;

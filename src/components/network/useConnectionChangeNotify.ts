@@ -107,5 +107,3 @@ export function useConnectionChangeNotify(refreshCompleteText: string, lastDataS
 
   return { snackbar, handleRefresh };
 }
-
-export default useConnectionChangeNotify;

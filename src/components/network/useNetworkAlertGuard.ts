@@ -40,5 +40,3 @@ export function useNetworkAlertGuard<Args extends unknown[], Result>(
     [isConnected, action, showNoConnectionAlert],
   );
 }
-
-export default useNetworkAlertGuard;

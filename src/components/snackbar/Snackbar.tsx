@@ -75,5 +75,3 @@ export function Snackbar({
     </Frame>
   );
 }
-
-export default Snackbar;

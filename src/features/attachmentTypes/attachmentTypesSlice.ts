@@ -28,4 +28,4 @@ export const attachmentTypesSlice = createSlice({
 });
 
 export const { attachmentTypesChanged, resetAttachmentTypes } = attachmentTypesSlice.actions;
-export default attachmentTypesSlice.reducer;
+export const attachmentTypesReducer = attachmentTypesSlice.reducer;

@@ -41,4 +41,4 @@ export const catalogItemsSlice = createSlice({
 });
 
 export const { resetCatalogItems, catalogItemsChanged } = catalogItemsSlice.actions;
-export default catalogItemsSlice.reducer;
+export const catalogItemsReducer = catalogItemsSlice.reducer;

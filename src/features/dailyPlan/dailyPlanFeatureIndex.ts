@@ -1,3 +1,3 @@
-export { default } from './dailyPlanSlice';
+export { dailyPlanReducer as default } from './dailyPlanSlice';
 export * from './dailyPlanSlice';
 export * from './dailyPlanSelectors';

@@ -14,7 +14,8 @@ import {
   selectDailyMaterials,
   selectDailyTickets,
 } from './dailyPlanSelectors';
-import dailyPlan, {
+import {
+  dailyPlanReducer as dailyPlan,
   changeActiveTab,
   clearDailyPlan,
   DailyPlanTab,

@@ -40,4 +40,4 @@ export const dailyPlanSlice = createSlice({
 
 export const { resetDailyPlan, updateTodayTickets, changeActiveTab, clearDailyPlan } =
   dailyPlanSlice.actions;
-export default dailyPlanSlice.reducer;
+export const dailyPlanReducer = dailyPlanSlice.reducer;

@@ -95,4 +95,4 @@ export const {
   notSupportedOfflineChanged,
 } = deviceSlice.actions;
 
-export default deviceSlice.reducer;
+export const deviceReducer = deviceSlice.reducer;

@@ -41,4 +41,4 @@ export const divisionsSlice = createSlice({
 });
 
 export const { divisionsChanged, resetDivisions } = divisionsSlice.actions;
-export default divisionsSlice.reducer;
+export const divisionsReducer = divisionsSlice.reducer;

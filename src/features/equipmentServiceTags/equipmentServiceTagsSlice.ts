@@ -32,4 +32,4 @@ export const equipmentServiceTagsSlice = createSlice({
 
 export const { equipmentServiceTagsChanged, resetEquipmentServiceTags } =
   equipmentServiceTagsSlice.actions;
-export default equipmentServiceTagsSlice.reducer;
+export const equipmentServiceTagsReducer = equipmentServiceTagsSlice.reducer;

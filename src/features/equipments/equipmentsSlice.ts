@@ -57,4 +57,4 @@ export const {
   equipmentChanged,
   resetEquipments,
 } = equipmentsSlice.actions;
-export default equipmentsSlice.reducer;
+export const equipmentsReducer = equipmentsSlice.reducer;

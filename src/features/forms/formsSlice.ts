@@ -44,4 +44,4 @@ export const formsSlice = createSlice({
 });
 
 export const { formsChanged, resetForms } = formsSlice.actions;
-export default formsSlice.reducer;
+export const formsReducer = formsSlice.reducer;

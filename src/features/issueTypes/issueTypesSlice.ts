@@ -27,4 +27,4 @@ export const issueTypesSlice = createSlice({
 });
 
 export const { issueTypesChanged, resetIssueTypes } = issueTypesSlice.actions;
-export default issueTypesSlice.reducer;
+export const issueTypesReducer = issueTypesSlice.reducer;

@@ -91,4 +91,4 @@ export const {
   newIssueSubjectChanged,
   resetNewIssueSubject,
 } = issuesSlice.actions;
-export default issuesSlice.reducer;
+export const issuesReducer = issuesSlice.reducer;

@@ -1,4 +1,4 @@
-export { default } from './nonVisitTicketsSlice';
+export { nonVisitTicketsReducer as default } from './nonVisitTicketsSlice';
 export * from './nonVisitTicketsSlice';
 export * from './nonVisitTicketsSelectors';
 export { fetchNonVisitTickets, fetchTicketDetailsByWorkTicketId } from './nonVisitTicketLoads';

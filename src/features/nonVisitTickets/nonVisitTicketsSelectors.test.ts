@@ -1,6 +1,7 @@
 import { nonVisit, property, route, signedInState } from '../tickets/testing/ticketStateFixtures';
 import { getDisplayedNonVisitTickets } from './nonVisitTicketsSelectors';
-import reducer, {
+import {
+  nonVisitTicketsReducer as reducer,
   filteredNonVisitTicketsChanged,
   nonVisitTicketsDailyChanged,
   resetNonVisitTickets,

@@ -65,4 +65,4 @@ export const {
   singleUnscheduledTicketChanged,
   mobileUniqueIdStartWorkUnscheduledTicketChanged,
 } = nonVisitTicketsSlice.actions;
-export default nonVisitTicketsSlice.reducer;
+export const nonVisitTicketsReducer = nonVisitTicketsSlice.reducer;

@@ -28,4 +28,4 @@ export const propertiesSlice = createSlice({
 });
 
 export const { updateProperties, resetProperties } = propertiesSlice.actions;
-export default propertiesSlice.reducer;
+export const propertiesReducer = propertiesSlice.reducer;

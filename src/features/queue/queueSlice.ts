@@ -25,4 +25,4 @@ export const { updateQueueCount } = queueSlice.actions;
 
 export const selectQueueCount = (state: RootState): number => state.queue.itemsInQueueCount;
 
-export default queueSlice.reducer;
+export const queueReducer = queueSlice.reducer;

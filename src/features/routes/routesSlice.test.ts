@@ -1,6 +1,6 @@
 import type { RouteRecord } from '../../database/repositories/RoutesRepository';
 import { NetworkResourceState } from '../../state/requestState';
-import routesReducer, { resetRoutes, routesChanged, routesOperationTypes } from './routesSlice';
+import { routesReducer, resetRoutes, routesChanged, routesOperationTypes } from './routesSlice';
 
 const initial = routesReducer(undefined, { type: '@@init' });
 const routes = [{ routeId: 1, routeName: 'North' } as RouteRecord];

@@ -41,4 +41,4 @@ export const routesSlice = createSlice({
 });
 
 export const { resetRoutes, routesChanged } = routesSlice.actions;
-export default routesSlice.reducer;
+export const routesReducer = routesSlice.reducer;

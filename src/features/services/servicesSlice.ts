@@ -28,4 +28,4 @@ export const servicesSlice = createSlice({
 });
 
 export const { updateServices, resetServices } = servicesSlice.actions;
-export default servicesSlice.reducer;
+export const servicesReducer = servicesSlice.reducer;

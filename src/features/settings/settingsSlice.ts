@@ -25,4 +25,4 @@ export const settingsSlice = createSlice({
 });
 
 export const { changeLocale } = settingsSlice.actions;
-export default settingsSlice.reducer;
+export const settingsReducer = settingsSlice.reducer;

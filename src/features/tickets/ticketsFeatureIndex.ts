@@ -1,4 +1,4 @@
-export { default } from './ticketsSlice';
+export { ticketsReducer as default } from './ticketsSlice';
 export * from './ticketsSlice';
 export * from './ticketLoads';
 export * from './workOperations';

@@ -1,6 +1,7 @@
 import { NetworkResourceState, operationOutcomes } from '../../state/requestState';
 import { TicketPeriods } from '../../utils/dates/ticketPeriods';
-import reducer, {
+import {
+  ticketsReducer as reducer,
   activeStartStopTicketChanged,
   changePeriodFilter,
   clearActiveStartStopTicket,

@@ -207,4 +207,4 @@ export const {
   visitTicketFoundChanged,
   ticketChecklistItemsChanged,
 } = ticketsSlice.actions;
-export default ticketsSlice.reducer;
+export const ticketsReducer = ticketsSlice.reducer;

@@ -1,4 +1,4 @@
-export { default } from './timeTrackingSlice';
+export { timeTrackingReducer as default } from './timeTrackingSlice';
 export * from './timeTrackingSlice';
 export * from './timeTrackingSelectors';
 export * from './timeTrackingOperations';

@@ -1,6 +1,7 @@
 import { ClockOutType } from '../../database/repositories/ClockTimeRepository';
 import { NetworkResourceState, operationOutcomes } from '../../state/requestState';
-import reducer, {
+import {
+  timeTrackingReducer as reducer,
   acceptedShortLunch,
   activeClockInOutChanged,
   clearActiveClockInOut,

@@ -127,4 +127,4 @@ export const {
   clearActiveClockInOut,
   selectedRouteChanged,
 } = timeTrackingSlice.actions;
-export default timeTrackingSlice.reducer;
+export const timeTrackingReducer = timeTrackingSlice.reducer;

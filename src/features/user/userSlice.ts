@@ -210,4 +210,4 @@ export const {
   userTimeLogChanged,
 } = userSlice.actions;
 
-export default userSlice.reducer;
+export const userReducer = userSlice.reducer;

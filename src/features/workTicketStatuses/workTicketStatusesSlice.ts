@@ -29,4 +29,4 @@ export const workTicketStatusesSlice = createSlice({
 
 export const { workTicketStatusesChanged, resetWorkTicketStatuses } =
   workTicketStatusesSlice.actions;
-export default workTicketStatusesSlice.reducer;
+export const workTicketStatusesReducer = workTicketStatusesSlice.reducer;

@@ -2,7 +2,7 @@ import { styled } from 'styled-components/native';
 
 import { AppText } from '../../components/AppText';
 import { prefixedTestID } from '../../components/prefixedTestID';
-import RequiredMark from '../../components/RequiredMark';
+import { RequiredMark } from '../../components/RequiredMark';
 import { color } from '../../theme/theme';
 import { button, helperText } from '../../theme/typography';
 

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { useIntl } from 'react-intl';
 import { Platform, type KeyboardTypeOptions } from 'react-native';
 
-import FormTextInput from '../../components/FormTextInput';
+import { FormTextInput } from '../../components/FormTextInput';
 import { useAppSelector } from '../../state/hooks';
 import { FieldType } from '../../features/forms/formModel';
 import { validationMessages } from '../../i18n/messages';
