@@ -3,7 +3,7 @@ import { useIntl } from 'react-intl';
 import { Button } from '../../../components/Button';
 import { Loader } from '../../../components/Loader';
 import { prefixedTestID } from '../../../components/prefixedTestID';
-import ScreenLayout from '../../../components/ScreenLayout';
+import { ScreenLayout } from '../../../components/ScreenLayout';
 import { wrapWithErrorBoundary } from '../../../components/wrapWithErrorBoundary';
 import {
   selectGenerateNewAccessTokenResourceState,

@@ -6,11 +6,11 @@ import type { z } from 'zod';
 
 import { AlertBox } from '../../../components/AlertBox';
 import { Button } from '../../../components/Button';
-import FormTextInput from '../../../components/FormTextInput';
-import KeyboardAwareScroll from '../../../components/KeyboardAwareScroll';
+import { FormTextInput } from '../../../components/FormTextInput';
+import { KeyboardAwareScroll } from '../../../components/KeyboardAwareScroll';
 import { useNetworkAlertGuard } from '../../../components/network/useNetworkAlertGuard';
-import ScreenHeader from '../../../components/ScreenHeader';
-import ScreenLayout from '../../../components/ScreenLayout';
+import { ScreenHeader } from '../../../components/ScreenHeader';
+import { ScreenLayout } from '../../../components/ScreenLayout';
 import { wrapWithErrorBoundary } from '../../../components/wrapWithErrorBoundary';
 import { alertsMessages } from '../../../i18n/messages';
 import { fetchLoginWithEmail, type EmailSignInForm } from '../../../features/user/signInOperations';

@@ -5,10 +5,10 @@ import type { z } from 'zod';
 
 import { AlertBox } from '../../../components/AlertBox';
 import { Button } from '../../../components/Button';
-import FormTextInput from '../../../components/FormTextInput';
-import KeyboardAwareScroll from '../../../components/KeyboardAwareScroll';
-import ScreenHeader from '../../../components/ScreenHeader';
-import ScreenLayout from '../../../components/ScreenLayout';
+import { FormTextInput } from '../../../components/FormTextInput';
+import { KeyboardAwareScroll } from '../../../components/KeyboardAwareScroll';
+import { ScreenHeader } from '../../../components/ScreenHeader';
+import { ScreenLayout } from '../../../components/ScreenLayout';
 import { wrapWithErrorBoundary } from '../../../components/wrapWithErrorBoundary';
 import { loginWithPin } from '../../../features/user/signInOperations';
 import { selectAuthSucceeded } from '../../../features/user/userSelectors';

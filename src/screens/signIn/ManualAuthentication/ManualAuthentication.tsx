@@ -5,7 +5,7 @@ import { useTheme } from 'styled-components/native';
 import { Button } from '../../../components/Button';
 import { Icon } from '../../../components/Icon';
 import { prefixedTestID } from '../../../components/prefixedTestID';
-import ScreenLayout from '../../../components/ScreenLayout';
+import { ScreenLayout } from '../../../components/ScreenLayout';
 import { wrapWithErrorBoundary } from '../../../components/wrapWithErrorBoundary';
 import { fetchDeviceApproved, markDeviceApproved } from '../../../features/user/signInOperations';
 import { selectIsDeviceWaitingForApproval } from '../../../features/user/userSelectors';

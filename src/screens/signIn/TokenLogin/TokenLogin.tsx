@@ -5,7 +5,7 @@ import { useTheme } from 'styled-components/native';
 
 import { Button } from '../../../components/Button';
 import { prefixedTestID } from '../../../components/prefixedTestID';
-import ScreenLayout from '../../../components/ScreenLayout';
+import { ScreenLayout } from '../../../components/ScreenLayout';
 import { wrapWithErrorBoundary } from '../../../components/wrapWithErrorBoundary';
 import { generalMessages } from '../../../i18n/messages';
 import { loginWithOstrelToken } from '../../../features/user/signInOperations';
