@@ -1,3 +1,5 @@
+import { createSelector } from '@reduxjs/toolkit';
+
 import type { PlainWorkTicketMaterial } from '../../database/repositories/tickets/plainCopies';
 import type { RootState } from '../../state/store';
 import {
@@ -10,7 +12,9 @@ import {
 import type { TicketWithDetails } from '../tickets/ticketTypes';
 import { selectRouteFilters, selectSnowMode } from '../user/userSelectors';
 
-// The daily selectors read the route filter of the present moment, so they compute on every read.
+// The daily selectors read the route filter of the present moment on every read; the day's list
+// is only built again when that route or the records it joins have changed, so that the Today
+// tab does not draw all its rows again on every change of the store.
 
 const routeIdNow = (state: RootState) => selectRouteFilters(new Date())(state).routeId;
 
@@ -18,40 +22,39 @@ const routeIdNow = (state: RootState) => selectRouteFilters(new Date())(state).r
  * Today's visits of the filtered route in working order: quick tickets, the scheduled visits by
  * sequence number, as-needed visits, then visits begun on the device.
  */
-export function selectDailyTickets(state: RootState): TicketWithDetails[] {
-  const { tickets } = state.dailyPlan;
-  const { services } = state.services;
-  if (!tickets || !services) {
-    return [];
-  }
-  const routeId = routeIdNow(state);
-  const snowMode = selectSnowMode(state);
-  const visits = tickets
-    .filter((ticket) => routeId != null && ticket.routeId === routeId)
-    .map((ticket) =>
-      addDetailsToTicket(
-        ticket,
-        services,
-        state.properties.properties,
-        state.divisions.divisions,
-        state.workTicketStatuses.workTicketStatuses,
-      ),
-    )
-    .filter((visit) => !snowMode || filterSnowMode(visit));
+export const selectDailyTickets = createSelector(
+  [
+    (state: RootState) => state.dailyPlan.tickets,
+    (state: RootState) => state.services.services,
+    (state: RootState) => state.properties.properties,
+    (state: RootState) => state.divisions.divisions,
+    (state: RootState) => state.workTicketStatuses.workTicketStatuses,
+    routeIdNow,
+    selectSnowMode,
+  ],
+  (tickets, services, properties, divisions, statuses, routeId, snowMode): TicketWithDetails[] => {
+    if (!tickets || !services) {
+      return [];
+    }
+    const visits = tickets
+      .filter((ticket) => routeId != null && ticket.routeId === routeId)
+      .map((ticket) => addDetailsToTicket(ticket, services, properties, divisions, statuses))
+      .filter((visit) => !snowMode || filterSnowMode(visit));
 
-  const quick: TicketWithDetails[] = [];
-  const asNeeded: TicketWithDetails[] = [];
-  const unscheduled: TicketWithDetails[] = [];
-  const others: TicketWithDetails[] = [];
-  for (const visit of visits) {
-    if (isQuickTicket(visit.ticket)) quick.push(visit);
-    else if (isAsNeededTicket(visit.ticket)) asNeeded.push(visit);
-    else if (isUnscheduledTicket(visit)) unscheduled.push(visit);
-    else others.push(visit);
-  }
-  others.sort((a, b) => a.ticket.sequenceNum - b.ticket.sequenceNum);
-  return [...quick, ...others, ...asNeeded, ...unscheduled];
-}
+    const quick: TicketWithDetails[] = [];
+    const asNeeded: TicketWithDetails[] = [];
+    const unscheduled: TicketWithDetails[] = [];
+    const others: TicketWithDetails[] = [];
+    for (const visit of visits) {
+      if (isQuickTicket(visit.ticket)) quick.push(visit);
+      else if (isAsNeededTicket(visit.ticket)) asNeeded.push(visit);
+      else if (isUnscheduledTicket(visit)) unscheduled.push(visit);
+      else others.push(visit);
+    }
+    others.sort((a, b) => a.ticket.sequenceNum - b.ticket.sequenceNum);
+    return [...quick, ...others, ...asNeeded, ...unscheduled];
+  },
+);
 
 export function selectDailyEstimatedWorkHours(state: RootState): number {
   return selectDailyTickets(state).reduce(

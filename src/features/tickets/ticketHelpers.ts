@@ -5,6 +5,7 @@ import { PropertiesRepository } from '../../database/repositories/PropertiesRepo
 import type { PropertyRecord } from '../../database/repositories/PropertiesRepository';
 import type { ServiceRecord } from '../../database/repositories/ServicesRepository';
 import type { PlainTicket } from '../../database/repositories/tickets/plainCopies';
+import { IssueStatus } from '../../database/schemas/TicketSchema';
 import type { WorkTicketStatusRecord } from '../../database/repositories/WorkTicketStatusRepository';
 import { TolvanDate } from '../../utils/dates/TolvanDate';
 import { TolvanDateUtils } from '../../utils/dates/TolvanDateUtils';
@@ -94,6 +95,13 @@ export function isAvailableOffline(offsetDateText?: string | null, timeZone?: st
     TolvanDate.fromOffsetDateString(offsetDateText),
   );
   return days >= -1 && days <= 1;
+}
+
+/** The visit or ticket has an issue still open, which the crew sees before the details. */
+export function hasOpenIssues(ticket: {
+  openIssues?: readonly ({ status?: string | null } | null | undefined)[] | null;
+}): boolean {
+  return Boolean(ticket.openIssues?.some((issue) => issue?.status === IssueStatus.OPEN));
 }
 
 const isFilled = (text?: string | null): boolean => Boolean(text?.trim());

@@ -109,25 +109,43 @@ function latestEndOfWorkTicket(
   return latest;
 }
 
-/** The visits of the selected period on the filtered route, in the order the crew works them. */
-export function sortedByStatusTickets(state: RootState): TicketWithDetails[] {
-  const { filteredTickets } = state.tickets;
-  const services: ServiceRecord[] | null = selectServiceList(state);
-  const userRoutes = selectUserRoutes(state);
+/**
+ * The visits of the selected period on the filtered route, in the order the crew works them.
+ * Built again only when the route filter of the present moment or a record it reads has changed.
+ */
+export const sortedByStatusTickets = createSelector(
+  [
+    (state: RootState) => state.tickets.filteredTickets,
+    selectServiceList,
+    selectUserRoutes,
+    selectSnowMode,
+    selectAllWorkTicketTimeRecords,
+    selectPropertyList,
+    selectDivisionList,
+    selectStatusList,
+    (state: RootState) => selectRouteFilters(new Date())(state).routeId,
+  ],
+  buildSortedByStatusTickets,
+);
+
+function buildSortedByStatusTickets(
+  filteredTickets: PlainTicket[] | null | undefined,
+  services: ServiceRecord[] | null,
+  userRoutes: RouteRecord[] | undefined,
+  snowMode: boolean | undefined,
+  records: WorkTicketTimeRecord[],
+  properties: PropertyRecord[] | null,
+  divisions: RootState['divisions']['divisions'],
+  statuses: RootState['workTicketStatuses']['workTicketStatuses'],
+  routeId: number | undefined,
+): TicketWithDetails[] {
   if (!filteredTickets || !services || !userRoutes) {
     return [];
   }
-  const snowMode = selectSnowMode(state);
-  const records = selectAllWorkTicketTimeRecords(state);
-  const properties: PropertyRecord[] | null = selectPropertyList(state);
-  const divisions = selectDivisionList(state);
-  const statuses = selectStatusList(state);
-
   const visits = filteredTickets
     .map((ticket) => addDetailsToTicket(ticket, services, properties, divisions, statuses))
     .filter((visit) => !snowMode || filterSnowMode(visit));
 
-  const { routeId } = selectRouteFilters(new Date())(state);
   const route = userRoutes.find((candidate) => candidate.routeId === routeId);
   if (!route) {
     return [];

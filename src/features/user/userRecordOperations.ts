@@ -51,7 +51,7 @@ export const resetSelectedRoutesIfNotSnow = createAppAsyncThunk(
 
 export const changeActivityFilter = createAppAsyncThunk(
   types.changeActivityFilter,
-  async ({ propertyId }: { propertyId: number }, { getState }) => {
+  async ({ propertyId }: { propertyId?: number | null }, { getState }) => {
     const { contactId } = getState().user;
     if (contactId === undefined) return;
     UserRepository.updateUserActivityFilter(contactId, {

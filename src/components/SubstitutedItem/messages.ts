@@ -1,0 +1,5 @@
+import { defineMessages } from 'react-intl';
+
+export const substitutedItemMessages = defineMessages({
+  subItem: { id: 'substitutedItem.subItem', defaultMessage: '= Substituted Item' },
+});

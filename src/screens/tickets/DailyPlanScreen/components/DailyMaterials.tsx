@@ -1,0 +1,146 @@
+import { useMemo, type ReactElement } from 'react';
+import { useIntl } from 'react-intl';
+import { FlatList, type ListRenderItem, type RefreshControlProps } from 'react-native';
+import { shallowEqual } from 'react-redux';
+import { styled, useTheme } from 'styled-components/native';
+
+import { AppText } from '../../../../components/AppText';
+import { Icon } from '../../../../components/Icon';
+import { prefixedTestID } from '../../../../components/prefixedTestID';
+import { SubstitutedItem } from '../../../../components/SubstitutedItem/SubstitutedItem';
+import { EmptyTicketList } from '../../../../components/TicketList/TicketList';
+import { HeaderTitle } from '../../../../components/TicketList/ticketListStyles';
+import type { PlainWorkTicketMaterial } from '../../../../database/repositories/tickets/plainCopies';
+import { selectDailyMaterials } from '../../../../features/dailyPlan/dailyPlanSelectors';
+import {
+  mergeDailyMaterials,
+  sortMaterialsAlphabetically,
+} from '../../../../features/properties/materialHelpers';
+import { useAppSelector } from '../../../../state/hooks';
+import { color } from '../../../../theme/theme';
+import { body } from '../../../../theme/typography';
+import { materialsMessages } from '../messages';
+import { HeaderCard } from '../styles';
+
+export interface DailyMaterialsProps {
+  refreshControl?: ReactElement<RefreshControlProps>;
+}
+
+const Row = styled.View`
+  flex-direction: row;
+  align-items: center;
+  min-height: 48px;
+  padding: 8px 16px;
+  margin: 0px 16px;
+  border-bottom-width: 1px;
+  border-bottom-color: ${color('primary100')};
+`;
+
+const NameCell = styled.View`
+  width: 50%;
+  flex-direction: row;
+  align-items: center;
+`;
+
+const Spacer = styled.View`
+  flex: 1;
+`;
+
+const Cell = styled(AppText)<{ $right?: boolean }>`
+  ${body}
+  color: ${color('gray800')};
+  text-align: ${({ $right }) => ($right ? 'right' : 'left')};
+`;
+
+const Name = styled(Cell)`
+  flex-shrink: 1;
+`;
+
+const UnitCell = styled(Cell)`
+  width: 15%;
+`;
+
+const QuantityCell = styled(Cell)`
+  width: 15%;
+`;
+
+const SwapGlyph = styled.View`
+  margin-right: 4px;
+`;
+
+const HeaderRight = styled.View`
+  width: 30%;
+  flex-direction: row;
+`;
+
+const HeaderUnit = styled(HeaderTitle)`
+  width: 50%;
+`;
+
+const HeaderQuantity = styled(HeaderTitle)`
+  width: 50%;
+  text-align: right;
+`;
+
+const keyOf = (material: PlainWorkTicketMaterial) => String(material.catalogItemID);
+
+/** The materials the day's visits need, one row per item with the estimates added up. */
+export function DailyMaterials({ refreshControl }: DailyMaterialsProps) {
+  const { formatMessage } = useIntl();
+  const { colors } = useTheme();
+  const lines = useAppSelector(selectDailyMaterials, shallowEqual);
+  const showSubstitutes = useAppSelector((state) =>
+    Boolean(state.user.branch?.allowItemSubstitutionVisibilityInMobile),
+  );
+  const rows = useMemo(() => sortMaterialsAlphabetically(mergeDailyMaterials(lines)), [lines]);
+
+  if (rows.length === 0) {
+    return (
+      <EmptyTicketList
+        text={formatMessage(materialsMessages.noMaterialsAvailable)}
+        refreshControl={refreshControl}
+      />
+    );
+  }
+
+  const renderItem: ListRenderItem<PlainWorkTicketMaterial> = ({ item }) => (
+    <Row {...prefixedTestID('dailyMaterialRow')}>
+      <NameCell>
+        {showSubstitutes && item.isSubstitute && (
+          <SwapGlyph {...prefixedTestID('dailyMaterialSubstitute')}>
+            <Icon name="swap_horiz" size={24} color={colors.secondary600} />
+          </SwapGlyph>
+        )}
+        <Name {...prefixedTestID('dailyMaterialName')}>{item.catalogItemShortName}</Name>
+      </NameCell>
+      <Spacer />
+      <UnitCell {...prefixedTestID('dailyMaterialUnit')}>{item.unitTypeName}</UnitCell>
+      <QuantityCell $right {...prefixedTestID('dailyMaterialQuantity')}>
+        {item.estimatedQuantity.toFixed(2)}
+      </QuantityCell>
+    </Row>
+  );
+
+  return (
+    <FlatList
+      data={rows}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      refreshControl={refreshControl}
+      ListHeaderComponent={
+        <>
+          {showSubstitutes && <SubstitutedItem hasMarginTop hasMarginRight />}
+          <HeaderCard>
+            <HeaderTitle>{formatMessage(materialsMessages.item)}</HeaderTitle>
+            <HeaderRight>
+              <HeaderUnit>{formatMessage(materialsMessages.unit)}</HeaderUnit>
+              <HeaderQuantity>{formatMessage(materialsMessages.quantity)}</HeaderQuantity>
+            </HeaderRight>
+          </HeaderCard>
+        </>
+      }
+    />
+  );
+}
+
+export default DailyMaterials;
