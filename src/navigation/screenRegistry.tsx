@@ -33,8 +33,8 @@ export const mainStackScreens: Record<MainStackScreenName, ScreenGetter> = {
   [ScreenName.EquipmentService]: placeholder,
   [ScreenName.Settings]: placeholder,
   [ScreenName.Select]: placeholder,
-  [ScreenName.RouteSelect]: placeholder,
-  [ScreenName.PropertySelect]: placeholder,
+  [ScreenName.RouteSelect]: () => require('../screens/tickets/RouteSelect').default,
+  [ScreenName.PropertySelect]: () => require('../screens/tickets/PropertySelect').default,
   [ScreenName.IssueDetails]: placeholder,
   [ScreenName.TicketDetails]: placeholder,
   [ScreenName.VisitChecklist]: placeholder,
@@ -76,8 +76,8 @@ export const signInScreens: Record<keyof LoginParamList, ScreenGetter> = {
 };
 
 export const tabScreens: Record<keyof TabParamList, ScreenGetter> = {
-  [ScreenName.Today]: placeholder,
-  [ScreenName.Tickets]: placeholder,
+  [ScreenName.Today]: () => require('../screens/tickets/DailyPlanScreen').default,
+  [ScreenName.Tickets]: () => require('../screens/tickets/TicketsScreen').default,
   [ScreenName.Issues]: placeholder,
   [ScreenName.Time]: placeholder,
   [ScreenName.Alerts]: () => require('../screens/logs/AlertsScreen').default,

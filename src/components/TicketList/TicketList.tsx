@@ -82,7 +82,10 @@ function TicketListRowView<Row>({
   return (
     <ListItemCard $background={background}>
       <Touchable onPress={press} accessibilityRole="button" {...prefixedTestID('listEntry')}>
-        <TextContainer $narrow={completed && ticketNumber !== ''}>
+        <TextContainer
+          $narrow={completed && ticketNumber !== ''}
+          {...prefixedTestID('listEntryTexts')}
+        >
           {timeLine !== '' && (
             <TimeStartStop $color={foreground} {...prefixedTestID('listEntryTimeStartStop')}>
               {timeLine}

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useIntl } from 'react-intl';
 
@@ -10,9 +9,10 @@ import { wrapWithTabErrorBoundary } from '../../../components/wrapWithErrorBound
 import { changeActiveTab, DailyPlanTab } from '../../../features/dailyPlan/dailyPlanSlice';
 import { selectDailyPlanActiveTab } from '../../../features/dailyPlan/dailyPlanSelectors';
 import { fetchTicketsData } from '../../../features/tickets/ticketLoads';
-import { TicketPeriods } from '../../../features/tickets/ticketPeriods';
+import { TicketPeriods } from '../../../utils/dates/ticketPeriods';
 import { selectSelectedRouteForTicketFilter } from '../../../features/tickets/ticketsSelectors';
 import { ScreenName } from '../../../navigation/screenNames';
+import { useMainNavigation } from '../../../navigation/types';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { RouteFilterHeader } from '../helpers/RouteFilterHeader';
 import { useListRefreshing } from '../helpers/useListRefreshing';
@@ -27,7 +27,7 @@ import { useDailyPlanTabs } from './useDailyPlanTabs';
 function DailyPlanScreen() {
   const { formatMessage } = useIntl();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation() as unknown as { navigate: (name: string) => void };
+  const navigation = useMainNavigation();
   const tabs = useDailyPlanTabs();
   const activeTab = useAppSelector(selectDailyPlanActiveTab);
   const routeName = useAppSelector(

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { notSupportedOfflineChanged } from '../../../features/device/deviceSlice';
@@ -6,6 +5,7 @@ import { isNotAvailableOffline } from '../../../features/tickets/ticketHelpers';
 import { refreshTicketDetails } from '../../../features/tickets/ticketLoads';
 import type { TicketWithDetails } from '../../../features/tickets/ticketTypes';
 import { ScreenName } from '../../../navigation/screenNames';
+import { useMainNavigation } from '../../../navigation/types';
 import { useAppDispatch } from '../../../state/hooks';
 
 /**
@@ -14,9 +14,7 @@ import { useAppDispatch } from '../../../state/hooks';
  */
 export function useOpenDailyTicket() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation() as unknown as {
-    navigate: (name: string, params?: object) => void;
-  };
+  const navigation = useMainNavigation();
   return useCallback(
     (visitTicket: TicketWithDetails) => {
       const { ticket } = visitTicket;

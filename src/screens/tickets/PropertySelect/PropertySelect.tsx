@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useIntl } from 'react-intl';
 import { FlatList, type ListRenderItem } from 'react-native';
@@ -12,6 +11,7 @@ import { wrapWithErrorBoundary } from '../../../components/wrapWithErrorBoundary
 import { selectPropertiesForIssueFilter } from '../../../features/properties/propertiesSelectors';
 import { changeActivityFilter } from '../../../features/user/userRecordOperations';
 import { selectActivityFilters } from '../../../features/user/userSelectors';
+import { useMainNavigation } from '../../../navigation/types';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import type { RootState } from '../../../state/store';
 import { propertySelectMessages } from './messages';
@@ -25,7 +25,7 @@ const keyOf = (property: Property) => String(property.propertyID);
 function PropertySelect() {
   const { formatMessage } = useIntl();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
+  const navigation = useMainNavigation();
   const properties = useAppSelector(selectPropertiesForIssueFilter, shallowEqual) ?? [];
   const { dailySelectedPropertyId } = useAppSelector(selectActivityFilters(new Date()));
 

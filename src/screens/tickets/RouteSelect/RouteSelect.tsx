@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { useIntl } from 'react-intl';
@@ -11,6 +10,7 @@ import { wrapWithErrorBoundary } from '../../../components/wrapWithErrorBoundary
 import { selectUserRoutes } from '../../../features/routes/routesSelectors';
 import { changeTicketsRouteFilter } from '../../../features/tickets/ticketLoads';
 import { selectRouteFilters } from '../../../features/user/userSelectors';
+import { useMainNavigation } from '../../../navigation/types';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { RoutesList } from './components/RoutesList';
 import { routeSelectMessages } from './messages';
@@ -24,7 +24,7 @@ interface SearchForm {
 function RouteSelect() {
   const { formatMessage } = useIntl();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
+  const navigation = useMainNavigation();
   const routes = useAppSelector(selectUserRoutes);
   const { routeId } = useAppSelector(selectRouteFilters(new Date()));
   const { control, resetField } = useForm<SearchForm>({ defaultValues: { search: '' } });

@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useIntl } from 'react-intl';
 import { shallowEqual } from 'react-redux';
@@ -29,7 +29,7 @@ import {
 } from '../../../features/tickets/listEntries';
 import { getTicketSubtitle } from '../../../features/tickets/ticketHelpers';
 import { fetchTicketsData } from '../../../features/tickets/ticketLoads';
-import { TicketPeriods } from '../../../features/tickets/ticketPeriods';
+import { TicketPeriods } from '../../../utils/dates/ticketPeriods';
 import {
   selectOpenWorkTicketTimeRecords,
   selectSelectedRouteForTicketFilter,
@@ -37,7 +37,7 @@ import {
   sortedByStatusTickets,
 } from '../../../features/tickets/ticketsSelectors';
 import { changePeriodFilter } from '../../../features/tickets/ticketsSlice';
-import { ticketsMessages } from '../../../features/tickets/ticketsMessages';
+import { ticketsMessages } from '../../../i18n/ticketsMessages';
 import type { ListEntry } from '../../../features/tickets/ticketTypes';
 import type { RefreshRequest } from '../../../components/network/useConnectionChangeNotify';
 import { usePeriods } from '../../../features/tickets/usePeriods';
@@ -45,6 +45,7 @@ import { selectClockedInUsers } from '../../../features/timeTracking/timeTrackin
 import { selectTimeZone } from '../../../features/user/userSelectors';
 import { focusedTabChanged } from '../../../features/user/userSlice';
 import { ScreenName } from '../../../navigation/screenNames';
+import { useMainNavigation } from '../../../navigation/types';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { RouteFilterHeader } from '../helpers/RouteFilterHeader';
 import { useListRefreshing } from '../helpers/useListRefreshing';
@@ -63,7 +64,7 @@ function TicketsScreen() {
   const { formatMessage } = useIntl();
   const { colors } = useTheme();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation() as unknown as { navigate: (name: string) => void };
+  const navigation = useMainNavigation();
   const periods = usePeriods();
   const period = useAppSelector(selectTicketPeriodFilter);
   const route = useAppSelector(selectSelectedRouteForTicketFilter(new Date()));
@@ -122,7 +123,7 @@ function TicketsScreen() {
     (item: FilterTabItem<TicketPeriods>) => dispatch(changePeriodFilter(item.id)),
     [dispatch],
   );
-  const leaveTab = (screen: ScreenName) => {
+  const leaveTab = (screen: ScreenName.RouteSelect | ScreenName.CreateTicketSelectProperty) => {
     navigation.navigate(screen);
     dispatch(focusedTabChanged({}));
   };

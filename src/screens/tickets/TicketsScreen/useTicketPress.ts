@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { notSupportedOfflineChanged } from '../../../features/device/deviceSlice';
@@ -18,10 +17,9 @@ import {
   selectOpenedTickets,
 } from '../../../features/user/userSelectors';
 import { ScreenName } from '../../../navigation/screenNames';
+import { useMainNavigation } from '../../../navigation/types';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { DateUtilities } from '../../../utils/dates/DateUtilities';
-
-type Navigate = (name: string, params?: object) => void;
 
 const openedToday = (mark?: { dateOpened: Date }) =>
   mark !== undefined && DateUtilities.isToday(mark.dateOpened);
@@ -33,7 +31,7 @@ const openedToday = (mark?: { dateOpened: Date }) =>
  */
 export function useTicketPress() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation() as unknown as { navigate: Navigate };
+  const navigation = useMainNavigation();
   const openedTickets = useAppSelector(selectOpenedTickets);
   const openedNonVisitTickets = useAppSelector(selectOpenedNonVisitTickets);
 
