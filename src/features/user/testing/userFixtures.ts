@@ -1,4 +1,4 @@
-import type { UserInfoRecord } from '../../../database/repositories/UserRepository';
+import type { BranchRecord, UserInfoRecord } from '../../../database/repositories/UserRepository';
 import type { UserDataChangedPayload } from '../userSlice';
 
 export function userInfo(changes: Partial<UserInfoRecord> = {}): UserInfoRecord {
@@ -46,6 +46,29 @@ export function profile(changes: Partial<UserDataChangedPayload> = {}): UserData
     openedNonVisitTickets: [],
     contactTypeName: 'Employee',
     userBranches: '1,2',
+    ...changes,
+  };
+}
+
+/** The signed-in user's branch with every switch off. */
+export function branch(changes: Partial<BranchRecord> = {}): BranchRecord {
+  return {
+    branchID: 5,
+    active: true,
+    allowSingleClockTime: false,
+    singleClockTimeOffset: null,
+    hasBranchBreakTime: false,
+    branchBreakTime: null,
+    californiaTimePrompts: 'Use System Settings',
+    equipmentReadingClockOutPrompt: null,
+    promptNewTicketCrewMobile: null,
+    allowClockTimeEditingCrewMobile: false,
+    timeReviewAttestationPrompt: false,
+    timeReviewAttestationDescription: null,
+    allowCrewMemberClockInWithoutCrewLeader: false,
+    facialRecognitionPrompt: null,
+    facialRecognitionDescription: null,
+    allowItemSubstitutionVisibilityInMobile: false,
     ...changes,
   };
 }

@@ -24,7 +24,7 @@ import {
   type Lookups,
 } from '../../../features/tickets/testing/ticketStateFixtures';
 import { seedTicketStore } from '../../../features/tickets/testing/ticketStoreFixtures';
-import { userInfo } from '../../../features/user/testing/userFixtures';
+import { branch, userInfo } from '../../../features/user/testing/userFixtures';
 import { clockTimeRecordsChanged } from '../../../features/timeTracking/timeTrackingSlice';
 import { ScreenName } from '../../../navigation/screenNames';
 import type { AppStore } from '../../../state/store';
@@ -257,7 +257,9 @@ describe('Daily Plan bodies', () => {
         }),
       ];
       renderToday(
-        { profileChanges: { branch: { allowItemSubstitutionVisibilityInMobile: allowed } } },
+        {
+          profileChanges: { branch: branch({ allowItemSubstitutionVisibilityInMobile: allowed }) },
+        },
         updateTodayTickets(lines),
         changeActiveTab(DailyPlanTab.MATERIALS),
       );
