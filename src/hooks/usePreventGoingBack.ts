@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 
 import { showDiscardPrompt } from './discardPrompt';
@@ -34,8 +35,15 @@ export interface PreventGoingBackOptions {
  */
 export function usePreventGoingBack<Action>(
   { preventNavigation, onBack }: PreventGoingBackOptions,
-  navigation: LeaveGuardNavigation<Action>,
+  givenNavigation?: LeaveGuardNavigation<Action>,
 ) {
+  // A screen's own navigation object has these members; its overloaded event types are wider.
+  const screenNavigation = useContext(NavigationContext) as unknown as
+    LeaveGuardNavigation<Action> | undefined;
+  const navigation = givenNavigation ?? screenNavigation;
+  if (!navigation) {
+    throw new Error('usePreventGoingBack needs a screen of a navigator');
+  }
   const intl = useIntl();
   const [isFocused, setIsFocused] = useState(() => navigation.isFocused());
   const skip = useRef(false);

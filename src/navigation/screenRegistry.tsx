@@ -36,7 +36,7 @@ export const mainStackScreens: Record<MainStackScreenName, ScreenGetter> = {
   [ScreenName.RouteSelect]: () => require('../screens/tickets/RouteSelect').default,
   [ScreenName.PropertySelect]: () => require('../screens/tickets/PropertySelect').default,
   [ScreenName.IssueDetails]: placeholder,
-  [ScreenName.TicketDetails]: placeholder,
+  [ScreenName.TicketDetails]: () => require('../screens/tickets/TicketDetails').default,
   [ScreenName.VisitChecklist]: placeholder,
   [ScreenName.TicketOpenIssues]: placeholder,
   [ScreenName.AddNewIssue]: placeholder,
@@ -57,8 +57,9 @@ export const mainStackScreens: Record<MainStackScreenName, ScreenGetter> = {
   [ScreenName.AddMaterialQuantity]: placeholder,
   [ScreenName.CreateTicketSelectProperty]: placeholder,
   [ScreenName.CreateTicketSelectService]: placeholder,
-  [ScreenName.OpportunityInvoiceNotes]: placeholder,
-  [ScreenName.PartialOccurrence]: placeholder,
+  [ScreenName.OpportunityInvoiceNotes]: () =>
+    require('../screens/tickets/OpportunityInvoiceNotes').default,
+  [ScreenName.PartialOccurrence]: () => require('../screens/tickets/PartialOccurrence').default,
   [ScreenName.TimeLog]: placeholder,
   [ScreenName.TimeLogDetails]: placeholder,
 };

@@ -57,10 +57,8 @@ describe('renderScreen', () => {
   });
 
   it('shows the registry placeholder for a route whose screen is not built', () => {
-    renderScreen(ScreenName.PartialOccurrence, {
-      params: { workTicketId: 1, hasVisit: false },
-      initialRoutes: [{ name: ScreenName.DrawerRight }],
-    });
-    expect(screen.getByTestId(prefixedTestID('placeholder-PartialOccurrence').testID)).toBeTruthy();
+    // Settings has no screen of its own in this app.
+    renderScreen(ScreenName.Settings, { initialRoutes: [{ name: ScreenName.DrawerRight }] });
+    expect(screen.getByTestId(prefixedTestID('placeholder-Settings').testID)).toBeTruthy();
   });
 });

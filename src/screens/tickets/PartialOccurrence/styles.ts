@@ -1,0 +1,35 @@
+import { styled } from 'styled-components/native';
+
+import { AppText } from '../../../components/AppText';
+import { color } from '../../../theme/theme';
+import { body } from '../../../theme/typography';
+
+export const Column = styled.View`
+  flex: 1;
+  justify-content: space-between;
+`;
+
+export const FieldRow = styled.View`
+  margin-top: 16px;
+  padding: 12px 0;
+  flex-direction: row;
+  align-items: flex-start;
+  justify-content: space-between;
+  border-top-width: 1px;
+  border-bottom-width: 1px;
+  border-color: ${color('primary100')};
+`;
+
+export const FieldLabel = styled(AppText)`
+  ${body}
+  padding-top: 12px;
+  color: ${color('gray800')};
+`;
+
+export const FieldBox = styled.View`
+  width: 80px;
+`;
+
+export const ErrorSpace = styled.View`
+  flex-shrink: 1;
+`;
