@@ -3,9 +3,9 @@ import { useForm, useWatch } from 'react-hook-form';
 import { useIntl } from 'react-intl';
 
 import { Button } from '../../../components/Button';
-import FormTextInput from '../../../components/FormTextInput';
-import ScreenHeader from '../../../components/ScreenHeader';
-import ScreenLayout from '../../../components/ScreenLayout';
+import { FormTextInput } from '../../../components/FormTextInput';
+import { ScreenHeader } from '../../../components/ScreenHeader';
+import { ScreenLayout } from '../../../components/ScreenLayout';
 import { FieldType } from '../../../features/forms/formModel';
 import { updatePartialOccurrence } from '../../../features/tickets/noteOperations';
 import { readWithCommaRule } from '../../../forms/formPatternRules';

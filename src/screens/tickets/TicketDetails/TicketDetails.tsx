@@ -8,8 +8,8 @@ import { ellipsizeText } from '../../../components/ellipsizeText';
 import { Icon } from '../../../components/Icon';
 import { Loader } from '../../../components/Loader';
 import { prefixedTestID } from '../../../components/prefixedTestID';
-import ScreenHeader from '../../../components/ScreenHeader';
-import ScreenLayout from '../../../components/ScreenLayout';
+import { ScreenHeader } from '../../../components/ScreenHeader';
+import { ScreenLayout } from '../../../components/ScreenLayout';
 import { wrapWithErrorBoundary } from '../../../components/wrapWithErrorBoundary';
 import { images } from '../../../images';
 import {
