@@ -40,12 +40,14 @@ function Landing() {
           {approved ? (
             <>
               <Button
+                key="pin"
                 name="pinLoginButton"
                 onPress={() => navigation.navigate(ScreenName.LoginWithPin)}
               >
                 {intl.formatMessage(messages.pinLogin)}
               </Button>
               <Button
+                key="email"
                 name="emailLoginButton"
                 variant="secondary"
                 onPress={() => navigation.navigate(ScreenName.LoginWithEmail)}
@@ -55,6 +57,7 @@ function Landing() {
             </>
           ) : (
             <Button
+              key="authorize"
               name="authorizeDevice"
               variant="secondary"
               onPress={() => navigation.navigate(ScreenName.AuthenticateDevice)}

@@ -66,9 +66,11 @@ function ManualAuthentication() {
             )}
           </Description>
         </Message>
+        {/* Keyed, so that a button never inherits another's press debounce when the view swaps. */}
         <Buttons>
           {pending ? (
             <Button
+              key="refresh"
               name="refreshButton"
               disabled={checking}
               onPress={() => void dispatch(fetchDeviceApproved())}
@@ -77,10 +79,15 @@ function ManualAuthentication() {
             </Button>
           ) : (
             <>
-              <Button name="loginWithPinButton" onPress={signInWith(ScreenName.LoginWithPin)}>
+              <Button
+                key="pin"
+                name="loginWithPinButton"
+                onPress={signInWith(ScreenName.LoginWithPin)}
+              >
                 {intl.formatMessage(messages.loginWithPin)}
               </Button>
               <Button
+                key="email"
                 name="loginWithEmailButton"
                 variant="secondary"
                 onPress={signInWith(ScreenName.LoginWithEmail)}

@@ -26,7 +26,11 @@ function ConfigListener() {
 export async function renderSignInScreen<Name extends SignInRoute>(
   h: SignInHarness,
   name: Name,
-  options: { params?: LoginParamList[Name]; below?: SignInRoute[] } = {},
+  options: {
+    params?: LoginParamList[Name];
+    below?: SignInRoute[];
+    messages?: Record<string, string>;
+  } = {},
 ) {
   const Screen = signInScreens[name]();
   function WithConfig(props: object) {
@@ -40,6 +44,7 @@ export async function renderSignInScreen<Name extends SignInRoute>(
   const result = renderScreen(name, {
     store: h.store,
     params: options.params as never,
+    messages: options.messages,
     initialRoutes: (options.below ?? []).map((below) => ({ name: below })),
     component: WithConfig,
   });
