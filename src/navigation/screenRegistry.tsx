@@ -35,7 +35,7 @@ export const mainStackScreens: Record<MainStackScreenName, ScreenGetter> = {
   [ScreenName.Select]: placeholder,
   [ScreenName.RouteSelect]: () => require('../screens/tickets/RouteSelect').default,
   [ScreenName.PropertySelect]: () => require('../screens/tickets/PropertySelect').default,
-  [ScreenName.IssueDetails]: placeholder,
+  [ScreenName.IssueDetails]: () => require('../screens/issues/IssueDetails').default,
   [ScreenName.TicketDetails]: () => require('../screens/tickets/TicketDetails').default,
   [ScreenName.VisitChecklist]: placeholder,
   [ScreenName.TicketOpenIssues]: placeholder,

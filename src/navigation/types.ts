@@ -9,8 +9,8 @@ import {
 } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
-import type { ActivityComments, OpenIssues, VisitNotes } from '../database/schemas/TicketSchema';
-import type { Activity } from '../database/schemas/UserSchema';
+import type { VisitNotes } from '../database/schemas/TicketSchema';
+import type { IssueComment, IssueWithPropertyName } from '../features/issues/issuesSelectors';
 import { ScreenName } from './screenNames';
 
 // One param list per navigator, keyed by route name. A route without parameters maps to
@@ -150,8 +150,8 @@ export type MainStackParamList = {
     workTicketMobileUniqueIds?: string[];
   };
   [ScreenName.IssueDetailsComment]: {
-    item: (Activity | OpenIssues) & { propertyName?: string };
-    activityCommentHistory: ActivityComments;
+    item: IssueWithPropertyName;
+    activityCommentHistory: IssueComment;
     ticketId?: number;
   };
   [ScreenName.DocumentList]: TicketRouteParams;

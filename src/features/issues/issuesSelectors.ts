@@ -113,3 +113,6 @@ export const selectTicketOfIssue =
           ticket.openIssues.some((issue) => issue.activityId === activityId),
         )
       : undefined;
+
+/** A comment of any issue, as the issue screens read it. */
+export type IssueComment = AnyIssue['activityComments'][number];
