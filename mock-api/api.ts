@@ -4,7 +4,7 @@ import { endpointTable } from '../src/api/endpointTable';
 import type { OperationSpec } from '../src/api/runtime/runtime';
 import { handlers } from './handlers';
 import { BodyTooLarge, parseJson, readBody, sendJson } from './http';
-import { redacted, takeFault, type JournalEntry, type MockState } from './state';
+import { journalled, redacted, takeFault, type MockState } from './state';
 import { bearerToken, checkToken } from './tokens';
 import { bodyProblems, queryProblems } from './validation';
 
@@ -69,8 +69,7 @@ export async function handleApi(
   const token = bearerToken(req.headers.authorization);
   const holder = checkToken(state, token);
   const contact = 'contact' in holder ? holder.contact : undefined;
-  const entry: JournalEntry = {
-    seq: state.journal.length + 1,
+  const entry = journalled(state, {
     at: state.now().toISOString(),
     operation: operation?.name ?? null,
     method,
@@ -79,8 +78,7 @@ export async function handleApi(
     body: undefined,
     bearer: token !== undefined,
     contactId: contact?.contactId ?? null,
-  };
-  state.journal.push(entry);
+  });
   const answer = (
     status: number,
     value: unknown,

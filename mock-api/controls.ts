@@ -12,14 +12,17 @@ import { retireToken } from './tokens';
 // or [::1] with its port), that carries no Origin or the stand-in's own, and, unless it is a GET,
 // has "Content-Type: application/json" (even with an empty body). Anything else gets 403, so a
 // page of another site cannot reset the data or revoke tokens, not even by a no-cors post or a
-// rebound DNS name. Playwright's `request.post(url, { data: {...} })` sends what is needed; a
-// bodyless call needs `headers: { 'Content-Type': 'application/json' }`.
+// rebound DNS name. Browser tests call them through `standIn(request)` of e2e/standIn.ts;
+// Playwright's `request.post(url, { data: {...} })` sends what is needed as well, and a bodyless
+// call needs `headers: { 'Content-Type': 'application/json' }`.
 //
 //   POST   /__test/reset              back to the seed of the day: data, devices, tokens, journal,
 //                                     faults, applied requests and the offline switch
 //   GET    /__test/journal            every API request received, oldest first; ?operation=<name>
-//                                     keeps one operation's. Credentials show as "[redacted]";
-//                                     `replayOf` marks a request whose RequestGUID was applied before
+//                                     keeps one operation's. Credentials show as "[redacted]",
+//                                     a text over 256 KB (a file) as its length; `replayOf` marks a
+//                                     request whose RequestGUID was applied before. The latest
+//                                     10000 requests are kept.
 //   DELETE /__test/journal            empties the journal
 //   GET    /__test/devices            the devices that asked for authorisation, approved or not
 //   POST   /__test/approve-device     { deviceIdentifier? }: approves that device, or without one

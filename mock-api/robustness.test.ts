@@ -1,6 +1,8 @@
 /** @jest-environment node */
+import { spawnSync } from 'node:child_process';
 import { request } from 'node:http';
 import { connect } from 'node:net';
+import { join } from 'node:path';
 
 import { startMockServer, type RunningMockServer } from './server';
 import type { JournalEntry } from './state';
@@ -157,14 +159,36 @@ describe('bodies past the limit, and bodies nobody may send', () => {
         TransactionUserID: 9001,
         TolvanSystemID: 1001,
         DeviceIdentifier: DEVICE,
+        AttachmentTypeId: 1,
+        AttachmentName: 'Photo',
         FileName: 'photo.jpg',
         FileData: 'z'.repeat(5 * MB),
         ObjectCode: 'WorkTicket',
-        ObjectID: '3000',
       }),
       token,
     });
-    expect(answer.status).not.toBe(413);
+    expect(answer.status).toBe(200);
+    // The journal keeps what a test looks at, not the file itself.
+    expect(journal().at(-1)?.body).toMatchObject({
+      FileName: 'photo.jpg',
+      FileData: `[text of ${5 * MB} characters]`,
+    });
+  });
+});
+
+describe('a taken port', () => {
+  it('ends with what to do instead of a stack trace', async () => {
+    const { port } = new URL(server.url);
+    const started = spawnSync(process.execPath, ['--import', 'tsx', join(__dirname, 'main.ts')], {
+      env: { ...process.env, PORT: port },
+      encoding: 'utf8',
+      timeout: 20_000,
+    });
+    expect(started.status).toBe(1);
+    expect(started.stderr.trim()).toBe(
+      `Port ${port} is in use. Start the stand-in on another port with the PORT setting, ` +
+        'for example: PORT=8081 npm start',
+    );
   });
 });
 

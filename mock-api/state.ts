@@ -64,6 +64,8 @@ export interface MockState {
   /** Every API request is dropped unanswered, as by a network that is down. */
   offline: boolean;
   journal: JournalEntry[];
+  /** The seq of the latest journal entry; it keeps counting when the journal is emptied. */
+  journalSeq: number;
   /** Faults waiting for the next calls of an operation, first one first. */
   faults: Map<string, Fault[]>;
   nextId: number;
@@ -87,6 +89,7 @@ export function createState(options: StateOptions = {}): MockState {
     applied: new Map(),
     offline: false,
     journal: [],
+    journalSeq: 0,
     faults: new Map(),
     nextId: 20000,
   };
@@ -113,6 +116,7 @@ export function resetState(state: MockState): void {
   state.applied = new Map();
   state.offline = false;
   state.journal = [];
+  state.journalSeq = 0;
   state.faults = new Map();
   state.nextId = 20000;
 }
@@ -130,11 +134,30 @@ export function takeFault(state: MockState, operation: string): Fault | undefine
   return fault;
 }
 
+// A stand-in left running keeps a bounded journal: the latest entries, and of a long text (a file
+// sent as base64) only its length.
+const JOURNAL_ENTRIES = 10_000;
+const JOURNAL_TEXT_CHARS = 256 * 1024;
+
+/** Numbers the entry, adds it to the journal and drops the oldest beyond the bound. */
+export function journalled(state: MockState, entry: Omit<JournalEntry, 'seq'>): JournalEntry {
+  state.journalSeq += 1;
+  const numbered = { seq: state.journalSeq, ...entry };
+  state.journal.push(numbered);
+  if (state.journal.length > JOURNAL_ENTRIES) {
+    state.journal.splice(0, state.journal.length - JOURNAL_ENTRIES);
+  }
+  return numbered;
+}
+
 // The journal is readable by tests over HTTP, so credentials are kept out of it at any depth and
 // in any spelling of their keys; the keys stay, so a test still sees what was sent.
 const SECRET_KEY = /password|passcode|secret|token|pin$/i;
 
 export function redacted(body: unknown): unknown {
+  if (typeof body === 'string' && body.length > JOURNAL_TEXT_CHARS) {
+    return `[text of ${body.length} characters]`;
+  }
   if (Array.isArray(body)) return body.map(redacted);
   if (typeof body !== 'object' || body === null) return body;
   return Object.fromEntries(
