@@ -1,0 +1,52 @@
+import type { APIRequestContext } from '@playwright/test';
+
+import type { Fault, JournalEntry } from '../mock-api/state';
+
+// The stand-in's test controls for browser tests, over Playwright's request context (which uses
+// the configured base address, so the Host is the stand-in's own). Every control call is sent as
+// JSON: the stand-in refuses any other. The controls are described in mock-api/controls.ts.
+
+export interface StandIn {
+  reset(): Promise<void>;
+  /** What the stand-in received, oldest first; of one operation when named. */
+  journal(operation?: string): Promise<JournalEntry[]>;
+  /** Approves the device, or every device still waiting; the identifiers approved. */
+  approveDevice(deviceIdentifier?: string): Promise<string[]>;
+  fault(operation: string, fault: Fault, times?: number): Promise<void>;
+  /** Cuts every API request off unanswered, as a network outage would, or ends that. */
+  setOffline(offline: boolean): Promise<void>;
+  /** Lets access tokens expire now: one, a contact's, or all; how many expired. */
+  expireToken(which?: { token?: string; contactId?: number }): Promise<number>;
+}
+
+const headers = { 'Content-Type': 'application/json' };
+
+export function standIn(request: APIRequestContext): StandIn {
+  async function send(method: 'GET' | 'POST', name: string, data?: object): Promise<any> {
+    const response = await request.fetch(`/__test/${name}`, {
+      method,
+      headers,
+      data: method === 'GET' ? undefined : (data ?? {}),
+    });
+    if (!response.ok() && response.status() !== 404) {
+      throw new Error(`stand-in control ${name}: ${response.status()} ${await response.text()}`);
+    }
+    return response.json();
+  }
+  return {
+    reset: async () => {
+      await send('POST', 'reset');
+    },
+    journal: (operation) =>
+      send('GET', operation ? `journal?operation=${encodeURIComponent(operation)}` : 'journal'),
+    approveDevice: async (deviceIdentifier) =>
+      (await send('POST', 'approve-device', deviceIdentifier ? { deviceIdentifier } : {})).approved,
+    fault: async (operation, fault, times = 1) => {
+      await send('POST', 'faults', { operation, times, ...fault });
+    },
+    setOffline: async (offline) => {
+      await send('POST', 'offline', { offline });
+    },
+    expireToken: async (which = {}) => (await send('POST', 'expire-token', which)).expired,
+  };
+}
