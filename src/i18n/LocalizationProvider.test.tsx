@@ -6,6 +6,7 @@ import { defineMessages, useIntl, type MessageDescriptor } from 'react-intl';
 
 import { EmptyListMessage } from '../components/EmptyListMessage';
 import { changeLocale, Locale } from '../features/settings/settingsSlice';
+import { spyOnLog } from '../database/testing/spyLogTarget';
 import type { AppStore } from '../state/createAppStore';
 import { createRestoredStore, installStoreTimers } from '../state/testing/restoredStore';
 import { LocalizationProvider } from './LocalizationProvider';
@@ -106,6 +107,23 @@ describe('LocalizationProvider', () => {
       warn.mockRestore();
     },
   );
+
+  it.each([
+    ['development', true, ['Debug']],
+    ['production', false, []],
+  ])('mentions an id no catalog holds only in %s', (_, development, levels) => {
+    const log = spyOnLog();
+    const globals = globalThis as unknown as { __DEV__: boolean };
+    const dev = globals.__DEV__;
+    globals.__DEV__ = development;
+    try {
+      renderIn(Locale.Spanish, <Probe descriptor={{ id: 'today.notInAnyCatalog' }} />);
+    } finally {
+      globals.__DEV__ = dev;
+    }
+    expect(screen.getByText('[today.notInAnyCatalog]')).toBeTruthy();
+    expect(log.map((entry) => entry.level)).toEqual(levels);
+  });
 
   it('switches every text at once when the locale changes, and back', () => {
     renderIn(Locale.Spanish, <EmptyListMessage />);
