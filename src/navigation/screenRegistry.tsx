@@ -79,7 +79,7 @@ export const signInScreens: Record<keyof LoginParamList, ScreenGetter> = {
 export const tabScreens: Record<keyof TabParamList, ScreenGetter> = {
   [ScreenName.Today]: () => require('../screens/tickets/DailyPlanScreen').default,
   [ScreenName.Tickets]: () => require('../screens/tickets/TicketsScreen').default,
-  [ScreenName.Issues]: placeholder,
+  [ScreenName.Issues]: () => require('../screens/issues/IssuesScreen').default,
   [ScreenName.Time]: placeholder,
   [ScreenName.Alerts]: () => require('../screens/logs/AlertsScreen').default,
   [ScreenName.EmptyScreen]: placeholder,

@@ -16,6 +16,13 @@ export interface RouteFilterHeaderProps {
   name: string;
   routeName?: string | null;
   onRoutePress: () => void;
+  /** The chip's glyph; the Issues tab filters by property instead of route. */
+  icon?: string;
+  /** The test ids of the chip and of its text. */
+  chipName?: string;
+  chipTextName?: string;
+  /** Shown uncut while no name is chosen. */
+  emptyLabel?: string;
 }
 
 const Header = styled.View`
@@ -54,19 +61,19 @@ export function RouteFilterHeader({
   name,
   routeName,
   onRoutePress,
+  icon = 'route',
+  chipName = 'routeFilter',
+  chipTextName = 'currentlyFilteredRoute',
+  emptyLabel = '',
 }: RouteFilterHeaderProps) {
   const { colors } = useTheme();
   return (
     <Header>
       <Title {...prefixedTestID(name)}>{title}</Title>
-      <RouteChip
-        onPress={onRoutePress}
-        accessibilityRole="button"
-        {...prefixedTestID('routeFilter')}
-      >
-        <Icon name="route" size={20} color={colors.primary700} />
-        <RouteName numberOfLines={1} {...prefixedTestID('currentlyFilteredRoute')}>
-          {ellipsizeText(routeName ?? '', ROUTE_NAME_MAX)}
+      <RouteChip onPress={onRoutePress} accessibilityRole="button" {...prefixedTestID(chipName)}>
+        <Icon name={icon} size={20} color={colors.primary700} />
+        <RouteName numberOfLines={1} {...prefixedTestID(chipTextName)}>
+          {routeName ? ellipsizeText(routeName, ROUTE_NAME_MAX) : emptyLabel}
         </RouteName>
       </RouteChip>
     </Header>
