@@ -80,7 +80,7 @@ function TicketListRowView<Row>({
   const press = useCallback(() => onItemPress?.(row), [onItemPress, row]);
 
   return (
-    <ListItemCard $background={background}>
+    <ListItemCard $background={background} {...prefixedTestID('listEntryCard')}>
       <Touchable onPress={press} accessibilityRole="button" {...prefixedTestID('listEntry')}>
         <TextContainer
           $narrow={completed && ticketNumber !== ''}
