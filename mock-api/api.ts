@@ -174,9 +174,7 @@ export async function handleApi(
       answer(500, { message: error instanceof Error ? error.message : 'Handler failed' });
       return;
     }
-    if (appliedKey !== undefined) {
-      state.applied.set(appliedKey, { seq: entry.seq, status, value: result });
-    }
+    if (appliedKey !== undefined) rememberApplied(state, appliedKey, entry.seq, result);
   }
   if (fault?.kind === 'lose') {
     // The change is made; only its answer never arrives.
@@ -185,6 +183,16 @@ export async function handleApi(
     return;
   }
   answer(status, result);
+}
+
+// A resend comes within the queue's retries, so the latest requests are enough to remember.
+const APPLIED_REMEMBERED = 50_000;
+
+function rememberApplied(state: MockState, key: string, seq: number, value: unknown): void {
+  state.applied.set(key, { seq, status: 200, value });
+  if (state.applied.size > APPLIED_REMEMBERED) {
+    state.applied.delete(state.applied.keys().next().value as string);
+  }
 }
 
 function requestGuidOf(body: unknown): string | undefined {

@@ -3,7 +3,11 @@ import { resolve } from 'node:path';
 import { startMockServer } from './server';
 
 // `npm start` and the browser tests run this: the API stand-in serving the exported web app.
-const port = Number(process.env.PORT ?? 8080);
+const port = Number(process.env.PORT || 8080);
+if (!Number.isInteger(port) || port < 0 || port > 65535) {
+  console.error(`PORT must be a whole number from 0 to 65535, not "${process.env.PORT}".`);
+  process.exit(1);
+}
 const webRoot = resolve(process.env.WEB_ROOT ?? 'dist');
 const autoApproveDevices = process.env.MOCK_AUTO_APPROVE_DEVICES === '1';
 

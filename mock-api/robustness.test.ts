@@ -120,6 +120,14 @@ describe('malformed request lines', () => {
     expect(await rawRequest(`${line}\r\nHost: 127.0.0.1\r\n\r\n`)).toBe('HTTP/1.1 400 Bad Request');
     await stillUp();
   });
+
+  it('answers headers past the size limit with 431 and stays up', async () => {
+    const huge = `X-Filler: ${'f'.repeat(64 * 1024)}`;
+    expect(await rawRequest(`GET /mobile/Routes/GetList HTTP/1.1\r\n${huge}\r\n\r\n`)).toBe(
+      'HTTP/1.1 431 Request Header Fields Too Large',
+    );
+    await stillUp();
+  });
 });
 
 describe('bodies past the limit, and bodies nobody may send', () => {
