@@ -49,7 +49,9 @@ import { retireToken } from './tokens';
 // Lopez (502, "2222", maria.lopez@example.com) and Sam Chen (503, "3333", sam.chen@example.com),
 // both with password "demo-member-password" and tokens "demo-ostrel-token-maria" and
 // "demo-ostrel-token-sam". Company code "DEMO", tenant 1001; the device
-// "5f0c2a8e-1d2b-4c3a-9e8f-000000000001" is approved from the start.
+// "5f0c2a8e-1d2b-4c3a-9e8f-000000000001" is approved from the start. Access tokens last an hour of
+// the stand-in's clock, and exchanging a refresh token retires the access token issued with it;
+// both are answered 401 from then on.
 
 export const CONTROL_PREFIX = '/__test/';
 
