@@ -526,7 +526,11 @@ export function createSeed(now: Date): Seed {
   const tickets: Ticket[] = [
     ticket(3000, 200, 300, 1, 5000, 'Oak Ridge HOA Mowing'),
     ticket(3001, 201, 300, 1, 5001, 'Maple Street Plaza Mowing'),
-    ticket(3002, 202, 300, 1, 5002, 'Riverside Office Park Mowing'),
+    // Invoiced by the share of each visit done, which the crew records on the ticket.
+    ticket(3002, 202, 300, 1, 5002, 'Riverside Office Park Mowing', {
+      InvoiceType: 'Per Service',
+      PartialOccurrence: 40,
+    }),
     ticket(3003, 203, 302, 2, 5003, 'Pine Hill School Plowing', { WorkTicketMaterials: [] }),
     ticket(3100, 202, 303, 3, 5100, 'Riverside Office Park Mulch', {
       AsNeeded: true,
@@ -696,6 +700,18 @@ export function createSeed(now: Date): Seed {
             : [],
       });
     });
+  });
+
+  // Outside the offline window: shown by the week lists while online only.
+  visits.push({
+    WorkTicketVisitId: 4030,
+    WorkTicketId: 3001,
+    RouteId: 100,
+    ScheduledDate: offsetDate(iso(today.plus({ days: 2 }))),
+    SortOrder: 2,
+    WorkTicketMobileUniqueIds: [],
+    Checklists: visitChecklist(5001),
+    VisitNotes: [],
   });
 
   visits.push({
