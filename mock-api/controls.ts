@@ -9,7 +9,7 @@ import { retireToken } from './tokens';
 // stand-in's own address and answers JSON.
 //
 // Who may call them: a request whose Host is the stand-in's loopback address (127.0.0.1, localhost
-// or [::1] with its port), that carries no Origin or the stand-in's own, and, unless it is a GET,
+// or [::1] with its port), that carries no Origin or the stand-in's own, and, when it is a POST,
 // has "Content-Type: application/json" (even with an empty body). Anything else gets 403, so a
 // page of another site cannot reset the data or revoke tokens, not even by a no-cors post or a
 // rebound DNS name. Browser tests call them through `standIn(request)` of e2e/standIn.ts;
@@ -104,7 +104,9 @@ export function controlRefusal(req: IncomingMessage): string | undefined {
     return "Test controls answer only to the stand-in's own origin";
   }
   const type = req.headers['content-type'];
-  if (req.method !== 'GET' && !/^application\/json\s*(;|$)/i.test(type ?? '')) {
+  // A page of another site can send only GET, HEAD and POST without the browser asking first,
+  // and a POST of no-cors can carry no JSON content type.
+  if (req.method === 'POST' && !/^application\/json\s*(;|$)/i.test(type ?? '')) {
     return 'Test controls take "Content-Type: application/json"';
   }
   return undefined;

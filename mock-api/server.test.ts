@@ -464,6 +464,13 @@ describe('who may use the test controls', () => {
     expect(await raw('POST', '/__test/reset', { Host: host, ...json, ...origin })).toBe(200);
     expect(await raw('GET', '/__test/journal', { Host: host, ...origin })).toBe(200);
   });
+
+  it('takes a DELETE without a content type, which no other site can send unasked', async () => {
+    expect(await raw('DELETE', '/__test/journal', { Host: own() })).toBe(200);
+    expect(
+      await raw('DELETE', '/__test/journal', { Host: own(), Origin: 'http://evil.example' }),
+    ).toBe(403);
+  });
 });
 
 describe('faults after the handler, expiry and going offline', () => {
