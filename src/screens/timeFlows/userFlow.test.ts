@@ -25,7 +25,10 @@ describe('crew-leader flows', () => {
   ])('%s: at the end goes to the Time tab, then starts the operation', (_c, create, active) => {
     const { flow, navigation, dispatch, calls } = run(create, 'Time', { active });
     flow.next({ contactId: 7 });
-    expect(navigation.navigate).toHaveBeenCalledWith('Time');
+    expect(navigation.navigate).toHaveBeenCalledWith('DrawerRight', {
+      screen: 'DrawerLeft',
+      params: { screen: 'Tabs', params: { screen: 'Time' } },
+    });
     expect(dispatch).toHaveBeenCalledTimes(1);
     expect(calls).toEqual(['navigate', 'dispatch']);
   });

@@ -1,17 +1,13 @@
 import { clockIn, clockOut } from '../../features/timeTracking/timeTrackingOperations';
-import { ScreenName } from '../../navigation/screenNames';
 import type { AppDispatch, RootState } from '../../state/store';
 import { ClockInFlowState, clockInNodes, getClockInConditions } from './clockInFlow';
 import { selectClockOutFlow } from './clockOutFlow';
+import { type FlowNavigation, navigateToTimeTab, openFlowStep } from './flowNavigation';
 import { type FlowConditions, type FlowNodes, Machine } from './Machine';
 
 export type FlowParams = Record<string, unknown>;
 
-/** The part of the stack navigation the flows use; a React Navigation object satisfies it. */
-export interface FlowNavigation {
-  navigate(route: string, params?: object): void;
-  replace(route: string, params?: object): void;
-}
+export type { FlowNavigation } from './flowNavigation';
 
 export interface UserFlow {
   next(params?: FlowParams): void;
@@ -42,17 +38,11 @@ function createUserFlow(
       if (step === undefined) return;
       if (step === ClockInFlowState.Send) {
         // The clock operation takes its preparation at once, before the Time tab clears it.
-        navigation.navigate(ScreenName.Time);
+        navigateToTimeTab(navigation);
         send(dispatch);
         return;
       }
-      const target = { screen: step, params };
-      // Facial recognition is not to be returned to with Back.
-      if (routeName === ClockInFlowState.FacialRec) {
-        navigation.replace(ScreenName.TimeTracking, target);
-      } else {
-        navigation.navigate(ScreenName.TimeTracking, target);
-      }
+      openFlowStep(navigation, routeName, step, params);
     },
   };
 }
