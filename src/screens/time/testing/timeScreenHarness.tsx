@@ -3,6 +3,8 @@
 
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
+
+import { popToExistingRoute } from '../../../navigation/mainStackRouter';
 import type { ComponentType } from 'react';
 
 import { InAppAlertHost } from '../../../components/alerts/InAppAlertHost';
@@ -158,8 +160,20 @@ function StepPlaceholder() {
 }
 
 const Stack = createStackNavigator();
+const Nested = createStackNavigator();
 
-/** The screen as the Time route of a stack that also holds the time-tracking steps. */
+// The drawers and tabs of the app, each a level of its own, with the screen as the Time tab.
+function nest(name: string, Inner: ComponentType): ComponentType {
+  return function Level() {
+    return (
+      <Nested.Navigator screenOptions={{ headerShown: false }}>
+        <Nested.Screen name={name} component={Inner} />
+      </Nested.Navigator>
+    );
+  };
+}
+
+/** The screen as the Time tab below the main stack, which also holds the time-tracking steps. */
 export function renderTimeScreen(store: AppStore, Screen: ComponentType) {
   // The device's native alerts are drawn by the in-app host here, so their buttons can be pressed.
   jest.spyOn(Alert, 'alert').mockImplementation((title, description, actions) =>
@@ -177,10 +191,11 @@ export function renderTimeScreen(store: AppStore, Screen: ComponentType) {
       </>
     );
   }
+  const drawers = nest('DrawerLeft', nest('Tabs', nest('Time', TimeRoute)));
   return renderWithProviders(
     <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Time" component={TimeRoute} />
+      <Stack.Navigator screenOptions={{ headerShown: false }} UNSTABLE_router={popToExistingRoute}>
+        <Stack.Screen name="DrawerRight" component={drawers} />
         <Stack.Screen name="TimeTracking" component={StepPlaceholder} />
       </Stack.Navigator>
     </NavigationContainer>,

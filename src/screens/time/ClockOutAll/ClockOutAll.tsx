@@ -1,0 +1,128 @@
+import { useState } from 'react';
+import { useIntl } from 'react-intl';
+import { FlatList } from 'react-native';
+
+import { Button } from '../../../components/Button';
+import { ScreenHeader } from '../../../components/ScreenHeader/ScreenHeader';
+import { ScreenLayout } from '../../../components/ScreenLayout/ScreenLayout';
+import { SelectItem } from '../../../components/SelectItem';
+import { wrapWithErrorBoundary } from '../../../components/wrapWithErrorBoundary';
+import type { CrewMemberName } from '../../../database/crewMember';
+import { ClockOutType } from '../../../database/repositories/ClockTimeRepository';
+import { activeClockInOutChanged } from '../../../features/timeTracking/timeTrackingSlice';
+import { ScreenName } from '../../../navigation/screenNames';
+import { useTimeNavigation } from '../../../navigation/types';
+import { useAppDispatch } from '../../../state/hooks';
+import { useClockOutUserFlow } from '../../timeFlows/useUserFlows';
+import { RadioButton } from '../components/ClockOutModal/RadioButton';
+import { useClockOutAllCrew } from '../helpers/useClockOutAllCrew';
+import { clockOutAllMessages as messages } from './messages';
+import { ButtonContainer, KindRow, MembersBlock, SectionTitle, Spacer } from './styles';
+
+/** Pressing a chosen person drops him from the choice; anyone else joins it at the end. */
+export function toggleSelection(selection: CrewMemberName[], person: CrewMemberName) {
+  return selection.some((entry) => entry.contactId === person.contactId)
+    ? selection.filter((entry) => entry.contactId !== person.contactId)
+    : [...selection, person];
+}
+
+/** Clocks the crew leader and his crew out in one step, at the end of the day or for lunch. */
+function ClockOutAll() {
+  const intl = useIntl();
+  const dispatch = useAppDispatch();
+  const navigation = useTimeNavigation();
+  const flow = useClockOutUserFlow(ScreenName.ClockOutAll, navigation);
+  const { crewLeader, crewMembers, selectedMembersDefaultValue } = useClockOutAllCrew();
+  // The first choice is everyone listed when the screen opens; later store changes leave it.
+  const [selection, setSelection] = useState(selectedMembersDefaultValue);
+  const [kind, setKind] = useState<ClockOutType>();
+
+  const isSelected = (person: CrewMemberName) =>
+    selection.some((entry) => entry.contactId === person.contactId);
+  const toggle = (person: CrewMemberName) =>
+    setSelection((current) => toggleSelection(current, person));
+
+  const clockOut = () => {
+    if (kind === undefined) return;
+    dispatch(
+      activeClockInOutChanged({
+        clockOutType: kind,
+        contactIds: selection.map((person) => person.contactId),
+        crewLeaderContactId: crewLeader?.contactId,
+      }),
+    );
+    flow.next();
+  };
+
+  const header = (
+    <>
+      <KindRow>
+        <RadioButton
+          title={intl.formatMessage(messages.endOfDay)}
+          name="endOfDayClockOutAll"
+          isSelected={kind === ClockOutType.END_OF_DAY}
+          onPress={() => setKind(ClockOutType.END_OF_DAY)}
+        />
+        <RadioButton
+          title={intl.formatMessage(messages.lunch)}
+          name="lunchClockOutAll"
+          isSelected={kind === ClockOutType.LUNCH}
+          onPress={() => setKind(ClockOutType.LUNCH)}
+        />
+      </KindRow>
+      {crewLeader ? (
+        <>
+          <SectionTitle>{intl.formatMessage(messages.crewLeader)}</SectionTitle>
+          <SelectItem
+            name="select-crewleader"
+            title={crewLeader.fullName}
+            isSelected={isSelected(crewLeader)}
+            onSelect={() => toggle(crewLeader)}
+          />
+        </>
+      ) : null}
+      {crewMembers.length > 0 ? (
+        <SectionTitle>{intl.formatMessage(messages.crewMembers)}</SectionTitle>
+      ) : null}
+    </>
+  );
+
+  return (
+    <ScreenLayout
+      header={
+        <ScreenHeader
+          title={intl.formatMessage(messages.title)}
+          onBack={() => navigation.goBack()}
+        />
+      }
+    >
+      <MembersBlock>
+        <FlatList
+          data={crewMembers}
+          keyExtractor={(person) => String(person.contactId)}
+          ListHeaderComponent={header}
+          ItemSeparatorComponent={Spacer}
+          renderItem={({ item }) => (
+            <SelectItem
+              name="select-crewmember"
+              title={item.fullName}
+              isSelected={isSelected(item)}
+              onSelect={() => toggle(item)}
+            />
+          )}
+        />
+      </MembersBlock>
+      <ButtonContainer>
+        <Button
+          name="clockOutAll"
+          disabled={kind === undefined || selection.length === 0}
+          onPress={clockOut}
+        >
+          {intl.formatMessage(messages.clockOut)}
+        </Button>
+      </ButtonContainer>
+    </ScreenLayout>
+  );
+}
+
+export default wrapWithErrorBoundary(ClockOutAll);
