@@ -17,6 +17,8 @@ export interface StandIn {
   setOffline(offline: boolean): Promise<void>;
   /** Lets access tokens expire now: one, a contact's, or all; how many expired. */
   expireToken(which?: { token?: string; contactId?: number }): Promise<number>;
+  /** Makes today's visits of a route (100 by default) that many. */
+  layTodaysVisits(count: number, routeId?: number): Promise<void>;
 }
 
 const headers = { 'Content-Type': 'application/json' };
@@ -48,5 +50,8 @@ export function standIn(request: APIRequestContext): StandIn {
       await send('POST', 'offline', { offline });
     },
     expireToken: async (which = {}) => (await send('POST', 'expire-token', which)).expired,
+    layTodaysVisits: async (count, routeId) => {
+      await send('POST', 'visits-today', routeId === undefined ? { count } : { count, routeId });
+    },
   };
 }

@@ -2,6 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { endpointsByName } from '../src/api/endpointTable';
 import { BodyTooLarge, parseJson, readBody, sendJson } from './http';
+import type { Visit } from './seed';
 import { resetState, type Fault, type MockState } from './state';
 import { retireToken } from './tokens';
 
@@ -43,6 +44,9 @@ import { retireToken } from './tokens';
 //   POST   /__test/revoke-tokens      forgets every access and refresh token
 //   PATCH  /__test/company-settings   changes keys the company settings have (for later tokens)
 //   PATCH  /__test/branch             changes keys the branch has
+//   POST   /__test/visits-today       { count, routeId? }: today's visits of the route (100 by
+//                                     default) become `count` (0-1000) visits of its tickets in
+//                                     turn, ids from 60000, for long lists
 //
 // The seed's crew: the crew leader Alex Rivera (contact 501, PIN "1234", alex.rivera@example.com,
 // password "demo-leader-password", deep-link token "demo-ostrel-token") and the crew members Maria
@@ -56,6 +60,29 @@ import { retireToken } from './tokens';
 export const CONTROL_PREFIX = '/__test/';
 
 type Body = Record<string, unknown>;
+
+/** Today's visits of a route become `count` visits of the route's scheduled tickets in turn. */
+function replaceTodaysVisits(state: MockState, routeId: number, count: number): number {
+  const { today } = state.seed.days;
+  const isTodaysOnRoute = (visit: Visit) =>
+    visit.RouteId === routeId && visit.ScheduledDate.startsWith(today);
+  const owners = state.seed.visits.filter(
+    (visit) => isTodaysOnRoute(visit) && visit.WorkTicketMobileUniqueIds.length === 0,
+  );
+  if (owners.length === 0) return 0;
+  state.seed.visits = state.seed.visits.filter((visit) => !isTodaysOnRoute(visit));
+  for (let index = 0; index < count; index++) {
+    const owner = owners[index % owners.length];
+    state.seed.visits.push({
+      ...owner,
+      WorkTicketVisitId: 60000 + index,
+      SortOrder: index + 1,
+      Checklists: [],
+      VisitNotes: [],
+    });
+  }
+  return count;
+}
 
 /** Only keys the record already has are changed. */
 function patchKnownKeys(target: Body, changes: Body): Body {
@@ -228,6 +255,20 @@ export async function handleControl(
       // Tokens issued from now on carry the changed settings.
       sendJson(res, 200, patchKnownKeys(state.seed.company.settings, body));
       return;
+    case 'POST visits-today': {
+      const count = body.count;
+      const routeId = body.routeId ?? 100;
+      if (typeof count !== 'number' || !Number.isInteger(count) || count < 0 || count > 1000) {
+        sendJson(res, 400, { message: 'count must be a whole number from 0 to 1000' });
+        return;
+      }
+      if (!state.seed.routes.some((route) => route.RouteId === routeId)) {
+        sendJson(res, 400, { message: 'routeId must name a route of the seed' });
+        return;
+      }
+      sendJson(res, 200, { visits: replaceTodaysVisits(state, routeId as number, count) });
+      return;
+    }
     case 'PATCH branch':
       sendJson(res, 200, patchKnownKeys(state.seed.branch, body));
       return;

@@ -366,6 +366,34 @@ describe('seeded day plan', () => {
 });
 
 describe('test controls', () => {
+  it('lays a long list of visits on a route today, leaving the other days and routes', async () => {
+    const token = await leaderToken();
+    const list = async (routeIds: string, start = `${TODAY}T00:00:00Z`) =>
+      (
+        await call('POST', '/mobile/WorkTicketVisits/GetList', {
+          body: { routeIds, startDateTime: start, endDateTime: `${TODAY}T23:59:59Z` },
+          token,
+        })
+      ).json as { WorkTicketVisitId: number; WorkTicketId: number; SequenceNum: number }[];
+    const otherRoute = (await list('101')).length;
+
+    expect((await control('POST', 'visits-today', { count: 300 })).json).toEqual({ visits: 300 });
+
+    const today = await list('100');
+    expect(today).toHaveLength(300);
+    expect(today.slice(0, 4).map((visit) => visit.WorkTicketId)).toEqual([3000, 3001, 3002, 3000]);
+    expect(today[299]).toMatchObject({ WorkTicketVisitId: 60299, SequenceNum: 300 });
+    expect(await list('101')).toHaveLength(otherRoute);
+    expect((await list('100', '2024-03-08T00:00:00Z')).length).toBeGreaterThan(300);
+  });
+
+  it.each([[{ count: 1001 }], [{ count: 2.5 }], [{ count: 3, routeId: 999 }]])(
+    'refuses a list it cannot lay: %j',
+    async (body) => {
+      expect((await control('POST', 'visits-today', body)).status).toBe(400);
+    },
+  );
+
   it('fails the next calls of an operation as often as asked, then answers again', async () => {
     const token = await leaderToken();
     await control('POST', 'faults', {
