@@ -6,6 +6,7 @@ import {
   type AlertButton,
   BackHandler,
   Linking,
+  RefreshControl,
   StyleSheet,
   type StyleProp,
   type TextStyle,
@@ -29,7 +30,10 @@ import {
   readyToEdit,
   setUpEditHarness,
 } from '../../../features/tickets/edits/testing/editFixtures';
-import { fetchWorkTicketTimesForToday } from '../../../features/tickets/ticketLoads';
+import {
+  fetchWorkTicketTimesForToday,
+  refreshTicketDetails,
+} from '../../../features/tickets/ticketLoads';
 import {
   grassDivision,
   nonVisit,
@@ -362,6 +366,21 @@ describe('TicketDetails of a visit', () => {
         longitude: -97.75,
         title: '1 Main St, Austin, TX 78701',
       }),
+    );
+  });
+
+  it('reloads the visit on a pull, by its mobile id when it has one', async () => {
+    load({ visit: { workTicketMobileUniqueIds: ['m-1'] } });
+    await renderDetails({ ticketId: VISIT, hasVisit: true, workTicketMobileUniqueIds: ['m-1'] });
+    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    const visitRecord = harness.store.getState().tickets.workTickets[0];
+    expect(refreshTicketDetails).toHaveBeenCalledWith(
+      expect.any(Function),
+      VISIT,
+      true,
+      'm-1',
+      visitRecord.scheduledDate,
+      undefined,
     );
   });
 

@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
 import { useIntl } from 'react-intl';
-import { RefreshControl, ScrollView } from 'react-native';
+import { ScrollView } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { Button } from '../../../components/Button';
 import { ellipsizeText } from '../../../components/ellipsizeText';
 import { Icon } from '../../../components/Icon';
+import { ListRefreshControl } from '../../../components/ListRefreshControl/ListRefreshControl';
 import { Loader } from '../../../components/Loader';
 import { prefixedTestID } from '../../../components/prefixedTestID';
 import { ScreenHeader } from '../../../components/ScreenHeader';
@@ -81,7 +82,7 @@ function TicketDetails() {
       <ScrollView
         showsVerticalScrollIndicator={false}
         refreshControl={
-          <RefreshControl refreshing={model.refreshing} onRefresh={model.onRefresh} />
+          <ListRefreshControl refreshing={model.refreshing} onRefresh={model.onRefresh} />
         }
       >
         <WorkButtonRow>
