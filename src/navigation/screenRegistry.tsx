@@ -38,7 +38,7 @@ export const mainStackScreens: Record<MainStackScreenName, ScreenGetter> = {
   [ScreenName.IssueDetails]: () => require('../screens/issues/IssueDetails').default,
   [ScreenName.TicketDetails]: () => require('../screens/tickets/TicketDetails').default,
   [ScreenName.VisitChecklist]: placeholder,
-  [ScreenName.TicketOpenIssues]: placeholder,
+  [ScreenName.TicketOpenIssues]: () => require('../screens/issues/TicketOpenIssues').default,
   [ScreenName.AddNewIssue]: placeholder,
   [ScreenName.SubjectList]: placeholder,
   [ScreenName.AddIssueComment]: placeholder,

@@ -135,11 +135,12 @@ export type MainStackParamList = {
     | undefined;
   [ScreenName.TicketOpenIssues]: TicketRouteParams;
   [ScreenName.AddNewIssue]: {
-    workTicketId: number;
+    /** Absent when the ticket is not in the store. */
+    workTicketId?: number;
     workTicketVisitId?: number;
     hasVisit: boolean;
     workTicketMobileUniqueIds?: string[];
-    propertyId: number;
+    propertyId?: number;
   };
   [ScreenName.SubjectList]: undefined;
   [ScreenName.AddIssueComment]: {
