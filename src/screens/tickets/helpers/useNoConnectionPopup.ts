@@ -1,4 +1,4 @@
-import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { useIntl } from 'react-intl';
 
@@ -9,6 +9,7 @@ import { singleUnscheduledTicketChanged } from '../../../features/nonVisitTicket
 import { selectTimeZone } from '../../../features/user/userSelectors';
 import { networkAlertMessages } from '../../../i18n/networkMessages';
 import { ScreenName } from '../../../navigation/screenNames';
+import { useMainNavigation } from '../../../navigation/types';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { shouldShowNoConnectionPopup } from './ticketDetailHelpers';
 
@@ -23,7 +24,7 @@ export function useNoConnectionPopup(date?: string | null, screenName?: string):
   const isConnected = useAppSelector(selectIsConnected);
   const timeZone = useAppSelector(selectTimeZone);
   const isFocused = useIsFocused();
-  const navigation = useNavigation();
+  const navigation = useMainNavigation();
   const dispatch = useAppDispatch();
   const intl = useIntl();
   const { goBack } = useDefaultActions();
@@ -43,7 +44,7 @@ export function useNoConnectionPopup(date?: string | null, screenName?: string):
       ),
       actions: [
         goBack(() => {
-          navigation.navigate(ScreenName.DrawerRight as never);
+          navigation.navigate(ScreenName.DrawerRight);
           // A held unscheduled ticket would otherwise stand in for the next one opened.
           dispatch(singleUnscheduledTicketChanged(undefined));
         }),
