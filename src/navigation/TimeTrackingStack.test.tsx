@@ -11,7 +11,6 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../components/testing/renderWithProviders';
-import { useTabFlowNavigation } from '../screens/time/helpers/useTabFlowNavigation';
 import { flowState, leaderId, type FlowSetup } from '../screens/timeFlows/testing/flowFixtures';
 import {
   createCrewLeaderClockInFlow,
@@ -24,17 +23,12 @@ import { ScreenName } from './screenNames';
 
 // Every step of the stack is a probe that hands out its own navigation object, so the flows are
 // driven from inside the nested stack exactly as a step screen drives them.
-const probes = new Map<string, FlowNavigation & { goBack: () => void }>();
+type ProbeNavigation = FlowNavigation & { goBack(): void; navigate(route: string): void };
+const probes = new Map<string, ProbeNavigation>();
 
 function MockProbe() {
-  const navigation = useNavigation<never>() as FlowNavigation & { goBack: () => void };
+  const navigation = useNavigation<never>() as ProbeNavigation;
   probes.set(useRoute().name, navigation);
-  return null;
-}
-
-function TimeTabProbe() {
-  const navigation = useTabFlowNavigation();
-  probes.set(ScreenName.Time, { ...navigation, goBack: () => {} });
   return null;
 }
 
@@ -62,7 +56,7 @@ function TabsNavigator() {
   return (
     <Tabs.Navigator screenOptions={{ headerShown: false }}>
       <Tabs.Screen name={ScreenName.Today} component={MockProbe} />
-      <Tabs.Screen name={ScreenName.Time} component={TimeTabProbe} />
+      <Tabs.Screen name={ScreenName.Time} component={MockProbe} />
     </Tabs.Navigator>
   );
 }

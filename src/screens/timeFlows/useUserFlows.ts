@@ -1,3 +1,4 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useStore } from 'react-redux';
 
 import { selectLoggedInUser } from '../../features/user/userSelectors';
@@ -16,37 +17,37 @@ import {
 
 const useAppStore = useStore.withTypes<AppStore>();
 
-function useFlowContext(routeName: string, navigation: FlowNavigation): FlowContext {
+// The route the hook is used on, and its navigation: the flow continues from that step.
+function useFlowContext(): FlowContext {
   const store = useAppStore();
   const dispatch = useAppDispatch();
+  const navigation: FlowNavigation = useNavigation();
+  const routeName = useRoute().name;
   return { getState: store.getState, dispatch, navigation, routeName };
 }
 
 const useIsCrewLeader = () =>
   useAppSelector(selectLoggedInUser)?.userInfo.UserPermissions?.CrewLeader === true;
 
-export const useCrewLeaderClockInUserFlow = (routeName: string, navigation: FlowNavigation) =>
-  createCrewLeaderClockInFlow(useFlowContext(routeName, navigation));
+export const useCrewLeaderClockInUserFlow = () => createCrewLeaderClockInFlow(useFlowContext());
 
-export const useMemberClockInUserFlow = (routeName: string, navigation: FlowNavigation) =>
-  createMemberClockInFlow(useFlowContext(routeName, navigation));
+export const useMemberClockInUserFlow = () => createMemberClockInFlow(useFlowContext());
 
-export const useCrewLeaderClockOutUserFlow = (routeName: string, navigation: FlowNavigation) =>
-  createCrewLeaderClockOutFlow(useFlowContext(routeName, navigation));
+export const useCrewLeaderClockOutUserFlow = () => createCrewLeaderClockOutFlow(useFlowContext());
 
-export const useCrewMemberClockOutUserFlow = (routeName: string, navigation: FlowNavigation) =>
-  createCrewMemberClockOutFlow(useFlowContext(routeName, navigation));
+export const useCrewMemberClockOutUserFlow = () => createCrewMemberClockOutFlow(useFlowContext());
 
-/** The caller's route name and navigation come in until the screens' navigation exists. */
-export function useClockInUserFlow(routeName: string, navigation: FlowNavigation): UserFlow {
-  const leaderFlow = useCrewLeaderClockInUserFlow(routeName, navigation);
-  const memberFlow = useMemberClockInUserFlow(routeName, navigation);
+/** The clock-in flow of the signed-in user, continuing from the calling screen's route. */
+export function useClockInUserFlow(): UserFlow {
+  const leaderFlow = useCrewLeaderClockInUserFlow();
+  const memberFlow = useMemberClockInUserFlow();
   return useIsCrewLeader() ? leaderFlow : memberFlow;
 }
 
-export function useClockOutUserFlow(routeName: string, navigation: FlowNavigation): UserFlow {
-  const leaderFlow = useCrewLeaderClockOutUserFlow(routeName, navigation);
-  const memberFlow = useCrewMemberClockOutUserFlow(routeName, navigation);
+/** The clock-out flow of the signed-in user, continuing from the calling screen's route. */
+export function useClockOutUserFlow(): UserFlow {
+  const leaderFlow = useCrewLeaderClockOutUserFlow();
+  const memberFlow = useCrewMemberClockOutUserFlow();
   return useIsCrewLeader() ? leaderFlow : memberFlow;
 }
 

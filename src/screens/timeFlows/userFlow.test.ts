@@ -1,3 +1,5 @@
+import { CommonActions, StackActions, type NavigationAction } from '@react-navigation/native';
+
 import { ClockOutType } from '../../database/repositories/ClockTimeRepository';
 import type { AppDispatch } from '../../state/store';
 import { flowState, leaderId, type FlowSetup } from './testing/flowFixtures';
@@ -6,8 +8,7 @@ import { createCrewLeaderClockInFlow, createCrewLeaderClockOutFlow } from './use
 function run(create: typeof createCrewLeaderClockInFlow, routeName: string, setup: FlowSetup) {
   const calls: string[] = [];
   const navigation = {
-    navigate: jest.fn(() => calls.push('navigate')),
-    replace: jest.fn(() => calls.push('replace')),
+    dispatch: jest.fn((action: NavigationAction) => calls.push(action.type)),
   };
   const dispatch = jest.fn(() => calls.push('dispatch')) as unknown as AppDispatch;
   const flow = create({ getState: () => flowState(setup), dispatch, navigation, routeName });
@@ -25,23 +26,28 @@ describe('crew-leader flows', () => {
   ])('%s: at the end goes to the Time tab, then starts the operation', (_c, create, active) => {
     const { flow, navigation, dispatch, calls } = run(create, 'Time', { active });
     flow.next({ contactId: 7 });
-    expect(navigation.navigate).toHaveBeenCalledWith('DrawerRight', {
-      screen: 'DrawerLeft',
-      params: { screen: 'Tabs', params: { screen: 'Time' } },
-    });
+    expect(navigation.dispatch).toHaveBeenCalledWith(
+      CommonActions.navigate('DrawerRight', {
+        screen: 'DrawerLeft',
+        params: { screen: 'Tabs', params: { screen: 'Time' } },
+      }),
+    );
     expect(dispatch).toHaveBeenCalledTimes(1);
-    expect(calls).toEqual(['navigate', 'dispatch']);
+    expect(calls).toEqual(['NAVIGATE', 'dispatch']);
   });
 
   it('pushes the next step with the params', () => {
     const setup = { active: { contactIds: [leaderId] }, formTypes: ['Clock In'] };
     const { flow, navigation, dispatch } = run(createCrewLeaderClockInFlow, 'Time', setup);
     flow.next({ contactId: leaderId });
-    expect(navigation.navigate).toHaveBeenCalledWith('TimeTracking', {
-      screen: 'ClockInForm',
-      params: { contactId: leaderId },
-    });
-    expect(navigation.replace).not.toHaveBeenCalled();
+    expect(navigation.dispatch.mock.calls).toEqual([
+      [
+        CommonActions.navigate('TimeTracking', {
+          screen: 'ClockInForm',
+          params: { contactId: leaderId },
+        }),
+      ],
+    ]);
     expect(dispatch).not.toHaveBeenCalled();
   });
 
@@ -49,11 +55,9 @@ describe('crew-leader flows', () => {
     const setup = { active: { contactIds: [leaderId] }, formTypes: ['Clock In'] };
     const { flow, navigation } = run(createCrewLeaderClockInFlow, 'FacialRec', setup);
     flow.next();
-    expect(navigation.replace).toHaveBeenCalledWith('TimeTracking', {
-      screen: 'ClockInForm',
-      params: undefined,
-    });
-    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(navigation.dispatch.mock.calls).toEqual([
+      [StackActions.replace('TimeTracking', { screen: 'ClockInForm', params: undefined })],
+    ]);
   });
 
   it.each([
@@ -68,7 +72,7 @@ describe('crew-leader flows', () => {
 
   it('reads the store when next is called, not when the flow was made', () => {
     let setup: FlowSetup = { active: { contactIds: [7] } };
-    const navigation = { navigate: jest.fn(), replace: jest.fn() };
+    const navigation = { dispatch: jest.fn() };
     const flow = createCrewLeaderClockInFlow({
       getState: () => flowState(setup),
       dispatch: jest.fn() as unknown as AppDispatch,
@@ -77,9 +81,8 @@ describe('crew-leader flows', () => {
     });
     setup = { active: { contactIds: [7], clockInFacialRecStatus: true } };
     flow.next();
-    expect(navigation.navigate).toHaveBeenCalledWith('TimeTracking', {
-      screen: 'FacialRec',
-      params: undefined,
-    });
+    expect(navigation.dispatch).toHaveBeenCalledWith(
+      CommonActions.navigate('TimeTracking', { screen: 'FacialRec', params: undefined }),
+    );
   });
 });

@@ -17,7 +17,7 @@ function AcceptShortLunch() {
   const intl = useIntl();
   const dispatch = useAppDispatch();
   const navigation = useTimeNavigation();
-  const flow = useClockInUserFlow(ScreenName.AcceptShortLunch, navigation);
+  const flow = useClockInUserFlow();
   const settings = useAppSelector(selectTolvanSystemSettings);
 
   return (

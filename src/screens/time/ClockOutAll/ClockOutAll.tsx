@@ -10,7 +10,6 @@ import { wrapWithErrorBoundary } from '../../../components/wrapWithErrorBoundary
 import type { CrewMemberName } from '../../../database/crewMember';
 import { ClockOutType } from '../../../database/repositories/ClockTimeRepository';
 import { activeClockInOutChanged } from '../../../features/timeTracking/timeTrackingSlice';
-import { ScreenName } from '../../../navigation/screenNames';
 import { useTimeNavigation } from '../../../navigation/types';
 import { useAppDispatch } from '../../../state/hooks';
 import { useClockOutUserFlow } from '../../timeFlows/useUserFlows';
@@ -31,7 +30,7 @@ function ClockOutAll() {
   const intl = useIntl();
   const dispatch = useAppDispatch();
   const navigation = useTimeNavigation();
-  const flow = useClockOutUserFlow(ScreenName.ClockOutAll, navigation);
+  const flow = useClockOutUserFlow();
   const { crewLeader, crewMembers, selectedMembersDefaultValue } = useClockOutAllCrew();
   // The first choice is everyone listed when the screen opens; later store changes leave it.
   const [selection, setSelection] = useState(selectedMembersDefaultValue);

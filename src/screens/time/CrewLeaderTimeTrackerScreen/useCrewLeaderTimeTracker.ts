@@ -31,6 +31,7 @@ import {
 } from '../../../features/user/userSelectors';
 import { useCurrentValue } from '../../../hooks/useCurrentValue';
 import { ScreenName } from '../../../navigation/screenNames';
+import { useMainNavigation } from '../../../navigation/types';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import {
   useClockInWithoutFacialRecognition,
@@ -45,7 +46,6 @@ import {
   type FacialRecOutcome,
 } from '../helpers/facialRecOutcome';
 import { isShiftEnded, sortCrewByName } from '../helpers/timeRules';
-import { useTabFlowNavigation } from '../helpers/useTabFlowNavigation';
 import { useClockInUserFlow, useClockOutUserFlow } from '../../timeFlows/useUserFlows';
 import { crewLeaderTimeTrackerMessages as messages } from './messages';
 
@@ -55,9 +55,9 @@ const nowIso = () => new Date().toISOString();
 export function useCrewLeaderTimeTracker() {
   const intl = useIntl();
   const dispatch = useAppDispatch();
-  const navigation = useTabFlowNavigation();
-  const clockInFlow = useClockInUserFlow(ScreenName.Time, navigation);
-  const clockOutFlow = useClockOutUserFlow(ScreenName.Time, navigation);
+  const navigation = useMainNavigation();
+  const clockInFlow = useClockInUserFlow();
+  const clockOutFlow = useClockOutUserFlow();
 
   const leader = useAppSelector(selectLoggedInUserTimeInfo);
   const crew = useAppSelector(selectLocalAndRemoteCrewMembers);
@@ -184,7 +184,7 @@ export function useCrewLeaderTimeTracker() {
   const clockAll = () => {
     dispatch(activeClockInOutChanged({ capturedTime: nowIso() }));
     navigation.navigate(ScreenName.TimeTracking, {
-      screen: allClockedIn ? 'ClockOutAll' : 'ClockInAll',
+      screen: allClockedIn ? ScreenName.ClockOutAll : ScreenName.ClockInAll,
     });
   };
 

@@ -18,13 +18,11 @@ import {
   clearActiveClockInOut,
 } from '../../../features/timeTracking/timeTrackingSlice';
 import { selectEnableCrewMemberClockInWithoutCrewLeader } from '../../../features/user/userSelectors';
-import { ScreenName } from '../../../navigation/screenNames';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { useClockInUserFlow, useClockOutUserFlow } from '../../timeFlows/useUserFlows';
 import { ClockOutModal } from '../components/ClockOutModal/ClockOutModal';
 import { CrewLeaderTag } from '../components/CrewLeaderTag/CrewLeaderTag';
 import { CrewTimeTracker } from '../components/CrewTimeTracker/CrewTimeTracker';
-import { useTabFlowNavigation } from '../helpers/useTabFlowNavigation';
 import { useClockedInHours } from '../helpers/useClockedInHours';
 import { crewMemberTimeTrackerMessages as messages } from './messages';
 import { ButtonBox, Container, SectionTitle } from './styles';
@@ -33,9 +31,8 @@ import { ButtonBox, Container, SectionTitle } from './styles';
 export function CrewMemberTimeTrackerScreen() {
   const intl = useIntl();
   const dispatch = useAppDispatch();
-  const navigation = useTabFlowNavigation();
-  const clockInFlow = useClockInUserFlow(ScreenName.Time, navigation);
-  const clockOutFlow = useClockOutUserFlow(ScreenName.Time, navigation);
+  const clockInFlow = useClockInUserFlow();
+  const clockOutFlow = useClockOutUserFlow();
 
   const me = useAppSelector(selectLoggedInUserTimeInfo);
   const leader = useAppSelector(selectFirstClockedInLeaderForMember);
