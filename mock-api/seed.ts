@@ -541,6 +541,7 @@ export function createSeed(now: Date): Seed {
     }),
     // A quick ticket a crew leader made on his device yesterday; its visit is named by that id.
     ticket(3200, 201, 301, 1, 5102, 'Maple Street Plaza Trimming', {
+      QuickTicketPropertyId: 201,
       MultiVisit: false,
       InvoiceType: 'Fixed',
       WorkTicketMaterials: [],
