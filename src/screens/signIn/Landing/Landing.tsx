@@ -26,7 +26,7 @@ function Landing() {
     useAppSelector(selectGenerateNewAccessTokenResourceState) === NetworkResourceState.Loading;
 
   return (
-    <ScreenLayout requiresHorizontalPadding={false}>
+    <ScreenLayout>
       <Container>
         <Top>
           <Logo

@@ -5,14 +5,13 @@ import { color } from '../../../theme/theme';
 export const Container = styled.View`
   flex: 1;
   justify-content: space-between;
-  padding: 0 24px 24px;
   background-color: ${color('white')};
 `;
 
+// The logo and the language switch stand in the upper part of the screen.
 export const Top = styled.View`
-  flex: 1;
   align-items: center;
-  justify-content: center;
+  padding-top: 96px;
 `;
 
 export const Logo = styled.Image`

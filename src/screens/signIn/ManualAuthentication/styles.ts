@@ -6,13 +6,13 @@ import { body, title } from '../../../theme/typography';
 
 export const Container = styled.View`
   flex: 1;
-  padding: 0 24px 24px;
 `;
 
 export const Message = styled.View`
   flex: 1;
   align-items: center;
   justify-content: center;
+  padding: 0 16px;
 `;
 
 export const Title = styled(AppText)`
