@@ -1,0 +1,143 @@
+import { expect, type Page } from '@playwright/test';
+
+import type { JournalEntry } from '../../mock-api/state';
+
+// Signing in through the app's own sign-in screens against the stand-in, for the journeys that
+// start on the tabs. Every step presses what a user presses; only the approval, which happens on
+// the server's side, goes through the stand-in's test control.
+
+const APPLICATION_ID = 'com.tolvan.field';
+
+/** The `data-testid` of a control named by its local test id. */
+export const tid = (name: string) => `${APPLICATION_ID}:id/${name}`;
+
+/** The control of a local test id on the page. */
+export const byTestId = (page: Page, name: string) => page.getByTestId(tid(name));
+
+/** The seeded people of the stand-in. */
+export const seededUsers = {
+  crewLeader: {
+    contactId: 501,
+    pin: '1234',
+    email: 'alex.rivera@example.com',
+    password: 'demo-leader-password',
+    token: 'demo-ostrel-token',
+  },
+  crewMember: {
+    contactId: 502,
+    pin: '2222',
+    email: 'maria.lopez@example.com',
+    password: 'demo-member-password',
+    token: 'demo-ostrel-token-maria',
+  },
+  secondCrewMember: {
+    contactId: 503,
+    pin: '3333',
+    email: 'sam.chen@example.com',
+    password: 'demo-member-password',
+    token: 'demo-ostrel-token-sam',
+  },
+} as const;
+
+export type SeededUser = (typeof seededUsers)[keyof typeof seededUsers];
+
+export const COMPANY_CODE = 'DEMO';
+
+/** The tab that shows first after a sign-in: Today for a crew leader, Time for a crew member. */
+export function homeTab(user: SeededUser): string {
+  return user === seededUsers.crewLeader ? 'today-activeNavIcon' : 'time-activeNavIcon';
+}
+
+/** Puts the stand-in back to its seed: no devices, no journal, no faults. */
+export async function resetStandIn(page: Page): Promise<void> {
+  const answer = await page.request.post('/__test/reset');
+  expect(answer.ok()).toBe(true);
+}
+
+/** What the stand-in received, of one operation when named, oldest first. */
+export async function journal(page: Page, operation?: string): Promise<JournalEntry[]> {
+  const query = operation ? `?operation=${encodeURIComponent(operation)}` : '';
+  const answer = await page.request.get(`/__test/journal${query}`);
+  expect(answer.ok()).toBe(true);
+  return (await answer.json()) as JournalEntry[];
+}
+
+export async function clearJournal(page: Page): Promise<void> {
+  await page.request.delete('/__test/journal');
+}
+
+/** Approves every device still waiting, as an administrator would on the server. */
+export async function approveWaitingDevices(page: Page): Promise<void> {
+  const answer = await page.request.post('/__test/approve-device', { data: {} });
+  expect(answer.ok()).toBe(true);
+}
+
+/**
+ * From the landing screen of a fresh device: sends the authorisation form with the crew leader's
+ * credentials and waits for "Request Sent".
+ */
+export async function requestDeviceAuthorisation(
+  page: Page,
+  deviceName = 'Crew phone 7',
+): Promise<void> {
+  const { email, password } = seededUsers.crewLeader;
+  await byTestId(page, 'authorizeDevice').click();
+  await byTestId(page, 'emailAddress').fill(email);
+  await byTestId(page, 'password').fill(password);
+  await byTestId(page, 'companyCode').fill(COMPANY_CODE);
+  await byTestId(page, 'deviceName').fill(deviceName);
+  await byTestId(page, 'authenticateButton').click();
+  await expect(byTestId(page, 'approvalScreenHeader')).toHaveText('Request Sent');
+}
+
+/**
+ * Opens the app on a fresh device and authorises it: the form, the approval by the stand-in,
+ * Refresh, and the way on to the PIN screen. Ends on the PIN screen.
+ */
+export async function authoriseDevice(page: Page): Promise<void> {
+  await page.goto('/');
+  await requestDeviceAuthorisation(page);
+  await approveWaitingDevices(page);
+  await byTestId(page, 'refreshButton').click();
+  await expect(byTestId(page, 'approvalScreenHeader')).toHaveText('Authorized');
+  await byTestId(page, 'loginWithPinButton').click();
+  await expect(byTestId(page, 'pin')).toBeVisible();
+}
+
+/** On an authorised device's landing or PIN screen: signs in with the PIN, landing on the tabs. */
+export async function signInWithPin(page: Page, user: SeededUser): Promise<void> {
+  const pin = byTestId(page, 'pin');
+  const landingButton = byTestId(page, 'pinLoginButton');
+  await expect(pin.or(landingButton).first()).toBeVisible();
+  if (!(await pin.isVisible())) await landingButton.click();
+  await pin.fill(user.pin);
+  await byTestId(page, 'loginButton').click();
+  await expect(byTestId(page, homeTab(user))).toBeVisible();
+}
+
+/**
+ * The whole way from a fresh device to the tabs of `user` (the crew leader by default):
+ * reset the stand-in, authorise and approve the device, sign in with the PIN.
+ */
+export async function signInAs(
+  page: Page,
+  user: SeededUser = seededUsers.crewLeader,
+): Promise<void> {
+  await resetStandIn(page);
+  await authoriseDevice(page);
+  await signInWithPin(page, user);
+}
+
+/** Signs in by the deep link `home/:token`, as an outside sign-in source hands over. */
+export async function signInWithToken(page: Page, user: SeededUser): Promise<void> {
+  await page.goto(`/home/${user.token}`);
+  await expect(byTestId(page, homeTab(user))).toBeVisible();
+}
+
+/** Logs out through the right drawer, confirming, and waits for the landing screen. */
+export async function logOut(page: Page): Promise<void> {
+  await byTestId(page, 'profileIcon').click();
+  await byTestId(page, 'activateLogoutPopup').click();
+  await page.getByRole('alert').getByRole('button', { name: 'Logout', exact: true }).click();
+  await expect(byTestId(page, 'pinLoginButton')).toBeVisible();
+}
