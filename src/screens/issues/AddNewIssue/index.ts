@@ -1,0 +1,2 @@
+export { default } from './AddNewIssue';
+export { SubjectList } from './SubjectList';
