@@ -29,6 +29,18 @@ const today = (lookups: Lookups & { snowMode?: boolean }, ...actions: UnknownAct
   signedInState(lookups, ...actions);
 
 describe('selectDailyTickets', () => {
+  it('gives the same list again until something it reads changes', () => {
+    const state = today({}, updateTodayTickets([visit(1), visit(2)]));
+    const first = selectDailyTickets(state);
+    const unrelated = {
+      ...state,
+      device: { ...state.device, isConnected: !state.device.isConnected },
+    };
+    expect(selectDailyTickets(unrelated)).toBe(first);
+    const otherRoute = { ...state, routes: { ...state.routes, routes: [route(9)] } };
+    expect(selectDailyTickets(otherRoute)).toEqual([]);
+  });
+
   it('lists quick tickets, scheduled visits by sequence, as-needed visits, then device-made ones', () => {
     const visits = [
       visit(1, { asNeeded: true, sequenceNum: 0 }),

@@ -68,6 +68,24 @@ function schedule(
 }
 
 describe('sortedByStatusTickets', () => {
+  it('gives the same list again until something it reads changes', () => {
+    const state = signedInState({}, filteredTicketsChanged([visit(1), visit(2)]));
+    const first = sortedByStatusTickets(state);
+    const unrelated = {
+      ...state,
+      device: { ...state.device, isConnected: !state.device.isConnected },
+    };
+    expect(sortedByStatusTickets(unrelated)).toBe(first);
+
+    const worked = {
+      ...state,
+      tickets: { ...state.tickets, workTicketTimeRecords: [record({ workTicketVisitId: 2 })] },
+    };
+    expect(sortedByStatusTickets(worked).map(({ ticket }) => ticket.workTicketVisitId)).toEqual([
+      2, 1,
+    ]);
+  });
+
   it('lists visits in progress, then not started, then finished', () => {
     const visits = [
       visit(1, { sequenceNum: 1 }),
