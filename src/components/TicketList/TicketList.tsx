@@ -10,6 +10,7 @@ import {
   Badge,
   BadgeText,
   EmptyTextContainer,
+  FooterSpace,
   HeaderTitle,
   Hours,
   ListHeader,
@@ -241,7 +242,7 @@ export function TicketList<Row>({
         </ListHeader>
       }
       ItemSeparatorComponent={Separator}
-      ListFooterComponent={Separator}
+      ListFooterComponent={FooterSpace}
       initialNumToRender={INITIAL_ROWS}
       maxToRenderPerBatch={INITIAL_ROWS}
       windowSize={WINDOW_SCREENS}

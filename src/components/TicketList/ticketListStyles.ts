@@ -110,3 +110,8 @@ export const EmptyTextContainer = styled.View`
 export const Separator = styled.View`
   height: 8px;
 `;
+
+/** Room under the last row, so that a floating button or a snackbar never hides it. */
+export const FooterSpace = styled.View`
+  height: 88px;
+`;

@@ -68,17 +68,18 @@ const SwapGlyph = styled.View`
   margin-right: 4px;
 `;
 
-const HeaderRight = styled.View`
-  width: 30%;
-  flex-direction: row;
+const HeaderItem = styled(HeaderTitle)`
+  flex: 1;
 `;
 
+// The column titles keep to one line; they line up with the unit and quantity columns below.
 const HeaderUnit = styled(HeaderTitle)`
-  width: 50%;
+  width: 15%;
 `;
 
 const HeaderQuantity = styled(HeaderTitle)`
-  width: 50%;
+  min-width: 15%;
+  flex-shrink: 0;
   text-align: right;
 `;
 
@@ -131,11 +132,9 @@ export function DailyMaterials({ refreshControl }: DailyMaterialsProps) {
         <>
           {showSubstitutes && <SubstitutedItem hasMarginTop hasMarginRight />}
           <HeaderCard>
-            <HeaderTitle>{formatMessage(materialsMessages.item)}</HeaderTitle>
-            <HeaderRight>
-              <HeaderUnit>{formatMessage(materialsMessages.unit)}</HeaderUnit>
-              <HeaderQuantity>{formatMessage(materialsMessages.quantity)}</HeaderQuantity>
-            </HeaderRight>
+            <HeaderItem>{formatMessage(materialsMessages.item)}</HeaderItem>
+            <HeaderUnit>{formatMessage(materialsMessages.unit)}</HeaderUnit>
+            <HeaderQuantity>{formatMessage(materialsMessages.quantity)}</HeaderQuantity>
           </HeaderCard>
         </>
       }
