@@ -170,9 +170,12 @@ export function useTicketDetails() {
       dispatch(fetchWorkTicketTimesForToday({ workTicketId: heldWorkTicketId, routeId }));
     }
   };
+  const askOnFocus = useEffectEvent(() => {
+    if (startWorkMobileId) askForServerVisit();
+  });
+  // Again whenever what the question names changes while the screen is shown.
   useEffect(() => {
-    if (isFocused && startWorkMobileId) askForServerVisit();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    if (isFocused) askOnFocus();
   }, [isFocused, startWorkMobileId, heldWorkTicketId, routeId]);
 
   const showProcessingAlert = useEffectEvent(() => {
