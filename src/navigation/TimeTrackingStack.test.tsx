@@ -44,8 +44,7 @@ jest.mock('./screenRegistry', () => {
 });
 
 // Loaded after the registry's stand-in is in place.
-const { TimeTrackingStack } =
-  require('./TimeTrackingStack') as typeof import('./TimeTrackingStack');
+const { TimeTracking } = require('./TimeTrackingStack') as typeof import('./TimeTrackingStack');
 
 const Main = createStackNavigator();
 const RightDrawer = createDrawerNavigator();
@@ -86,7 +85,7 @@ function mount() {
     <NavigationContainer ref={navigation}>
       <Main.Navigator screenOptions={{ headerShown: false }} UNSTABLE_router={popToExistingRoute}>
         <Main.Screen name={ScreenName.DrawerRight} component={RightDrawerNavigator} />
-        <Main.Screen name={ScreenName.TimeTracking} component={TimeTrackingStack} />
+        <Main.Screen name={ScreenName.TimeTracking} component={TimeTracking} />
       </Main.Navigator>
     </NavigationContainer>,
   );

@@ -10,7 +10,7 @@ const Stack = createStackNavigator<TimeTrackingParamList>();
 const routes = Object.keys(timeTrackingScreens) as (keyof TimeTrackingParamList)[];
 
 /** The steps of the clock-in and clock-out flows, opened over the main stack. */
-export function TimeTrackingStack() {
+export function TimeTracking() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       {routes.map((name) => (
@@ -20,4 +20,4 @@ export function TimeTrackingStack() {
   );
 }
 
-export default TimeTrackingStack;
+export default TimeTracking;

@@ -25,7 +25,7 @@ import { CrewLeaderTag } from '../components/CrewLeaderTag/CrewLeaderTag';
 import { CrewTimeTracker } from '../components/CrewTimeTracker/CrewTimeTracker';
 import { useClockedInHours } from '../helpers/useClockedInHours';
 import { crewMemberTimeTrackerMessages as messages } from './messages';
-import { ButtonBox, Container, SectionTitle } from './styles';
+import { Container, SectionTitle } from './styles';
 
 /** A crew member clocks only himself, under the leader who clocked in first. */
 export function CrewMemberTimeTrackerScreen() {
@@ -88,13 +88,11 @@ export function CrewMemberTimeTrackerScreen() {
 
   return (
     <Container>
-      <ButtonBox>
-        <CrewLeaderTag
-          hasCrewLeader={leader !== undefined}
-          crewLeader={leaderName}
-          route={route?.routeName}
-        />
-      </ButtonBox>
+      <CrewLeaderTag
+        hasCrewLeader={leader !== undefined}
+        crewLeader={leaderName}
+        route={route?.routeName}
+      />
       <SectionTitle>{intl.formatMessage(messages.crewMember)}</SectionTitle>
       <CrewTimeTracker
         contactId={me.contactId}

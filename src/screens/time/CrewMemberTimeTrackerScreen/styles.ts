@@ -10,10 +10,6 @@ export const Container = styled.View`
   background-color: ${color('white')};
 `;
 
-export const ButtonBox = styled.View`
-  align-items: flex-start;
-`;
-
 export const SectionTitle = styled(AppText)`
   ${caption}
   margin: 24px 0 8px 0;
