@@ -11,8 +11,12 @@ const APPLICATION_ID = 'com.tolvan.field';
 /** The `data-testid` of a control named by its local test id. */
 export const tid = (name: string) => `${APPLICATION_ID}:id/${name}`;
 
-/** The control of a local test id on the page. */
-export const byTestId = (page: Page, name: string) => page.getByTestId(tid(name));
+/**
+ * The visible control of a local test id. The web stack keeps the screens beneath the top one
+ * in the page, hidden, so the same id can stand there more than once.
+ */
+export const byTestId = (page: Page, name: string) =>
+  page.getByTestId(tid(name)).filter({ visible: true });
 
 /** The seeded people of the stand-in. */
 export const seededUsers = {
@@ -48,27 +52,31 @@ export function homeTab(user: SeededUser): string {
   return user === seededUsers.crewLeader ? 'today-activeNavIcon' : 'time-activeNavIcon';
 }
 
+// The stand-in takes its test controls only as JSON, so no page can reach them by a form post.
+const control = { headers: { 'Content-Type': 'application/json' } };
+
 /** Puts the stand-in back to its seed: no devices, no journal, no faults. */
 export async function resetStandIn(page: Page): Promise<void> {
-  const answer = await page.request.post('/__test/reset');
+  const answer = await page.request.post('/__test/reset', control);
   expect(answer.ok()).toBe(true);
 }
 
 /** What the stand-in received, of one operation when named, oldest first. */
 export async function journal(page: Page, operation?: string): Promise<JournalEntry[]> {
   const query = operation ? `?operation=${encodeURIComponent(operation)}` : '';
-  const answer = await page.request.get(`/__test/journal${query}`);
+  const answer = await page.request.get(`/__test/journal${query}`, control);
   expect(answer.ok()).toBe(true);
   return (await answer.json()) as JournalEntry[];
 }
 
 export async function clearJournal(page: Page): Promise<void> {
-  await page.request.delete('/__test/journal');
+  const answer = await page.request.delete('/__test/journal', control);
+  expect(answer.ok()).toBe(true);
 }
 
 /** Approves every device still waiting, as an administrator would on the server. */
 export async function approveWaitingDevices(page: Page): Promise<void> {
-  const answer = await page.request.post('/__test/approve-device', { data: {} });
+  const answer = await page.request.post('/__test/approve-device', { ...control, data: {} });
   expect(answer.ok()).toBe(true);
 }
 
