@@ -42,7 +42,7 @@ export const mainStackScreens: Record<MainStackScreenName, ScreenGetter> = {
   [ScreenName.AddNewIssue]: () => require('../screens/issues/AddNewIssue').default,
   [ScreenName.SubjectList]: () => require('../screens/issues/AddNewIssue').SubjectList,
   [ScreenName.AddIssueComment]: placeholder,
-  [ScreenName.IssueDetailsComment]: placeholder,
+  [ScreenName.IssueDetailsComment]: () => require('../screens/issues/IssueDetailsComment').default,
   [ScreenName.DocumentList]: placeholder,
   [ScreenName.Notes]: placeholder,
   [ScreenName.VisitNotes]: placeholder,
