@@ -179,50 +179,8 @@ export function TicketList<Row>({
     if (!isRefreshing) scrollToTop();
   }, [isRefreshing, scrollToTop]);
 
-  const {
-    titleExtractor,
-    subtitleExtractor,
-    timeStartStopExtractor,
-    ticketNumberExtractor,
-    statusExtractor,
-    reviewedExtractor,
-    completedText,
-    valueExtractor,
-    textColor,
-    backgroundColor,
-    onItemPress,
-  } = rowProps;
-  const renderItem = useCallback<ListRenderItem<Row>>(
-    ({ item }) => (
-      <TicketListRow
-        row={item}
-        titleExtractor={titleExtractor}
-        subtitleExtractor={subtitleExtractor}
-        timeStartStopExtractor={timeStartStopExtractor}
-        ticketNumberExtractor={ticketNumberExtractor}
-        statusExtractor={statusExtractor}
-        reviewedExtractor={reviewedExtractor}
-        completedText={completedText}
-        valueExtractor={valueExtractor}
-        textColor={textColor}
-        backgroundColor={backgroundColor}
-        onItemPress={onItemPress}
-      />
-    ),
-    [
-      titleExtractor,
-      subtitleExtractor,
-      timeStartStopExtractor,
-      ticketNumberExtractor,
-      statusExtractor,
-      reviewedExtractor,
-      completedText,
-      valueExtractor,
-      textColor,
-      backgroundColor,
-      onItemPress,
-    ],
-  );
+  // Rows are memoised on their properties, so drawing this again redraws only rows that changed.
+  const renderItem: ListRenderItem<Row> = ({ item }) => <TicketListRow row={item} {...rowProps} />;
 
   if (!data || data.length === 0) {
     return <EmptyTicketList text={emptyText} refreshControl={refreshControl} />;

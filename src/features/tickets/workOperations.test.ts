@@ -19,7 +19,7 @@ import {
   mobileUniqueIdStartWorkUnscheduledTicketChanged,
   singleUnscheduledTicketChanged,
 } from '../nonVisitTickets/nonVisitTicketsSlice';
-import { withSettings } from '../user/testing/userFixtures';
+import { branch as branchFixture, withSettings } from '../user/testing/userFixtures';
 import { authenticated, configChanged, resetUser } from '../user/userSlice';
 import { nonVisit } from './testing/ticketStateFixtures';
 import {
@@ -478,25 +478,8 @@ describe('startWorkTicketsForUser', () => {
 });
 
 describe('addLunchToWorkTicketTimeRecords', () => {
-  const branch = (changes: Partial<BranchRecord>): BranchRecord => ({
-    branchID: 10,
-    active: true,
-    allowSingleClockTime: false,
-    singleClockTimeOffset: null,
-    hasBranchBreakTime: false,
-    branchBreakTime: null,
-    californiaTimePrompts: 'Use System Settings',
-    equipmentReadingClockOutPrompt: null,
-    promptNewTicketCrewMobile: null,
-    allowClockTimeEditingCrewMobile: false,
-    timeReviewAttestationPrompt: false,
-    timeReviewAttestationDescription: null,
-    allowCrewMemberClockInWithoutCrewLeader: false,
-    facialRecognitionPrompt: null,
-    facialRecognitionDescription: null,
-    allowItemSubstitutionVisibilityInMobile: null,
-    ...changes,
-  });
+  const branch = (changes: Partial<BranchRecord>): BranchRecord =>
+    branchFixture({ branchID: 10, allowItemSubstitutionVisibilityInMobile: null, ...changes });
 
   it.each([
     [

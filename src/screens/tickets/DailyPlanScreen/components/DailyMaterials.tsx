@@ -1,6 +1,6 @@
 import { useMemo, type ReactElement } from 'react';
 import { useIntl } from 'react-intl';
-import { FlatList, type ListRenderItem, type RefreshControlProps } from 'react-native';
+import type { ListRenderItem, RefreshControlProps } from 'react-native';
 import { shallowEqual } from 'react-redux';
 import { styled, useTheme } from 'styled-components/native';
 
@@ -8,7 +8,6 @@ import { AppText } from '../../../../components/AppText';
 import { Icon } from '../../../../components/Icon';
 import { prefixedTestID } from '../../../../components/prefixedTestID';
 import { SubstitutedItem } from '../../../../components/SubstitutedItem/SubstitutedItem';
-import { EmptyTicketList } from '../../../../components/TicketList/TicketList';
 import { HeaderTitle } from '../../../../components/TicketList/ticketListStyles';
 import type { PlainWorkTicketMaterial } from '../../../../database/repositories/tickets/plainCopies';
 import { selectDailyMaterials } from '../../../../features/dailyPlan/dailyPlanSelectors';
@@ -21,6 +20,7 @@ import { color } from '../../../../theme/theme';
 import { body } from '../../../../theme/typography';
 import { materialsMessages } from '../messages';
 import { HeaderCard } from '../styles';
+import { PlanTable } from './PlanTable';
 
 export interface DailyMaterialsProps {
   refreshControl?: ReactElement<RefreshControlProps>;
@@ -95,15 +95,6 @@ export function DailyMaterials({ refreshControl }: DailyMaterialsProps) {
   );
   const rows = useMemo(() => sortMaterialsAlphabetically(mergeDailyMaterials(lines)), [lines]);
 
-  if (rows.length === 0) {
-    return (
-      <EmptyTicketList
-        text={formatMessage(materialsMessages.noMaterialsAvailable)}
-        refreshControl={refreshControl}
-      />
-    );
-  }
-
   const renderItem: ListRenderItem<PlainWorkTicketMaterial> = ({ item }) => (
     <Row {...prefixedTestID('dailyMaterialRow')}>
       <NameCell>
@@ -123,12 +114,13 @@ export function DailyMaterials({ refreshControl }: DailyMaterialsProps) {
   );
 
   return (
-    <FlatList
-      data={rows}
+    <PlanTable
+      rows={rows}
       keyExtractor={keyOf}
       renderItem={renderItem}
+      emptyText={formatMessage(materialsMessages.noMaterialsAvailable)}
       refreshControl={refreshControl}
-      ListHeaderComponent={
+      header={
         <>
           {showSubstitutes && <SubstitutedItem hasMarginTop hasMarginRight />}
           <HeaderCard>

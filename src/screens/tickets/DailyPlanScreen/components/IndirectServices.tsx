@@ -1,11 +1,10 @@
 import type { ReactElement } from 'react';
 import { useIntl, type IntlShape } from 'react-intl';
-import { FlatList, type ListRenderItem, type RefreshControlProps } from 'react-native';
+import type { ListRenderItem, RefreshControlProps } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { AppText } from '../../../../components/AppText';
 import { prefixedTestID } from '../../../../components/prefixedTestID';
-import { EmptyTicketList } from '../../../../components/TicketList/TicketList';
 import { HeaderTitle } from '../../../../components/TicketList/ticketListStyles';
 import { getDisplayedNonVisitTickets } from '../../../../features/nonVisitTickets/nonVisitTicketsSelectors';
 import { selectSelectedRouteForTicketFilter } from '../../../../features/tickets/ticketsSelectors';
@@ -15,6 +14,7 @@ import { color } from '../../../../theme/theme';
 import { body, helperText } from '../../../../theme/typography';
 import { indirectServicesMessages } from '../messages';
 import { HeaderCard } from '../styles';
+import { PlanTable } from './PlanTable';
 
 export interface IndirectServicesProps {
   refreshControl?: ReactElement<RefreshControlProps>;
@@ -73,15 +73,6 @@ export function IndirectServices({ refreshControl }: IndirectServicesProps) {
   const route = useAppSelector(selectSelectedRouteForTicketFilter(new Date()));
   const rows = useAppSelector((state) => getDisplayedNonVisitTickets(state, route, true));
 
-  if (rows.length === 0) {
-    return (
-      <EmptyTicketList
-        text={formatMessage(indirectServicesMessages.noIndirectServicesAvailable)}
-        refreshControl={refreshControl}
-      />
-    );
-  }
-
   const renderItem: ListRenderItem<NonVisitTicketWithDetails> = ({ item }) => (
     <Row {...prefixedTestID('indirectServiceRow')}>
       <Texts>
@@ -95,12 +86,13 @@ export function IndirectServices({ refreshControl }: IndirectServicesProps) {
   );
 
   return (
-    <FlatList
-      data={rows}
+    <PlanTable
+      rows={rows}
       keyExtractor={keyOf}
       renderItem={renderItem}
+      emptyText={formatMessage(indirectServicesMessages.noIndirectServicesAvailable)}
       refreshControl={refreshControl}
-      ListHeaderComponent={
+      header={
         <HeaderCard>
           <HeaderTitle>{formatMessage(indirectServicesMessages.service)}</HeaderTitle>
           <HeaderTitle>{formatMessage(indirectServicesMessages.hours)}</HeaderTitle>
