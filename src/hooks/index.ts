@@ -3,3 +3,4 @@ export { useCurrentValue } from './useCurrentValue';
 export { useDebounce } from './useDebounce';
 export { useKeyboardHeight } from './useKeyboardHeight';
 export { usePreventGoingBack } from './usePreventGoingBack';
+export { usePhoto } from './usePhoto';
