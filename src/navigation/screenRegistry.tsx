@@ -41,7 +41,7 @@ export const mainStackScreens: Record<MainStackScreenName, ScreenGetter> = {
   [ScreenName.TicketOpenIssues]: () => require('../screens/issues/TicketOpenIssues').default,
   [ScreenName.AddNewIssue]: () => require('../screens/issues/AddNewIssue').default,
   [ScreenName.SubjectList]: () => require('../screens/issues/AddNewIssue').SubjectList,
-  [ScreenName.AddIssueComment]: placeholder,
+  [ScreenName.AddIssueComment]: () => require('../screens/issues/AddIssueComment').default,
   [ScreenName.IssueDetailsComment]: () => require('../screens/issues/IssueDetailsComment').default,
   [ScreenName.DocumentList]: placeholder,
   [ScreenName.Notes]: placeholder,
