@@ -1,4 +1,4 @@
-import { logConfigSetting } from '../utils/buildSettings';
+import { logConfigSetting } from '../utils/appConfig';
 import { Logger, type LogTarget } from '../utils/Logger';
 import { AppInsightsLogger } from './AppInsightsLogger';
 import { ConsoleLogger } from './ConsoleLogger';

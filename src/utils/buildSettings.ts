@@ -1,5 +1,3 @@
-import Constants from 'expo-constants';
-
 // The one reader of the build's settings. EXPO_PUBLIC_ variables are inlined by the bundler, so
 // each is read by its full literal name; keys and connection strings have no value in the source,
 // and without one the feature they enable stays off.
@@ -21,11 +19,4 @@ export const buildSettings = {
   telemetryConnectionString: setting(process.env.EXPO_PUBLIC_TELEMETRY_CONNECTION_STRING),
   helpSiteUrl: setting(process.env.EXPO_PUBLIC_HELP_SITE_URL),
   weathermaticUrl: setting(process.env.EXPO_PUBLIC_WEATHERMATIC_URL),
-  /** The Android application id, which test ids carry on every platform. */
-  applicationId: Constants.expoConfig?.android?.package,
 } as const;
-
-/** The log-target configuration of the app config, read when asked. */
-export function logConfigSetting(): unknown {
-  return Constants.expoConfig?.extra?.logConfig;
-}
