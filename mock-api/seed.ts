@@ -726,6 +726,10 @@ export function createSeed(now: Date): Seed {
     VisitNotes: [],
   });
 
+  // A small picture of our own, as an issue comment's HTML embeds one.
+  const PICTURE =
+    'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAABgAAAAYCAYAAADgdz34AAAAv0lEQVR42s2WzQnDMAyFtYom6AQFj5KRetKtpw6QQTqMKW4gvVRFwQGjNk1iWaUPHvikz9YPMkAWUgpIqUdKESlxpWOOEaAUUuoMQZfclTdnJwfIT/IC9GDMOR8vA5+uj8ly1jUBa/Db+ORZctaQXYAyWKnD+T5ZJC+pBiypOcAtRRqwoch2wJphTzGbAb5J4M0ALab59wDphFmfusIE2NLXJoD0spaezL8ERMcUxbeFszb6NQvHd2W6L33vb8sL7oEyrzXa+usAAAAASUVORK5CYII=';
+
   const issues: Wire[] = [
     {
       ActivityId: 7001,
@@ -744,7 +748,26 @@ export function createSeed(now: Date): Seed {
           CreatedDateTime: offsetDate(days.yesterday, '10:20:00'),
           ContactFullName: `${leader.firstName} ${leader.lastName}`,
         },
+        {
+          // Written on the server with a picture in it: the app shows it only while online.
+          ActivityCommentHistoryId: 2,
+          Comment: `<p>Valve box lid <b>cracked</b>:</p><img src="${PICTURE}" width="640" height="480">`,
+          IsAttachment: false,
+          CreatedDateTime: offsetDate(days.yesterday, '11:05:00'),
+          ContactFullName: `${leader.firstName} ${leader.lastName}`,
+        },
       ],
+    },
+    // Noted on the property while on no ticket: it shows only on the Issues tab.
+    {
+      ActivityId: 7003,
+      ActivityNumber: 3,
+      PropertyId: 200,
+      DueDate: offsetDate(days.today),
+      Subject: 'Broken fence',
+      Status: 'Open',
+      WorkTicketMobileUniqueIds: [],
+      ActivityComments: [],
     },
     {
       ActivityId: 7002,
