@@ -1,5 +1,11 @@
 import { authoriseDevice, setUpSignInHarness } from '../../../features/user/testing/signInHarness';
-import { byId, queryById, renderSignInScreen, settle } from '../testing/signInScreenHarness';
+import {
+  byId,
+  queryById,
+  renderSignInScreen,
+  settle,
+  spyOnAlerts,
+} from '../testing/signInScreenHarness';
 
 import { act, fireEvent } from '@testing-library/react-native';
 
@@ -104,11 +110,13 @@ describe('offline', () => {
     expect(h.journal()).toEqual([]);
   });
 
-  it('refuses a PIN nobody on the device has at once, without a request', async () => {
+  it('refuses a PIN nobody on the device has at once, without a request or an alert', async () => {
+    const alerts = spyOnAlerts();
     await mount();
     await signIn('1234');
 
     expect(byId('invalidPin-alertMessage')).toHaveTextContent('Invalid PIN');
     expect(h.journal()).toEqual([]);
+    expect(alerts.spy).not.toHaveBeenCalled();
   });
 });
