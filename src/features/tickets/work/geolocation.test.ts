@@ -21,7 +21,7 @@ afterEach(() => {
 });
 
 describe('getGeolocation', () => {
-  it('asks once for a high-accuracy fix without waiting and gives its coordinates', async () => {
+  it('asks once for a high-accuracy fix within the wait bound and gives its coordinates', async () => {
     const getCurrentPosition = jest.fn<void, Parameters<PositionSource['getCurrentPosition']>>(
       (onPosition) => onPosition({ coords: { latitude: 41.88, longitude: -87.63 } }),
     );
@@ -29,7 +29,11 @@ describe('getGeolocation', () => {
 
     await expect(getGeolocation()).resolves.toEqual({ latitude: 41.88, longitude: -87.63 });
     expect(getCurrentPosition).toHaveBeenCalledTimes(1);
-    expect(getCurrentPosition.mock.calls[0][2]).toEqual({ enableHighAccuracy: true, timeout: 0 });
+    // A time-out of 0 is answered "Timeout expired" by browsers before any fix is taken.
+    const options = getCurrentPosition.mock.calls[0][2];
+    expect(options).toEqual({ enableHighAccuracy: true, timeout: expect.any(Number) });
+    expect(options?.timeout).toBeGreaterThan(0);
+    expect(options?.timeout).toBeLessThanOrEqual(POSITION_WAIT_MS);
   });
 
   it.each<[string, PositionSource | undefined]>([

@@ -48,7 +48,8 @@ export function getGeolocation(): Promise<GeoPosition | undefined> {
       source.getCurrentPosition(
         ({ coords }) => settle({ latitude: coords.latitude, longitude: coords.longitude }),
         () => settle(undefined),
-        { enableHighAccuracy: true, timeout: 0 },
+        // A time-out of 0 makes browsers give up before any fix; the guard above bounds the rest.
+        { enableHighAccuracy: true, timeout: POSITION_WAIT_MS },
       );
     } catch {
       settle(undefined);
