@@ -162,8 +162,21 @@ describe('startWorkTicket', () => {
     ]);
   });
 
-  it("queues the member's start before the stop of their earlier work, and closes that work", async () => {
+  it("ends the member's earlier work at the instant of the new start, queued before it", async () => {
     const earlier = storedRecord({ workTicketId: 900, workTicketVisitId: 901 });
+    // Each fix takes a minute: a stop waiting for its own would end after the start.
+    const asked = jest.fn();
+    Object.defineProperty(globalThis.navigator, 'geolocation', {
+      configurable: true,
+      writable: true,
+      value: {
+        getCurrentPosition(onPosition: (fix: { coords: object }) => void) {
+          asked();
+          jest.setSystemTime(Date.now() + 60_000);
+          onPosition({ coords: { latitude: 41.88, longitude: -87.63 } });
+        },
+      },
+    });
 
     await harness.store.dispatch(
       startWorkTicket({
@@ -175,17 +188,20 @@ describe('startWorkTicket', () => {
     );
     await harness.settleWork();
 
-    const [start, stop] = queuedWork();
-    expect(start).toMatchObject({ workTicketVisitId: VISIT, startTime: COMPANY_NOW });
-    expect(start.mobileUniqueId).not.toBe(earlier);
+    const [stop, start] = queuedWork();
     expect(stop).toMatchObject({
       mobileUniqueId: earlier,
       workTicketId: 900,
       workTicketVisitId: 901,
       startTime: SEVEN,
-      endTime: COMPANY_NOW,
+      endTime: start.startTime,
+      endGeoLocation: { latitude: 41.88, longitude: -87.63 },
     });
-    expect(recordOf(earlier)?.endTime).toEqual(new Date(COMPANY_NOW));
+    expect(start).toMatchObject({ workTicketVisitId: VISIT });
+    expect(start.mobileUniqueId).not.toBe(earlier);
+    expect(queuedWork()).toHaveLength(2);
+    expect(asked).toHaveBeenCalledTimes(1);
+    expect(recordOf(earlier)?.endTime).toEqual(new Date(start.startTime as string));
     expect(recordOf(start.mobileUniqueId as string)?.endTime).toBeNull();
   });
 
@@ -409,11 +425,9 @@ describe.each([
     harness.position = undefined;
     const args = { workTicketId: WORK_TICKET, workTicketVisitId: VISIT, contactIds: [MEMBER] };
 
-    await harness.store.dispatch(
-      operation === 'startWorkTicket'
-        ? startWorkTicket({ ...args, routeId: ROUTE })
-        : stopWorkTicket(args),
-    );
+    await (operation === 'startWorkTicket'
+      ? harness.store.dispatch(startWorkTicket({ ...args, routeId: ROUTE }))
+      : harness.store.dispatch(stopWorkTicket(args)));
 
     expect(queuedWork()).toHaveLength(1);
     expect(queuedWork()[0]).not.toHaveProperty(key);
@@ -616,15 +630,16 @@ describe('upload', () => {
         problems: undefined,
       },
     ]);
-    // The lunch went out folded into the start of the open record.
-    expect(sent[0].body).toMatchObject({
+    // The earlier work's stop goes first; the lunch went out folded into the start of the open
+    // record.
+    expect(sent[0].body).toMatchObject({ WorkTicketId: 900, EndTime: COMPANY_NOW });
+    expect(sent[1].body).toMatchObject({
       ParentMobileUniqueId: 'made-here',
       StartTime: COMPANY_NOW,
       HasBreakTime: true,
       BreakTime: 0,
     });
-    expect(sent[0].body).not.toHaveProperty('WorkTicketId');
-    expect(sent[1].body).toMatchObject({ WorkTicketId: 900, EndTime: COMPANY_NOW });
+    expect(sent[1].body).not.toHaveProperty('WorkTicketId');
     expect(harness.queued()).toEqual([]);
   });
 });

@@ -195,23 +195,24 @@ export const startWorkTicket = createAppAsyncThunk(
         workTicketId,
         workTicketVisitId,
       );
-      // The member's other running work ends. Each stop waits for its own position before it
-      // closes its record, so it is queued after this start. The record of this ticket is
-      // restarted, not stopped: a stop would close it again once its position came.
+      // The member's other running work ends at the instant this work starts, and its stop is
+      // queued first, so no time is counted twice. The record of this ticket is restarted, not
+      // stopped.
       for (const running of runningRecordsOf(contactId)) {
         if (running.mobileUniqueId === reused?.mobileUniqueId) {
           continue;
         }
-        void dispatch(
-          stopWorkTicket({
-            workTicketId: running.workTicketId,
-            workTicketVisitId: running.workTicketVisitId,
-            workTicketMobileUniqueIds: running.workTicketMobileUniqueIds,
-            contactIds: [contactId],
-            fromMobileUnscheduled: running.workTicketVisitId
-              ? isVisitMadeOnDevice(running.workTicketVisitId)
-              : running.mobileUniqueId === mobileUniqueIdStartWorkUnscheduledTicket,
-          }),
+        addStopWorkTicketRequestToQueue(
+          getState(),
+          running.workTicketId,
+          contactId,
+          startTime,
+          position,
+          running.workTicketVisitId,
+          running.workTicketMobileUniqueIds,
+          running.workTicketVisitId
+            ? isVisitMadeOnDevice(running.workTicketVisitId)
+            : running.mobileUniqueId === mobileUniqueIdStartWorkUnscheduledTicket,
         );
       }
 
