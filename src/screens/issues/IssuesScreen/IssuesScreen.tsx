@@ -29,6 +29,7 @@ import { useAppSelector } from '../../../state/hooks';
 import { color } from '../../../theme/theme';
 import { RouteFilterHeader } from '../../tickets/helpers/RouteFilterHeader';
 import { issuesMessages as messages } from './messages';
+import { issueKey } from '../helpers/issueKey';
 
 type IssueRow = IssueWithPropertyName<PlainIssue>;
 
@@ -59,11 +60,6 @@ export function selectOpenIssueRows(state: RootState): IssueRow[] {
 
 const sameRows = (a: IssueRow[], b: IssueRow[]) =>
   a.length === b.length && a.every((row, index) => shallowEqual(row, b[index]));
-
-export function issueRowKey(issue: IssueRow, index: number): string {
-  const id = issue.mobileUniqueId || issue.activityId;
-  return id ? `ticketIssue-${id}` : `ticketIssue-${issue.subject}-${index}`;
-}
 
 /** The Issues tab: the crew leader's open issues, by property and subject. */
 function IssuesScreen() {
@@ -110,7 +106,7 @@ function IssuesScreen() {
       />
       <TicketList
         data={rows}
-        keyExtractor={issueRowKey}
+        keyExtractor={issueKey}
         titleExtractor={(issue) => issue.propertyName || noProperty}
         subtitleExtractor={(issue) => issue.subject}
         onItemPress={openIssue}

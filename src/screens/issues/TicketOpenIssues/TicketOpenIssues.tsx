@@ -17,6 +17,7 @@ import { useAppSelector } from '../../../state/hooks';
 import { useNoConnectionPopup } from '../../tickets/helpers/useNoConnectionPopup';
 import { LinkList } from './components/LinkList';
 import { ticketOpenIssuesMessages as messages } from './messages';
+import { issueKey } from '../helpers/issueKey';
 
 type TicketIssue = Pick<PlainOpenIssue, 'activityId' | 'mobileUniqueId' | 'subject' | 'status'>;
 
@@ -27,11 +28,6 @@ export function openIssuesBySubject<Issue extends TicketIssue>(
   return (issues ?? [])
     .filter((issue) => issue.status === IssueStatus.OPEN)
     .sort((a, b) => (a.subject.toLowerCase() > b.subject.toLowerCase() ? 1 : -1));
-}
-
-export function ticketIssueKey(issue: TicketIssue, index: number): string {
-  const id = issue.mobileUniqueId || issue.activityId;
-  return id ? `ticketIssue-${id}` : `ticketIssue-${issue.subject}-${index}`;
 }
 
 const styles = StyleSheet.create({ list: { paddingVertical: 24 } });
@@ -90,7 +86,7 @@ function TicketOpenIssues() {
       <LinkList
         data={issues}
         emptyText={formatMessage(messages.empty)}
-        keyExtractor={ticketIssueKey}
+        keyExtractor={issueKey}
         titleExtractor={(issue) => issue.subject}
         contentContainerStyle={styles.list}
         onItemPress={(issue) =>
