@@ -33,7 +33,7 @@ const MAX_ROW_HEIGHT = 60;
 
 type Looked = { $look: AlertLook };
 
-const Backdrop = styled.View`
+const Shade = styled.View`
   position: absolute;
   top: 0px;
   right: 0px;
@@ -110,14 +110,12 @@ const ButtonText = styled(AppText)<Looked & { $align: 'left' | 'right' | 'center
   color: ${(props) => color(props.$look.buttonColor)(props)};
 `;
 
-// Every segment after the first starts with one blank.
-function segmentProps(segment: AlertSegment, index: number) {
+function segmentProps(segment: AlertSegment) {
   const link = segment.func !== undefined;
   return {
     $link: link,
     onPress: segment.func,
     accessibilityRole: link ? ('link' as const) : undefined,
-    children: index > 0 ? ` ${segment.text}` : segment.text,
   };
 }
 
@@ -155,8 +153,8 @@ export function CustomAlertView({
   return (
     <Modal transparent visible animationType="fade" statusBarTranslucent onRequestClose={() => {}}>
       {/* Pressing beside the alert does nothing: only its buttons close it. */}
-      <Backdrop style={{ opacity: look.backdropOpacity }} />
       <Centre>
+        <Shade style={{ opacity: look.backdropOpacity }} />
         <Box $look={look} accessibilityRole="alert" {...prefixedTestID('customAlert')}>
           <Content $look={look}>
             {title ? <Title $look={look}>{title}</Title> : null}
@@ -165,14 +163,22 @@ export function CustomAlertView({
             ) : look.segmentsInColumn ? (
               <Segments>
                 {message.map((segment, index) => (
-                  <MessageText key={index} $look={look} {...segmentProps(segment, index)} />
+                  <MessageText key={index} $look={look} {...segmentProps(segment)}>
+                    {index > 0 ? ` ${segment.text}` : segment.text}
+                  </MessageText>
                 ))}
               </Segments>
             ) : (
-              // Nested texts flow on as one wrapping paragraph.
+              // Nested texts flow on as one wrapping paragraph; every segment after the first
+              // starts with one blank, which is not part of a link.
               <MessageText $look={look}>
                 {message.map((segment, index) => (
-                  <MessageText key={index} $look={look} {...segmentProps(segment, index)} />
+                  <Fragment key={index}>
+                    {index > 0 ? ' ' : null}
+                    <MessageText $look={look} {...segmentProps(segment)}>
+                      {segment.text}
+                    </MessageText>
+                  </Fragment>
                 ))}
               </MessageText>
             )}
