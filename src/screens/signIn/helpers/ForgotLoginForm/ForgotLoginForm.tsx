@@ -5,15 +5,11 @@ import { useIntl } from 'react-intl';
 
 import { createAlert } from '../../../../components/alerts/createAlert';
 import { useDefaultActions } from '../../../../components/alerts/useDefaultActions';
-import { Button } from '../../../../components/Button';
 import { FormTextInput } from '../../../../components/FormTextInput';
-import { KeyboardAwareScroll } from '../../../../components/KeyboardAwareScroll';
 import { useNetworkAlertGuard } from '../../../../components/network/useNetworkAlertGuard';
-import { ScreenHeader } from '../../../../components/ScreenHeader';
-import { ScreenLayout } from '../../../../components/ScreenLayout';
 import { useLoginNavigation } from '../../../../navigation/types';
 import { NetworkResourceState } from '../../../../state/requestState';
-import { Fields, Footer } from '../styles';
+import { SignInForm } from '../SignInForm';
 import { forgotLoginMessages as messages } from './messages';
 import { useFormSchema, type ForgotLoginInput, type ForgotLoginValues } from './validation';
 
@@ -69,41 +65,31 @@ export function ForgotLoginForm({
   );
 
   return (
-    <ScreenLayout
-      header={
-        <ScreenHeader
-          title={title}
-          headerDescription={headerDescription}
-          onBack={() => navigation.goBack()}
-        />
-      }
+    <SignInForm
+      title={title}
+      headerDescription={headerDescription}
+      submitName="sendEmailButton"
+      submitText={intl.formatMessage(messages.button)}
+      submitDisabled={loading}
+      onSubmit={handleSubmit(send)}
     >
-      <KeyboardAwareScroll>
-        <Fields>
-          <FormTextInput
-            control={control}
-            name="emailAddress"
-            title={intl.formatMessage(messages.inputTitle)}
-            placeholder={intl.formatMessage(messages.inputPlaceholder)}
-            keyboardType="email-address"
-            autoComplete="email"
-          />
-          {requireCompanyCode ? (
-            <FormTextInput
-              control={control}
-              name="companyCode"
-              title={intl.formatMessage(messages.companyCodeTitle)}
-              placeholder={intl.formatMessage(messages.companyCodePlaceholder)}
-            />
-          ) : null}
-        </Fields>
-        <Footer>
-          <Button name="sendEmailButton" disabled={loading} onPress={handleSubmit(send)}>
-            {intl.formatMessage(messages.button)}
-          </Button>
-        </Footer>
-      </KeyboardAwareScroll>
-    </ScreenLayout>
+      <FormTextInput
+        control={control}
+        name="emailAddress"
+        title={intl.formatMessage(messages.inputTitle)}
+        placeholder={intl.formatMessage(messages.inputPlaceholder)}
+        keyboardType="email-address"
+        autoComplete="email"
+      />
+      {requireCompanyCode ? (
+        <FormTextInput
+          control={control}
+          name="companyCode"
+          title={intl.formatMessage(messages.companyCodeTitle)}
+          placeholder={intl.formatMessage(messages.companyCodePlaceholder)}
+        />
+      ) : null}
+    </SignInForm>
   );
 }
 
