@@ -461,3 +461,6 @@ export const selectShouldDisplayErrorMessage = (state: RootState) =>
   state.tickets.shouldDisplayErrorMessage;
 export const selectVisitTicketFound = (state: RootState) => state.tickets.visitTicketFound;
 export const selectTicketChecklistItems = (state: RootState) => state.tickets.ticketChecklistItems;
+/** The answers of the start, stop and complete steps under way, or nothing. */
+export const selectActiveStartStopTicket = (state: RootState) =>
+  state.tickets.activeStartStopTicket;

@@ -50,6 +50,8 @@ export interface ActiveStartStopTicket {
   hasVisit?: boolean;
   workTicketVisitId?: number;
   workTicketMobileUniqueIds?: string[];
+  /** The crew members whose work the start steps lead to, in the order they are started. */
+  contactIds?: number[];
   formId?: number;
   startFormId?: number;
   overridePayCodeId?: number;

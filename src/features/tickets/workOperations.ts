@@ -58,7 +58,8 @@ export interface TicketEquipmentChangeArgs {
   workTicketVisitId?: number | null;
   routeId: number;
   contactId: number;
-  catalogItemId: number;
+  /** None for "no equipment". */
+  catalogItemId?: number | null;
   workTicketMobileUniqueIds?: readonly string[] | null;
 }
 
