@@ -46,7 +46,7 @@ export const mainStackScreens: Record<MainStackScreenName, ScreenGetter> = {
   [ScreenName.DocumentList]: placeholder,
   [ScreenName.Notes]: placeholder,
   [ScreenName.VisitNotes]: placeholder,
-  [ScreenName.StartStopWorkTicket]: placeholder,
+  [ScreenName.StartStopWorkTicket]: () => require('../screens/tickets/StartStopWorkTicket').default,
   [ScreenName.AddVisitNoteToTicket]: placeholder,
   [ScreenName.VisitNoteDetails]: placeholder,
   [ScreenName.TicketMaterials]: placeholder,
@@ -89,10 +89,12 @@ export const startStopTicketScreens: Record<keyof StartStopTicketParamList, Scre
   // The crew screen is the same screen as the main-stack route of that name.
   [ScreenName.StartStopWorkTicket]: mainStackScreens[ScreenName.StartStopWorkTicket],
   [ScreenName.StartFormSelect]: placeholder,
-  [ScreenName.EquipmentSelect]: placeholder,
-  [ScreenName.PayCodeSelect]: placeholder,
-  [ScreenName.CompleteConfirmation]: placeholder,
-  [ScreenName.MaterialsConfirmation]: placeholder,
+  [ScreenName.EquipmentSelect]: () => require('../screens/tickets/EquipmentSelect').default,
+  [ScreenName.PayCodeSelect]: () => require('../screens/tickets/PayCodeSelect').default,
+  [ScreenName.CompleteConfirmation]: () =>
+    require('../screens/tickets/CompleteConfirmation').default,
+  [ScreenName.MaterialsConfirmation]: () =>
+    require('../screens/tickets/MaterialsConfirmation').default,
   [ScreenName.CompleteTicketForm]: placeholder,
   [ScreenName.EquipmentMeterReadingTicket]: placeholder,
 };
