@@ -1,8 +1,9 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { useForm, useWatch } from 'react-hook-form';
+import { useForm, useFormState, useWatch } from 'react-hook-form';
 import { useIntl } from 'react-intl';
 
 import { Button } from '../../../components/Button';
+import { prefixedTestID } from '../../../components/prefixedTestID';
 import { FormTextInput } from '../../../components/FormTextInput';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { ScreenLayout } from '../../../components/ScreenLayout';
@@ -15,7 +16,7 @@ import type { ScreenName } from '../../../navigation/screenNames';
 import { useMainNavigation, useMainRoute } from '../../../navigation/types';
 import { useAppDispatch } from '../../../state/hooks';
 import { partialOccurrenceMessages as messages } from './messages';
-import { Column, FieldBox, FieldLabel, FieldRow } from './styles';
+import { Column, ErrorText, Top, FieldBox, FieldLabel, FieldRow } from './styles';
 import {
   PARTIAL_OCCURRENCE_FIELD,
   partialOccurrenceSchema,
@@ -36,6 +37,8 @@ export default function PartialOccurrence() {
     resolver: zodResolver(partialOccurrenceSchema(patterns)),
   });
   const text = useWatch({ control, name: PARTIAL_OCCURRENCE_FIELD });
+  const { errors } = useFormState({ control, name: PARTIAL_OCCURRENCE_FIELD });
+  const error = errors[PARTIAL_OCCURRENCE_FIELD]?.message;
   const changed = (text ?? '') !== startingText;
   const { skipCheckForNext } = usePreventGoingBack({ preventNavigation: changed });
 
@@ -63,20 +66,29 @@ export default function PartialOccurrence() {
       }
     >
       <Column>
-        <FieldRow>
-          <FieldLabel>{intl.formatMessage(messages.completed)}</FieldLabel>
-          <FieldBox>
-            <FormTextInput
-              control={control}
-              name={PARTIAL_OCCURRENCE_FIELD}
-              fieldType={FieldType.WholeNumber}
-              keyboardType="numeric"
-              textAlign="right"
-              labelRight="%"
-              inputStyle={{ marginBottom: 0 }}
-            />
-          </FieldBox>
-        </FieldRow>
+        <Top>
+          <FieldRow>
+            <FieldLabel>{intl.formatMessage(messages.completed)}</FieldLabel>
+            <FieldBox>
+              <FormTextInput
+                control={control}
+                name={PARTIAL_OCCURRENCE_FIELD}
+                fieldType={FieldType.WholeNumber}
+                keyboardType="numeric"
+                textAlign="right"
+                labelRight="%"
+                inputStyle={{ marginBottom: 0 }}
+                disableMessage
+              />
+            </FieldBox>
+          </FieldRow>
+          {/* Under the whole row: the field itself is too narrow for a sentence. */}
+          {error ? (
+            <ErrorText {...prefixedTestID(`${PARTIAL_OCCURRENCE_FIELD}-errorText`)}>
+              {error}
+            </ErrorText>
+          ) : null}
+        </Top>
         <Button name="partial-occurrence-save-button" disabled={!changed} onPress={confirm}>
           {intl.formatMessage(messages.save)}
         </Button>

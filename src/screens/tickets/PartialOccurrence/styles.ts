@@ -2,7 +2,7 @@ import { styled } from 'styled-components/native';
 
 import { AppText } from '../../../components/AppText';
 import { color } from '../../../theme/theme';
-import { body } from '../../../theme/typography';
+import { body, helperText } from '../../../theme/typography';
 
 export const Column = styled.View`
   flex: 1;
@@ -30,6 +30,11 @@ export const FieldBox = styled.View`
   width: 80px;
 `;
 
-export const ErrorSpace = styled.View`
-  flex-shrink: 1;
+export const Top = styled.View``;
+
+export const ErrorText = styled(AppText)`
+  ${helperText}
+  margin-top: 8px;
+  text-align: right;
+  color: ${color('error500')};
 `;
