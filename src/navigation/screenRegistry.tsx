@@ -82,7 +82,7 @@ export const tabScreens: Record<keyof TabParamList, ScreenGetter> = {
   [ScreenName.Issues]: () => require('../screens/issues/IssuesScreen').default,
   [ScreenName.Time]: () => require('../screens/time/TimeTrackingScreen').default,
   [ScreenName.Alerts]: () => require('../screens/logs/AlertsScreen').default,
-  [ScreenName.EmptyScreen]: placeholder,
+  [ScreenName.EmptyScreen]: () => require('../screens/shell/EmptyScreen').default,
 };
 
 export const startStopTicketScreens: Record<keyof StartStopTicketParamList, ScreenGetter> = {

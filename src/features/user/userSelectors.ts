@@ -132,3 +132,13 @@ export const selectForgotPasswordNeedsCompanyCode = (state: RootState): boolean 
 /** Absent until an outcome; false after a refusal. */
 export const selectAuthSucceeded = (state: RootState): boolean | undefined =>
   state.user.authSucceeded;
+
+/** The device waits for, or has just been given, an administrator's approval. */
+export const selectIsAwaitingApproval = (state: RootState): boolean => {
+  const deviceState = selectDeviceState(state);
+  return deviceState === DeviceState.NeedsApproval || deviceState === DeviceState.ApprovedFeedback;
+};
+
+/** The signed-in user's crew-leader claim; absent until the claims are in the store. */
+export const selectIsCrewLeaderClaim = (state: RootState): boolean | undefined =>
+  state.user.userInfo?.UserPermissions?.CrewLeader;
