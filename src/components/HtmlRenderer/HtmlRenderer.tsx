@@ -5,6 +5,7 @@ import { selectIsConnected } from '../../features/device/deviceSelectors';
 import { useAppSelector } from '../../state/hooks';
 import { colors } from '../../theme/colors';
 import { blocks, parseRebuilt } from './htmlViews';
+import { PreloadedPictures } from './PreloadedPictures';
 import { rebuildCommentHtml } from './rebuildCommentHtml';
 
 export interface HtmlRendererProps {
@@ -30,5 +31,10 @@ export const HtmlRenderer = memo(function HtmlRenderer({
     });
     return blocks(parseRebuilt(rebuilt), { fullscreen, contentWidth });
   }, [html, fullscreen, isConnected, contentWidth]);
-  return <View>{drawn}</View>;
+  return (
+    <View>
+      {drawn}
+      {isConnected ? <PreloadedPictures /> : null}
+    </View>
+  );
 });
