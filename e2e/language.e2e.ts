@@ -1,0 +1,50 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { resetStandIn, shown } from './support/app';
+
+// The settings slice as the persistence layer wrote it to the browser's storage.
+function storedLocale(page: Page) {
+  return page.evaluate(() => {
+    const root = window.localStorage.getItem('persist:root');
+    return root ? JSON.parse(JSON.parse(root).settings).locale : undefined;
+  });
+}
+
+test.use({ timezoneId: 'America/Chicago' });
+
+test.beforeEach(async ({ page }) => {
+  await page.clock.setFixedTime(new Date('2027-01-04T14:00:00Z'));
+  await resetStandIn(page);
+});
+
+test('Spanish chosen on the landing screen stays after a reload', async ({ page }) => {
+  const problems: string[] = [];
+  page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+
+  await page.goto('/');
+  await expect(shown(page, 'authorizeDevice')).toHaveText('Authorize with email');
+  await expect(shown(page, 'en-selectedLanguage')).toHaveText('English');
+
+  await shown(page, 'languageDropdownBox').click();
+  await shown(page, 'es-languageOption').click();
+  await expect(shown(page, 'authorizeDevice')).toHaveText('Autorizar con correo');
+  await expect(shown(page, 'es-selectedLanguage')).toHaveText('Español');
+  // The store writes its settings on its own schedule; reload only once the choice is stored.
+  await expect.poll(() => storedLocale(page)).toBe('es');
+
+  await page.reload();
+  await expect(shown(page, 'authorizeDevice')).toHaveText('Autorizar con correo');
+  await expect(shown(page, 'es-selectedLanguage')).toHaveText('Español');
+  await page.screenshot({ path: 'test-results/language-es-after-reload.png' });
+
+  // The next screen is in Spanish too, from its first frame.
+  await shown(page, 'authorizeDevice').click();
+  await expect(shown(page, 'authenticateButton')).toHaveText('Autorizar');
+
+  await page.goBack();
+  await shown(page, 'languageDropdownBox').click();
+  await shown(page, 'en-languageOption').click();
+  await expect(shown(page, 'authorizeDevice')).toHaveText('Authorize with email');
+  await expect.poll(() => storedLocale(page)).toBe('en');
+  expect(problems).toEqual([]);
+});
