@@ -80,6 +80,8 @@ export interface RenderScreenOptions<Name extends AnyRouteName> extends Provider
   initialRoutes?: { name: AnyRouteName; params?: object }[];
   /** The screen to show; by default the route's entry of the screen registry. */
   component?: ComponentType<any>;
+  /** Other routes drawn by their real screens or navigators instead of a stand-in. */
+  screens?: Partial<Record<AnyRouteName, ComponentType<any>>>;
 }
 
 // Every other route is a stand-in that shows its name, so a screen can navigate anywhere and the
@@ -121,7 +123,15 @@ export function renderScreen<Name extends AnyRouteName>(
   name: Name,
   options: RenderScreenOptions<Name> & Omit<RenderOptions, 'wrapper'> = {},
 ) {
-  const { params, initialRoutes = [], component, bottomInset, messages, ...rest } = options;
+  const {
+    params,
+    initialRoutes = [],
+    component,
+    screens = {},
+    bottomInset,
+    messages,
+    ...rest
+  } = options;
   // Screens read the store; without one given they get an empty one of their own.
   const store = options.store ?? (createMemoryStore() as unknown as AppStore);
   const screen = component ?? registeredScreens[name]?.() ?? RouteStandIn;
@@ -142,7 +152,7 @@ export function renderScreen<Name extends AnyRouteName>(
               <TestStack.Screen
                 key={routeName}
                 name={routeName}
-                component={routeName === name ? screen : RouteStandIn}
+                component={routeName === name ? screen : (screens[routeName] ?? RouteStandIn)}
               />
             ))}
           </TestStack.Navigator>
