@@ -1,9 +1,10 @@
 import { authoriseDevice, setUpSignInHarness } from '../../../features/user/testing/signInHarness';
-import { byId, queryById, renderSignInScreen } from '../testing/signInScreenHarness';
+import { byId, queryById, renderSignInScreen, settle } from '../testing/signInScreenHarness';
 
 import { act, fireEvent } from '@testing-library/react-native';
 
 import { ScreenName } from '../../../navigation/screenNames';
+import { CONNECTION_WAIT_MS } from './TokenLogin';
 
 const h = setUpSignInHarness();
 const TOKEN_SIGN_IN = 'mobileAccountsAuthenticateOstrelPost';
@@ -31,12 +32,29 @@ describe('the token sign-in', () => {
     expect(queryById('tokenLoginError')).toBeNull();
   });
 
+  it('opened before the first reachability answer, signs in once the app is online', async () => {
+    h.online(false);
+    await mount('demo-ostrel-token');
+    expect(h.journal(TOKEN_SIGN_IN)).toEqual([]);
+    expect(byId('tokenLoginLoading')).toBeOnTheScreen();
+
+    h.online(true);
+    await settle(h);
+
+    expect(h.journal(TOKEN_SIGN_IN)).toHaveLength(1);
+    expect(h.store.getState().user).toMatchObject({ authSucceeded: true, contactId: 501 });
+  });
+
   it.each([
     ['a refused token', 'not-a-token', true],
     ['no connection', 'demo-ostrel-token', false],
   ])('shows the error after %s and offers the way back', async (_case, token, online) => {
     h.online(online);
     const { currentRoute } = await mount(token);
+    act(() => {
+      jest.advanceTimersByTime(CONNECTION_WAIT_MS);
+    });
+    await settle(h);
 
     expect(byId('tokenLoginTitle')).toHaveTextContent('Login - Ostrel');
     expect(byId('tokenLoginError')).toHaveTextContent(

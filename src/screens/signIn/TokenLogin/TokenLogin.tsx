@@ -8,6 +8,7 @@ import { prefixedTestID } from '../../../components/prefixedTestID';
 import { ScreenLayout } from '../../../components/ScreenLayout';
 import { wrapWithErrorBoundary } from '../../../components/wrapWithErrorBoundary';
 import { generalMessages } from '../../../i18n/messages';
+import { selectIsConnected } from '../../../features/device/deviceSelectors';
 import { loginWithOstrelToken } from '../../../features/user/signInOperations';
 import { selectAuthSucceeded } from '../../../features/user/userSelectors';
 import { ScreenName } from '../../../navigation/screenNames';
@@ -16,6 +17,9 @@ import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { tokenLoginMessages as messages } from './messages';
 import { Container, ErrorText, Title } from './styles';
 
+/** Two rounds of the reachability probe. */
+export const CONNECTION_WAIT_MS = 6000;
+
 function TokenLogin() {
   const intl = useIntl();
   const dispatch = useAppDispatch();
@@ -23,16 +27,26 @@ function TokenLogin() {
   const { token } = useLoginRoute<ScreenName.TokenLogin>().params;
   const { colors } = useTheme();
   const signedIn = useAppSelector(selectAuthSucceeded) === true;
+  const isConnected = useAppSelector(selectIsConnected);
   const [finished, setFinished] = useState(false);
+  // A link that starts the app arrives before the first reachability answer, while the app
+  // still counts itself offline; the sign-in waits a little for it before it gives up.
+  const [waitedForConnection, setWaitedForConnection] = useState(false);
   // A link's token is sent once, even when the effect runs again for the same token.
   const sentToken = useRef<string | undefined>(undefined);
 
   useEffect(() => {
+    const timer = setTimeout(() => setWaitedForConnection(true), CONNECTION_WAIT_MS);
+    return () => clearTimeout(timer);
+  }, []);
+
+  useEffect(() => {
+    if (!isConnected && !waitedForConnection) return;
     if (sentToken.current === token) return;
     sentToken.current = token;
     setFinished(false);
     void dispatch(loginWithOstrelToken({ token })).then(() => setFinished(true));
-  }, [dispatch, token]);
+  }, [dispatch, token, isConnected, waitedForConnection]);
 
   // A success replaces the whole sign-in stack, so anything else that ends the request failed;
   // the outcome is kept here because the stack clears the store's flag whenever a screen
