@@ -3,6 +3,7 @@ import { useIntl } from 'react-intl';
 import { shallowEqual } from 'react-redux';
 import { styled } from 'styled-components/native';
 
+import { prefixedTestID } from '../../../components/prefixedTestID';
 import { ListRefreshControl } from '../../../components/ListRefreshControl/ListRefreshControl';
 import { useConnectionChangeNotify } from '../../../components/network/useConnectionChangeNotify';
 import { Snackbar } from '../../../components/snackbar/Snackbar';
@@ -93,7 +94,7 @@ function IssuesScreen() {
   );
 
   return (
-    <Screen>
+    <Screen {...prefixedTestID('issuesScreen')}>
       <RouteFilterHeader
         title={formatMessage(messages.header)}
         name="issuesHeader"
