@@ -211,6 +211,6 @@ export function TicketList<Row>({
 
 // About two phone screens of rows at first; the rest follow as the list scrolls.
 const INITIAL_ROWS = 12;
-const WINDOW_SCREENS = 7;
+const WINDOW_SCREENS = 5;
 
 export default TicketList;

@@ -4,6 +4,7 @@ import { useIntl } from 'react-intl';
 import { FilterTabs, type FilterTabItem } from '../../../components/FilterTabs/FilterTabs';
 import { ListRefreshControl } from '../../../components/ListRefreshControl/ListRefreshControl';
 import { useConnectionChangeNotify } from '../../../components/network/useConnectionChangeNotify';
+import { prefixedTestID } from '../../../components/prefixedTestID';
 import { Snackbar } from '../../../components/snackbar/Snackbar';
 import { wrapWithTabErrorBoundary } from '../../../components/wrapWithErrorBoundary';
 import { changeActiveTab, DailyPlanTab } from '../../../features/dailyPlan/dailyPlanSlice';
@@ -50,7 +51,7 @@ function DailyPlanScreen() {
   const refreshControl = <ListRefreshControl refreshing={refreshing} onRefresh={onRefresh} />;
 
   return (
-    <Screen>
+    <Screen {...prefixedTestID('dailyPlanScreen')}>
       <RouteFilterHeader
         title={formatMessage(todayMessages.title)}
         name="dailyPlanHeader"

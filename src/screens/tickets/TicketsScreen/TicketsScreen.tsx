@@ -154,7 +154,7 @@ function TicketsScreen() {
   const showCreateButton = Boolean(route?.showNewTicketButtonInMobile);
 
   return (
-    <Screen>
+    <Screen {...prefixedTestID('ticketsScreen')}>
       <RouteFilterHeader
         title={formatMessage(ticketsMessages.title)}
         name="ticketsHeader"
