@@ -1,4 +1,5 @@
 import { createMemoryFileStorage } from '../../platform/files/fileStorage';
+import { attachmentPath } from './attachmentDownload';
 import {
   CommentTypes,
   getCommentType,
@@ -81,5 +82,18 @@ describe('prepAttachmentSources', () => {
       download,
     });
     expect(sources[11].isDownloaded).toBe(false);
+  });
+});
+
+describe('attachmentPath', () => {
+  it.each([
+    ['attachments/9001/site map.pdf', 'attachments/9001/site%20map.pdf'],
+    ['/IMG_2041.jpeg', 'IMG_2041.jpeg'],
+    ['attachments/../../admin/users.pdf', undefined],
+    ['./gate.png', undefined],
+    ['a//b.png', undefined],
+    ['gate.png?x=1#y', 'gate.png%3Fx%3D1%23y'],
+  ])('gives %p as %p', (reference, path) => {
+    expect(attachmentPath(reference)).toBe(path);
   });
 });
