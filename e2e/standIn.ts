@@ -19,6 +19,8 @@ export interface StandIn {
   expireToken(which?: { token?: string; contactId?: number }): Promise<number>;
   /** Makes today's visits of a route (100 by default) that many. */
   layTodaysVisits(count: number, routeId?: number): Promise<void>;
+  /** Clocks seeded contacts in from 07:00 today, as another phone would have. */
+  clockIn(contactIds: number[]): Promise<void>;
 }
 
 const headers = { 'Content-Type': 'application/json' };
@@ -52,6 +54,9 @@ export function standIn(request: APIRequestContext): StandIn {
     expireToken: async (which = {}) => (await send('POST', 'expire-token', which)).expired,
     layTodaysVisits: async (count, routeId) => {
       await send('POST', 'visits-today', routeId === undefined ? { count } : { count, routeId });
+    },
+    clockIn: async (contactIds) => {
+      await send('POST', 'clock-in', { contactIds });
     },
   };
 }

@@ -2,8 +2,8 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { endpointsByName } from '../src/api/endpointTable';
 import { BodyTooLarge, parseJson, readBody, sendJson } from './http';
-import type { Visit } from './seed';
-import { resetState, type Fault, type MockState } from './state';
+import { offsetDate, type Visit } from './seed';
+import { newId, resetState, type Fault, type MockState } from './state';
 import { retireToken } from './tokens';
 
 // Test controls of the stand-in, for Jest and browser tests. Every one lives under /__test/ on the
@@ -47,6 +47,9 @@ import { retireToken } from './tokens';
 //   POST   /__test/visits-today       { count, routeId? }: today's visits of the route (100 by
 //                                     default) become `count` (0-1000) visits of its tickets in
 //                                     turn, ids from 60000, for long lists
+//   POST   /__test/clock-in           { contactIds }: each of these seeded contacts without an open
+//                                     clock time gets one from 07:00 today, as if clocked in on
+//                                     another phone
 //
 // The seed's crew: the crew leader Alex Rivera (contact 501, PIN "1234", alex.rivera@example.com,
 // password "demo-leader-password", deep-link token "demo-ostrel-token") and the crew members Maria
@@ -82,6 +85,27 @@ function replaceTodaysVisits(state: MockState, routeId: number, count: number): 
     });
   }
   return count;
+}
+
+/** Opens a clock time from 07:00 today for each contact not clocked in; how many were opened. */
+function clockIn(state: MockState, contactIds: number[]): number {
+  const waiting = contactIds.filter(
+    (contactId) =>
+      !state.seed.clockTimes.some(
+        (record) => record.ContactID === contactId && record.ClockEnd === null,
+      ),
+  );
+  for (const contactId of waiting) {
+    const id = newId(state);
+    state.seed.clockTimes.push({
+      ClockTimeID: id,
+      ContactID: contactId,
+      MobileUniqueId: `00000000-0000-4000-9000-${String(id).padStart(12, '0')}`,
+      ClockStart: offsetDate(state.seed.days.today, '07:00:00'),
+      ClockEnd: null,
+    });
+  }
+  return waiting.length;
 }
 
 /** Only keys the record already has are changed. */
@@ -267,6 +291,17 @@ export async function handleControl(
         return;
       }
       sendJson(res, 200, { visits: replaceTodaysVisits(state, routeId as number, count) });
+      return;
+    }
+    case 'POST clock-in': {
+      const { contactIds } = body;
+      const known = (contactId: unknown) =>
+        state.seed.contacts.some((contact) => contact.contactId === contactId);
+      if (!Array.isArray(contactIds) || !contactIds.every(known)) {
+        sendJson(res, 400, { message: 'contactIds must list seeded contacts' });
+        return;
+      }
+      sendJson(res, 200, { clockedIn: clockIn(state, contactIds as number[]) });
       return;
     }
     case 'PATCH branch':

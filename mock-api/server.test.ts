@@ -394,6 +394,30 @@ describe('test controls', () => {
     },
   );
 
+  it('clocks seeded contacts in from 07:00 today, once each, and refuses unknown ones', async () => {
+    const token = await leaderToken();
+    const open = async () =>
+      (
+        (await call('GET', '/mobile/ClockTimes/GetClockedInMembers', { token })).json as {
+          ContactID: number;
+          ClockStart: string;
+          ClockEnd: string | null;
+        }[]
+      ).filter((record) => record.ClockEnd === null);
+
+    expect((await control('POST', 'clock-in', { contactIds: [501, 502] })).json).toEqual({
+      clockedIn: 2,
+    });
+    expect((await control('POST', 'clock-in', { contactIds: [502, 503] })).json).toEqual({
+      clockedIn: 1,
+    });
+    const records = await open();
+    expect(records.map((record) => record.ContactID)).toEqual([501, 502, 503]);
+    expect(records[0].ClockStart).toBe(`${TODAY}T07:00:00.000Z`);
+    expect((await control('POST', 'clock-in', { contactIds: [9999] })).status).toBe(400);
+    expect((await control('POST', 'clock-in', {})).status).toBe(400);
+  });
+
   it('fails the next calls of an operation as often as asked, then answers again', async () => {
     const token = await leaderToken();
     await control('POST', 'faults', {
