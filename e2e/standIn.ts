@@ -19,6 +19,8 @@ export interface StandIn {
   expireToken(which?: { token?: string; contactId?: number }): Promise<number>;
   /** Makes today's visits of a route (100 by default) that many. */
   layTodaysVisits(count: number, routeId?: number): Promise<void>;
+  /** Changes keys a seeded service has, for the loads that follow. */
+  patchService(serviceId: number, changes: Record<string, unknown>): Promise<void>;
   /** Clocks seeded contacts in from 07:00 today, as another phone would have. */
   clockIn(contactIds: number[]): Promise<void>;
 }
@@ -26,7 +28,11 @@ export interface StandIn {
 const headers = { 'Content-Type': 'application/json' };
 
 export function standIn(request: APIRequestContext): StandIn {
-  async function send(method: 'GET' | 'POST', name: string, data?: object): Promise<any> {
+  async function send(
+    method: 'GET' | 'POST' | 'PATCH',
+    name: string,
+    data?: object,
+  ): Promise<any> {
     const response = await request.fetch(`/__test/${name}`, {
       method,
       headers,
@@ -54,6 +60,9 @@ export function standIn(request: APIRequestContext): StandIn {
     expireToken: async (which = {}) => (await send('POST', 'expire-token', which)).expired,
     layTodaysVisits: async (count, routeId) => {
       await send('POST', 'visits-today', routeId === undefined ? { count } : { count, routeId });
+    },
+    patchService: async (serviceId, changes) => {
+      await send('PATCH', 'service', { ServiceId: serviceId, ...changes });
     },
     clockIn: async (contactIds) => {
       await send('POST', 'clock-in', { contactIds });

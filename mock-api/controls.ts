@@ -47,6 +47,8 @@ import { retireToken } from './tokens';
 //   POST   /__test/visits-today       { count, routeId? }: today's visits of the route (100 by
 //                                     default) become `count` (0-1000) visits of its tickets in
 //                                     turn, ids from 60000, for long lists
+//   PATCH  /__test/service            { ServiceId, ...changes }: changes keys that service has (for
+//                                     later loads), such as StartFormId 0 for no start form
 //   POST   /__test/clock-in           { contactIds }: each of these seeded contacts without an open
 //                                     clock time gets one from 07:00 today, as if clocked in on
 //                                     another phone
@@ -302,6 +304,16 @@ export async function handleControl(
         return;
       }
       sendJson(res, 200, { clockedIn: clockIn(state, contactIds as number[]) });
+      return;
+    }
+    case 'PATCH service': {
+      const { ServiceId, ...changes } = body;
+      const service = state.seed.services.find((entry) => entry.ServiceId === ServiceId);
+      if (!service) {
+        sendJson(res, 400, { message: 'ServiceId must name a service of the seed' });
+        return;
+      }
+      sendJson(res, 200, patchKnownKeys(service, changes));
       return;
     }
     case 'PATCH branch':

@@ -418,6 +418,22 @@ describe('test controls', () => {
     expect((await control('POST', 'clock-in', {})).status).toBe(400);
   });
 
+  it('changes keys a service has, and refuses a service the seed lacks', async () => {
+    const token = await leaderToken();
+    expect(
+      (await control('PATCH', 'service', { ServiceId: 300, StartFormId: 0, Unknown: 1 })).status,
+    ).toBe(200);
+    const services = (await call('GET', '/mobile/Services/GetList', { token })).json as {
+      ServiceId: number;
+      StartFormId?: number;
+      Unknown?: number;
+    }[];
+    const mowing = services.find((service) => service.ServiceId === 300);
+    expect(mowing).toMatchObject({ StartFormId: 0 });
+    expect(mowing).not.toHaveProperty('Unknown');
+    expect((await control('PATCH', 'service', { ServiceId: 999 })).status).toBe(400);
+  });
+
   it('fails the next calls of an operation as often as asked, then answers again', async () => {
     const token = await leaderToken();
     await control('POST', 'faults', {
