@@ -17,7 +17,8 @@ import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { useNoConnectionPopup } from '../helpers/useNoConnectionPopup';
 import { opportunityInvoiceNotesMessages as messages } from './messages';
 
-const FORM_STYLE = 'padding: 16px 15px 0;';
+// The frame has no side padding; the text box and the button both keep the screen's margins.
+const CONTENT_STYLE = { paddingHorizontal: 15 };
 
 /** The invoice notes of a quick ticket's opportunity: one text, saved on the visit. */
 function OpportunityInvoiceNotes() {
@@ -80,7 +81,7 @@ function OpportunityInvoiceNotes() {
         />
       }
     >
-      <KeyboardAwareScroll>
+      <KeyboardAwareScroll contentContainerStyle={CONTENT_STYLE}>
         <CommentForm
           buttonText={intl.formatMessage(messages.save)}
           placeholderText={intl.formatMessage(messages.writeNote)}
@@ -93,7 +94,6 @@ function OpportunityInvoiceNotes() {
           boxPress={() => undefined}
           submitDisabled={!edited}
           onSubmit={() => void save()}
-          containerStyle={FORM_STYLE}
         />
       </KeyboardAwareScroll>
     </ScreenLayout>

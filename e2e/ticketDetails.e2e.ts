@@ -1,0 +1,190 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import {
+  authoriseDevice,
+  byTestId,
+  journal,
+  resetStandIn,
+  seededUsers,
+  signInWithPin,
+} from './harness/session';
+
+// The crew leader's ticket details against the stand-in: what a visit shows, the two outside
+// pages, the offline popup of a visit outside the offline window, and the two small editors,
+// each checked by what the stand-in received.
+
+test.use({ timezoneId: 'America/Chicago' });
+
+const SHOTS = process.env.E2E_SHOTS;
+
+async function shoot(page: Page, name: string) {
+  if (!SHOTS) return;
+  // Past the alerts' fade-in.
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: `${SHOTS}/${name}.png` });
+}
+
+async function signedIn(page: Page, settings?: Record<string, unknown>) {
+  await page.clock.install({ time: new Date() });
+  // Outside pages are only looked at, never loaded.
+  await page
+    .context()
+    .route(/^https:\/\//, (route) => route.fulfill({ contentType: 'text/html', body: '' }));
+  await resetStandIn(page);
+  if (settings) {
+    const answer = await page.request.patch('/__test/company-settings', { data: settings });
+    expect(answer.ok()).toBe(true);
+  }
+  await authoriseDevice(page);
+  await signInWithPin(page, seededUsers.crewLeader);
+  // Today's visits, whether the sign-in's own load has brought them yet or not.
+  await byTestId(page, 'pullToRefresh').click();
+  await expect(byTestId(page, 'listEntry')).toHaveCount(4);
+}
+
+// The tabs stay in the page side by side; `byTestId` finds the visible one's controls.
+const entry = (page: Page, title: string) =>
+  byTestId(page, 'listEntry').filter({ hasText: title }).first();
+
+const row = (page: Page, name: string) => byTestId(page, name);
+
+async function openFromToday(page: Page, title: string) {
+  await entry(page, title).click();
+  await expect(byTestId(page, 'start')).toBeVisible();
+}
+
+test('a visit shows its facts and counters and hands off to the portal and the map', async ({
+  page,
+}) => {
+  await signedIn(page, { EnableWeathermaticIntegration: true });
+  await openFromToday(page, 'Oak');
+  await shoot(page, 'ticket-details');
+
+  await expect(byTestId(page, 'screenHeaderTitle')).toHaveText('MOW');
+  await expect(row(page, 'workTicketNumberRow')).toContainText('#1000');
+  await expect(row(page, 'scheduledHoursRow')).toContainText('1.5 hrs');
+  await expect(row(page, 'propertyRow')).toContainText('Oak');
+  await expect(row(page, 'serviceRow')).toContainText('MOW');
+  await expect(row(page, 'addressRow')).toContainText('100 Oak Ridge Dr, Springfield, IL 62701');
+  await expect(row(page, 'opportunityNumberRow')).toContainText('#1000');
+  await expect(byTestId(page, 'visitChecklist-count')).toHaveText('0/3');
+  await expect(byTestId(page, 'notes-count')).toHaveText('3');
+  await expect(byTestId(page, 'openIssues-count')).toHaveText('1');
+  await expect(byTestId(page, 'materials-count')).toHaveText('1');
+  await expect(byTestId(page, 'start')).toHaveText('Start work');
+
+  const portal = page.waitForEvent('popup');
+  await byTestId(page, 'weathermatic').click();
+  expect((await portal).url()).toMatch(
+    /\/sites\/tolvan_link\?tolvan_site_id=1001_200&latitude=39\.7817&longitude=-89\.6501$/,
+  );
+
+  const map = page.waitForEvent('popup');
+  await byTestId(page, 'directions').click();
+  expect((await map).url()).toBe(
+    'https://www.google.com/maps/search/?api=1&query=39.7817,-89.6501',
+  );
+
+  await byTestId(page, 'headerGoBack').click();
+  await expect(byTestId(page, 'pullToRefresh')).toBeVisible();
+});
+
+test('offline, a visit two days out says it is not kept for offline use, once', async ({
+  page,
+  context,
+}) => {
+  await signedIn(page);
+  await byTestId(page, 'TicketsNavText').click();
+  await byTestId(page, 'ThisWeekFilter').click();
+  // The week in date order: the last Maple Street mowing is the visit of two days from now. A
+  // first opening may show its notes before its details.
+  const later = byTestId(page, 'listEntry').filter({ hasText: '#1001' }).last();
+  await expect
+    .poll(() => byTestId(page, 'listEntry').filter({ hasText: '#1001' }).count())
+    .toBeGreaterThanOrEqual(4);
+  await later.click();
+  for (let step = 0; step < 3 && !(await byTestId(page, 'start').isVisible()); step++) {
+    await page.waitForTimeout(500);
+    if (await byTestId(page, 'start').isVisible()) break;
+    await byTestId(page, 'headerGoBack').click();
+    await expect(byTestId(page, 'activeThisWeekFilter')).toBeVisible();
+    await later.click();
+  }
+  await expect(byTestId(page, 'start')).toBeVisible();
+
+  await context.setOffline(true);
+  const alert = page.getByRole('alert');
+  await expect(alert).toContainText('No Internet Connection');
+  await shoot(page, 'ticket-details-offline');
+  await alert.getByRole('button', { name: 'Go Back' }).click();
+  await expect(byTestId(page, 'listEntry').first()).toBeVisible();
+  await expect(byTestId(page, 'start')).toHaveCount(0);
+  await page.waitForTimeout(600);
+  await expect(page.getByRole('alert')).toHaveCount(0);
+});
+
+test('invoice notes ask before discarding and are sent once online', async ({ page, context }) => {
+  await signedIn(page);
+  await openFromToday(page, 'Quick Ticket');
+  await byTestId(page, 'opportunityInvoiceNotes').click();
+  const text = byTestId(page, 'commentInput');
+  await expect(byTestId(page, 'addComment')).toBeDisabled();
+
+  await text.fill('Bill the extra mulch by the gate');
+  await byTestId(page, 'headerGoBack').click();
+  const prompt = page.getByRole('alert');
+  await expect(prompt).toContainText('Discard changes?');
+  await shoot(page, 'invoice-notes-discard');
+  await prompt.getByRole('button', { name: 'Cancel' }).click();
+  await expect(text).toHaveValue('Bill the extra mulch by the gate');
+
+  await context.setOffline(true);
+  await byTestId(page, 'addComment').click();
+  await expect(byTestId(page, 'opportunityInvoiceNotes')).toBeVisible();
+  await context.setOffline(false);
+
+  await expect
+    .poll(async () => journal(page, 'mobileWorkTicketProposalsUpsertProposalNotesPatch'), {
+      timeout: 30_000,
+    })
+    .toEqual([
+      expect.objectContaining({
+        body: expect.objectContaining({
+          ProposalNotes: 'Bill the extra mulch by the gate',
+          ParentMobileUniqueId: expect.any(String),
+        }),
+      }),
+    ]);
+});
+
+test('partial occurrence takes whole numbers only and sends the new share', async ({ page }) => {
+  await signedIn(page);
+  await openFromToday(page, 'Riverside');
+  await byTestId(page, 'partialOccurrence').click();
+  const field = byTestId(page, 'partialOccurrencePercentage');
+  await expect(field).toHaveValue('40');
+  await expect(byTestId(page, 'partial-occurrence-save-button')).toBeDisabled();
+
+  await field.fill('12,5');
+  await byTestId(page, 'partial-occurrence-save-button').click();
+  await expect(byTestId(page, 'partialOccurrencePercentage-errorText')).toHaveText(
+    'Please enter a whole number',
+  );
+  await shoot(page, 'partial-occurrence-error');
+
+  await field.fill('45');
+  // The button ignores a second press within half a second of the first.
+  await page.waitForTimeout(600);
+  await byTestId(page, 'partial-occurrence-save-button').click();
+  await expect(byTestId(page, 'start')).toBeVisible();
+
+  await expect
+    .poll(async () => journal(page, 'mobileWorkTicketsSavePartialOccurrencePut'), {
+      timeout: 30_000,
+    })
+    .toEqual([
+      expect.objectContaining({
+        body: expect.objectContaining({ PartialOccurence: 45, WorkTicketId: 3002 }),
+      }),
+    ]);
+});
