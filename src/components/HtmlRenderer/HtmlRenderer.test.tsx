@@ -64,6 +64,17 @@ describe('HtmlRenderer', () => {
     expect(screen.queryByTestId(OFFLINE_ID)).toBeNull();
   });
 
+  it('draws a full-screen image at its natural size, no wider than the content', async () => {
+    const getSize = jest
+      .spyOn(Image, 'getSize')
+      .mockImplementation((_uri, success) => success(1200, 600));
+    draw('<img src="https://files.example/a.png" width="10" height="10">', { fullscreen: true });
+    await act(async () => {});
+    // The test window is 750 wide, less the 50 of the comment's margins.
+    expect(flat(shownImages()[0].props.style)).toMatchObject({ width: 700, height: 350 });
+    getSize.mockRestore();
+  });
+
   it.each<[string, boolean, number | string, number, boolean]>([
     ['thumbnail', false, 80, 80, false],
     ['full screen', true, '100%', 320, true],
