@@ -464,6 +464,24 @@ describe('TicketDetails of a work ticket without a visit', () => {
     expect(state.tickets.shouldDisplayErrorMessage).toBe(false);
   });
 
+  it('keeps the held ticket when a reset puts a new Ticket Details in its place', async () => {
+    load();
+    harness.store.dispatch(singleUnscheduledTicketChanged(held));
+    const { navigation } = await renderDetails({ ticketId: WORK_TICKET, hasVisit: false });
+    act(() =>
+      navigation.reset({
+        index: 2,
+        routes: [
+          { name: ScreenName.DrawerRight },
+          { name: ScreenName.TicketDetails, params: { ticketId: WORK_TICKET, hasVisit: false } },
+          { name: ScreenName.TicketMaterials, params: { ticketId: WORK_TICKET, hasVisit: false } },
+        ],
+      }),
+    );
+    await act(async () => {});
+    expect(harness.store.getState().nonVisitTickets.singleUnscheduledTicket).toEqual(held);
+  });
+
   it('lets go of the held ticket when the screen goes, however it goes', async () => {
     load();
     harness.store.dispatch(singleUnscheduledTicketChanged(held));

@@ -68,7 +68,8 @@ const openLink = (url: string) => {
 /** Everything Ticket Details shows and does, from its route and the store. */
 export function useTicketDetails() {
   const navigation = useMainNavigation();
-  const { params } = useMainRoute<ScreenName.TicketDetails>();
+  const route = useMainRoute<ScreenName.TicketDetails>();
+  const { params } = route;
   const dispatch = useAppDispatch();
   const intl = useIntl();
   const isFocused = useIsFocused();
@@ -155,12 +156,17 @@ export function useTicketDetails() {
     return () => subscription.remove();
   }, []);
 
-  // The held ticket belongs to this screen; once it is gone no other ticket may show as it.
+  // The held ticket belongs to this screen; once it is gone no other ticket may show as it. A
+  // reset that puts a new Ticket Details in its place (the materials question) keeps it.
+  const routeKey = route.key;
   useEffect(
     () => () => {
-      dispatch(singleUnscheduledTicketChanged(undefined));
+      const replaced = navigation
+        .getState()
+        ?.routes.some((other) => other.name === ScreenName.TicketDetails && other.key !== routeKey);
+      if (!replaced) dispatch(singleUnscheduledTicketChanged(undefined));
     },
-    [dispatch],
+    [dispatch, navigation, routeKey],
   );
 
   const heldWorkTicketId = nonVisitTicket?.workTicketId;
