@@ -44,9 +44,8 @@ export const MemberName = styled(AppText)`
   color: ${color('gray800')};
 `;
 
-export const EquipmentTag = styled.TouchableOpacity.attrs({ activeOpacity: 0.8 })<{
-  $locked: boolean;
-}>`
+// A plain pressable: a touchable's own opacity would hide the locked look.
+export const EquipmentTag = styled.Pressable<{ $locked: boolean }>`
   flex-direction: row;
   align-items: center;
   align-self: flex-start;

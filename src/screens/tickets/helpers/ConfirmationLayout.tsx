@@ -8,10 +8,11 @@ import { ScreenLayout } from '../../../components/ScreenLayout/ScreenLayout';
 import { color } from '../../../theme/theme';
 import { body } from '../../../theme/typography';
 
+// The answers sit on the frame's bottom margin, below the upload notice that shows above it.
 const Column = styled.View`
   flex: 1;
   justify-content: space-between;
-  padding: 16px;
+  padding: 16px 16px 0px;
 `;
 
 const MessageBox = styled.View`

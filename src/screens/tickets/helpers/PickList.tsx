@@ -7,9 +7,11 @@ import { SelectItem } from '../../../components/SelectItem';
 import { color } from '../../../theme/theme';
 import { caption } from '../../../theme/typography';
 
-// Fixed heights, so the list places its rows without measuring them.
+// Fixed heights, so the list places its rows without measuring them. The header holds the
+// heading and the first row.
 export const PICK_ROW_HEIGHT = 67;
 export const PICK_HEADER_HEIGHT = 89;
+const HEADING_HEIGHT = PICK_HEADER_HEIGHT - PICK_ROW_HEIGHT;
 
 export interface PickRow {
   key: string;
@@ -20,13 +22,13 @@ export interface PickRow {
 }
 
 const Header = styled.View`
-  height: ${PICK_HEADER_HEIGHT}px;
+  height: ${HEADING_HEIGHT}px;
   justify-content: flex-end;
 `;
 
 const Heading = styled(AppText)`
   ${caption}
-  padding: 8px 0px;
+  padding-bottom: 4px;
   color: ${color('gray600')};
 `;
 
@@ -35,6 +37,11 @@ const Row = styled.View`
 `;
 
 const padded = { paddingHorizontal: 16 };
+
+const Frame = styled.View`
+  flex: 1;
+  padding-top: 16px;
+`;
 
 const layoutOf = (_data: ArrayLike<PickRow> | null | undefined, index: number) => ({
   length: PICK_ROW_HEIGHT,
@@ -65,22 +72,24 @@ export function PickList({ heading, first, rows }: PickListProps) {
     [],
   );
   return (
-    <FlatList
-      data={rows}
-      keyExtractor={(row) => row.key}
-      renderItem={renderItem}
-      getItemLayout={layoutOf}
-      contentContainerStyle={padded}
-      ListHeaderComponent={
-        <>
-          <Header>
-            <Heading>{heading}</Heading>
-          </Header>
-          <Row>
-            <SelectItem {...first} />
-          </Row>
-        </>
-      }
-    />
+    <Frame>
+      <FlatList
+        data={rows}
+        keyExtractor={(row) => row.key}
+        renderItem={renderItem}
+        getItemLayout={layoutOf}
+        contentContainerStyle={padded}
+        ListHeaderComponent={
+          <>
+            <Header>
+              <Heading>{heading}</Heading>
+            </Header>
+            <Row>
+              <SelectItem {...first} />
+            </Row>
+          </>
+        }
+      />
+    </Frame>
   );
 }
