@@ -27,7 +27,13 @@ export function MainNavigator() {
     <Stack.Navigator screenOptions={{ headerShown: false }} UNSTABLE_router={popToExistingRoute}>
       {signedIn ? (
         <>
-          <Stack.Screen name={ScreenName.DrawerRight} component={RightDrawer} />
+          <Stack.Screen
+            name={ScreenName.DrawerRight}
+            component={RightDrawer}
+            // On the web the closed right drawer waits beside the screen; unclipped, it widens
+            // the page, and a phone browser then zooms out and puts every modal off centre.
+            options={{ cardStyle: { overflow: 'hidden' } }}
+          />
           {screen(ScreenName.EquipmentService)}
           {screen(ScreenName.Settings)}
           {screen(ScreenName.Select)}
