@@ -1,0 +1,193 @@
+import { expect, test, type BrowserContext, type Page } from '@playwright/test';
+
+import {
+  authoriseDevice,
+  byTestId,
+  journal,
+  resetStandIn,
+  seededUsers,
+  signInWithPin,
+} from './harness/session';
+
+// The crew leader's Time tab against the stand-in: what the server receives when a crew member is
+// clocked in and out from his card, with and without facial recognition, online and offline.
+
+const CLOCK = 'mobileClockTimesClockInClockOutPost';
+const LEADER = seededUsers.crewLeader.contactId;
+const MARIA = seededUsers.crewMember.contactId;
+const FACIAL_KEYS = [
+  'ClockInFacialRecStatus',
+  'ClockInFacialRecLegalConsent',
+  'ClockInFacialRecFailureReason',
+  'ClockOutFacialRecStatus',
+  'ClockOutFacialRecLegalConsent',
+  'ClockOutFacialRecFailureReason',
+];
+const DESCRIPTION = 'Look into the camera and hold still.';
+// A little over the upload queue's period.
+const QUEUE_ROUND_MS = 61_000;
+
+// The company's zone.
+test.use({ timezoneId: 'America/Chicago' });
+
+type ClockBody = Record<string, unknown>;
+
+async function clockRequests(page: Page, contactId: number): Promise<ClockBody[]> {
+  return (await journal(page, CLOCK))
+    .map((entry) => entry.body as ClockBody)
+    .filter((body) => body.ContactId === contactId);
+}
+
+/**
+ * Waits until the stand-in has received `count` clock requests for the contact. An upload that
+ * finds the queue busy goes with the queue's next round, so the clock is moved on to it.
+ */
+async function receivedClock(page: Page, contactId: number, count = 1): Promise<ClockBody[]> {
+  await expect
+    .poll(
+      async () => {
+        const received = (await clockRequests(page, contactId)).length;
+        if (received < count) await page.clock.fastForward(QUEUE_ROUND_MS);
+        return received;
+      },
+      { timeout: 20_000 },
+    )
+    .toBe(count);
+  return clockRequests(page, contactId);
+}
+
+/**
+ * From a fresh device to the crew leader's Time tab. The crew are the people who signed in on
+ * the device, so Maria signs in first.
+ */
+async function openTimeTab(page: Page, facialRecognition: boolean) {
+  // The clock starts at a fixed instant of the real day the stand-in's seed is made for.
+  await page.clock.install({ time: new Date() });
+  await page.clock.resume();
+  await resetStandIn(page);
+  const answer = await page.request.patch('/__test/branch', {
+    headers: { 'Content-Type': 'application/json' },
+    data: { FacialRecognitionPrompt: facialRecognition, FacialRecognitionDescription: DESCRIPTION },
+  });
+  expect(answer.ok()).toBe(true);
+  await authoriseDevice(page);
+  await signInWithPin(page, seededUsers.crewMember);
+  // A restart of the app asks for a PIN again; the crew leader signs in on the same device.
+  await page.reload();
+  await signInWithPin(page, seededUsers.crewLeader);
+  await page.getByRole('tab', { name: 'Time' }).click();
+  await expect(byTestId(page, 'timeTrackingHeader')).toHaveText('Time Tracking');
+}
+
+/**
+ * Taps a link of a wrapping paragraph where its first words stand: the middle of its box may
+ * fall on the text around it when it runs over two lines.
+ */
+async function tapWrappedLink(page: Page, name: string) {
+  const link = page.getByRole('link', { name });
+  await link.scrollIntoViewIfNeeded();
+  const first = await link.evaluate((element) => {
+    const box = element.getClientRects()[0];
+    return { x: box.left + box.width / 2, y: box.top + box.height / 2 };
+  });
+  await page.mouse.click(first.x, first.y);
+}
+
+const card = (page: Page, fullName: string) => byTestId(page, fullName);
+const button = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true });
+
+test('a crew card clocks in without facial keys, then out for lunch', async ({ page }) => {
+  await openTimeTab(page, false);
+  await expect(card(page, 'Maria Lopez')).toHaveText('Clock in');
+  await page.screenshot({ path: 'test-results/time-tab.png' });
+  await card(page, 'Maria Lopez').click();
+
+  const [clockIn] = await receivedClock(page, MARIA);
+  expect(clockIn).toMatchObject({ ContactId: MARIA, CrewLeaderId: LEADER, IsCrewLeader: false });
+  expect(clockIn).not.toHaveProperty('EndTime');
+  for (const key of FACIAL_KEYS) expect(clockIn).not.toHaveProperty(key);
+
+  await expect(card(page, 'Maria Lopez')).toHaveText('Clock out');
+  await card(page, 'Maria Lopez').click();
+  await expect(byTestId(page, 'clockOut')).toBeDisabled();
+  await byTestId(page, 'lunchClockOut').click();
+  await page.screenshot({ path: 'test-results/time-clock-out-modal.png' });
+  await byTestId(page, 'clockOut').click();
+
+  const [, clockOut] = await receivedClock(page, MARIA, 2);
+  expect(clockOut).toMatchObject({ ContactId: MARIA, MobileUniqueId: clockIn.MobileUniqueId });
+  expect(clockOut.EndTime).toEqual(expect.any(String));
+  for (const key of FACIAL_KEYS) expect(clockOut).not.toHaveProperty(key);
+  await expect(card(page, 'Maria Lopez')).toHaveText('Clock in');
+});
+
+async function goOnline(context: BrowserContext, page: Page) {
+  await context.setOffline(false);
+  // The connectivity probe notices on its next round; a reload is not needed.
+  await expect(page.getByText('You are currently offline.')).toHaveCount(0, { timeout: 15_000 });
+}
+
+test('offline with facial recognition on: two alerts, and reason 6 once online', async ({
+  page,
+  context,
+}) => {
+  await openTimeTab(page, true);
+  await expect(button(page, 'Clock in all')).toBeDisabled();
+  await context.setOffline(true);
+  await expect(page.getByText('You are currently offline.').first()).toBeVisible();
+  await card(page, 'Maria Lopez').click();
+
+  await expect(
+    page.getByText('Your device is offline, Facial Recognition is unavailable.'),
+  ).toBeVisible();
+  await page.screenshot({ path: 'test-results/time-offline-alert.png' });
+  await button(page, 'Clock In').click();
+  await expect(page.getByText('Clock in without Facial Recognition?')).toBeVisible();
+  await button(page, 'Clock In').click();
+  await expect(card(page, 'Maria Lopez')).toHaveText('Clock out');
+  expect(await clockRequests(page, MARIA)).toEqual([]);
+
+  await goOnline(context, page);
+  const [clockIn] = await receivedClock(page, MARIA);
+  expect(clockIn).toMatchObject({
+    ClockInFacialRecStatus: false,
+    ClockInFacialRecLegalConsent: false,
+    ClockInFacialRecFailureReason: 6,
+  });
+});
+
+test('the consent: its policy links open their pages, and Deny gives reason 5', async ({
+  page,
+  context,
+}) => {
+  await openTimeTab(page, true);
+  await card(page, 'Maria Lopez').click();
+  await expect(page.getByText(DESCRIPTION)).toBeVisible();
+  // Past the alert's fade.
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: 'test-results/time-facial-prompt.png' });
+  await button(page, 'Clock In Using Facial Recognition').click();
+
+  for (const [link, path] of [
+    ['Photograph Verification Policy,', '/beta-release/docs/photograph-verification-policy'],
+    ['Agreement to Arbitrate.', '/beta-release/docs/mutual-voluntary-arbitration-agreement'],
+  ]) {
+    const opened = context.waitForEvent('page');
+    await tapWrappedLink(page, link);
+    const policy = await opened;
+    expect(new URL(policy.url()).pathname).toBe(path);
+    await policy.close();
+  }
+  // The links leave the consent open.
+  await expect(button(page, 'Deny')).toBeVisible();
+  await page.screenshot({ path: 'test-results/time-consent.png' });
+  await button(page, 'Deny').click();
+
+  const [clockIn] = await receivedClock(page, MARIA);
+  expect(clockIn).toMatchObject({
+    ClockInFacialRecStatus: false,
+    ClockInFacialRecLegalConsent: false,
+    ClockInFacialRecFailureReason: 5,
+  });
+});
