@@ -2,8 +2,12 @@ import { authoriseDevice, setUpSignInHarness } from '../../features/user/testing
 
 import { LocalDatabase } from '../../database/LocalDatabase';
 import { ConfigRepository } from '../../database/repositories/ConfigRepository';
+import { RoutesRepository } from '../../database/repositories/RoutesRepository';
 import { FormSchema, type Form } from '../../database/schemas/FormSchema';
-import { configChanged } from '../../features/user/userSlice';
+import { TicketSchema, type Ticket } from '../../database/schemas/TicketSchema';
+import { configChanged, userDataChanged } from '../../features/user/userSlice';
+import { toUserDataChangedPayload } from '../../features/user/usePullUserFromDB';
+import { UserRepository } from '../../database/repositories/UserRepository';
 import { fetchLoginWithEmail } from '../../features/user/signInOperations';
 import { NetworkResourceState } from '../../state/requestState';
 import { toConfigSnapshot } from '../../features/user/usePullConfigFromDB';
@@ -38,6 +42,18 @@ describe('reference lists with the day', () => {
     expect(requested('mobileCatalogItemsGetListGet')).toBe(1);
     expect(requested('mobileActivitiesGetListGet')).toBe(1);
     expect(ConfigRepository.getConfig().staticDataLastUpdated).toEqual(expect.any(Date));
+  });
+
+  it("loads the day's visits of the routes it stores on a first sign-in", async () => {
+    expect(RoutesRepository.getRoutes()).toEqual([]);
+    // The profile as the app's user listener hands it to the store after the sign-in.
+    const contactId = h.store.getState().user.contactId;
+    const user = UserRepository.getUserByContactIDInternal(contactId);
+    h.store.dispatch(userDataChanged(toUserDataChangedPayload(user!)));
+    await h.store.dispatch(refreshDynamicAndStaticData());
+
+    expect(requested('mobileWorkTicketVisitsGetListPost')).toBe(1);
+    expect(LocalDatabase.objects<Ticket>(TicketSchema).length).toBeGreaterThan(0);
   });
 
   it('fails when one list fails, keeps the others and records no time', async () => {

@@ -35,7 +35,6 @@ const dayWorkLoads: readonly Load[] = [
 ];
 
 const referenceListLoads: readonly Load[] = [
-  (dispatch) => dispatch(fetchRoutes()).unwrap(),
   (dispatch) => dispatch(fetchForms()).unwrap(),
   (dispatch) => dispatch(fetchDivisions()).unwrap(),
   (dispatch) => dispatch(fetchServices()).unwrap(),
@@ -75,10 +74,14 @@ export const refreshDynamicData = createAppAsyncThunk(
 export const refreshDynamicAndStaticData = createAppAsyncThunk(
   deviceOperationTypes.refreshDynamicAndStaticData,
   async (_argument: void, { dispatch }) => {
-    const referenceLists = runAll(dispatch, referenceListLoads).then(() => {
+    const routes = dispatch(fetchRoutes()).unwrap();
+    const referenceLists = runAll(dispatch, [() => routes, ...referenceListLoads]).then(() => {
       ConfigRepository.setStaticDataLastUpdated(new Date());
     });
-    const dayWork = runAll(dispatch, dayWorkLoads);
+    // The day's visits are asked for by the stored routes: on a first sign-in there are none
+    // until this run has stored them. A failed route load still lets the stored ones serve.
+    const loadDay = () => runAll(dispatch, dayWorkLoads);
+    const dayWork = routes.then(loadDay, loadDay);
     await runAll(dispatch, [() => referenceLists, () => dayWork]);
   },
   {
