@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { useIntl } from 'react-intl';
-import { ScrollView } from 'react-native';
+import { type MessageDescriptor, useIntl } from 'react-intl';
+import { type ImageSourcePropType, ScrollView } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { Button } from '../../../components/Button';
@@ -73,6 +73,39 @@ function TicketDetails() {
 
   const serviceName = getDisplayedServiceName(detail);
   const title = model.quickTicket ? intl.formatMessage(messages.quickTicket) : serviceName;
+
+  type Shown<Row> = Row | false;
+  const counterRows = (
+    [
+      ['openIssues', messages.openIssues, counts.openIssues, open.openIssues],
+      ['notes', messages.notes, counts.notes, open.notes],
+      shows.visitNotes && ['visitNotes', messages.visitNotes, counts.visitNotes, open.visitNotes],
+      ['materials', messages.materials, counts.materials, open.materials],
+      ['documents', messages.documents, counts.documents, open.documents],
+    ] satisfies Shown<[string, MessageDescriptor, number, () => void]>[]
+  ).filter((row) => row !== false);
+  const linkRows = (
+    [
+      shows.partialOccurrence && [
+        'partialOccurrence',
+        messages.partialOccurrence,
+        open.partialOccurrence,
+        undefined,
+      ],
+      shows.invoiceNotes && [
+        'opportunityInvoiceNotes',
+        messages.opportunityInvoiceNotes,
+        open.invoiceNotes,
+        undefined,
+      ],
+      Boolean(model.weathermaticUrl) && [
+        'weathermatic',
+        messages.weathermatic,
+        open.weathermatic,
+        images.weathermatic,
+      ],
+    ] satisfies Shown<[string, MessageDescriptor, () => void, ImageSourcePropType | undefined]>[]
+  ).filter((row) => row !== false);
 
   return (
     <ScreenLayout
@@ -160,60 +193,24 @@ function TicketDetails() {
               onButtonPress={open.checklist}
             />
           ) : null}
-          <TicketDetailsBoxRow
-            name="openIssues"
-            buttonTitle={intl.formatMessage(messages.openIssues)}
-            count={counts.openIssues}
-            onButtonPress={open.openIssues}
-          />
-          <TicketDetailsBoxRow
-            name="notes"
-            buttonTitle={intl.formatMessage(messages.notes)}
-            count={counts.notes}
-            onButtonPress={open.notes}
-          />
-          {shows.visitNotes ? (
+          {counterRows.map(([name, message, count, onPress]) => (
             <TicketDetailsBoxRow
-              name="visitNotes"
-              buttonTitle={intl.formatMessage(messages.visitNotes)}
-              count={counts.visitNotes}
-              onButtonPress={open.visitNotes}
+              key={name}
+              name={name}
+              buttonTitle={intl.formatMessage(message)}
+              count={count}
+              onButtonPress={onPress}
             />
-          ) : null}
-          <TicketDetailsBoxRow
-            name="materials"
-            buttonTitle={intl.formatMessage(messages.materials)}
-            count={counts.materials}
-            onButtonPress={open.materials}
-          />
-          <TicketDetailsBoxRow
-            name="documents"
-            buttonTitle={intl.formatMessage(messages.documents)}
-            count={counts.documents}
-            onButtonPress={open.documents}
-          />
-          {shows.partialOccurrence ? (
+          ))}
+          {linkRows.map(([name, message, onPress, picture]) => (
             <TicketDetailsLinkRow
-              name="partialOccurrence"
-              buttonTitle={intl.formatMessage(messages.partialOccurrence)}
-              onButtonPress={open.partialOccurrence}
+              key={name}
+              name={name}
+              picture={picture}
+              buttonTitle={intl.formatMessage(message)}
+              onButtonPress={onPress}
             />
-          ) : null}
-          {shows.invoiceNotes ? (
-            <TicketDetailsLinkRow
-              name="opportunityInvoiceNotes"
-              buttonTitle={intl.formatMessage(messages.opportunityInvoiceNotes)}
-              onButtonPress={open.invoiceNotes}
-            />
-          ) : null}
-          {model.weathermaticUrl ? (
-            <TicketDetailsLinkRow
-              name="weathermatic"
-              picture={images.weathermatic}
-              buttonTitle={intl.formatMessage(messages.weathermatic)}
-              onButtonPress={open.weathermatic}
-            />
-          ) : null}
+          ))}
         </Rows>
       </ScrollView>
       <OpenWithSheet
