@@ -160,6 +160,8 @@ describe('Start, stop and complete from Ticket Details', () => {
     expect(screen.getByText('Crew members')).toBeOnTheScreen();
     expect(screen.getByText('Ana Ruiz')).toBeOnTheScreen();
     expect(screen.getByText('Luis Ortega')).toBeOnTheScreen();
+    // The day's route reports no equipment time.
+    expect(screen.queryByTestId(id('crewMemberCard-equipment'))).toBeNull();
 
     await pressCard(MEMBER);
     // No pay code and no start form to ask for: the start goes out at once.
@@ -331,5 +333,19 @@ describe('The equipment of a crew member', () => {
     await pressCard(MEMBER);
     expect(work()).toEqual([expect.objectContaining({ contactId: MEMBER, catalogItemId: 77 })]);
     expect(tag()).toBeDisabled();
+  });
+
+  it('shows "No equipment" in a locked tag on a ticket without equipment', async () => {
+    load();
+    harness.store.dispatch(
+      routesChanged([
+        route(ROUTE, { crewLeaderContactId: LEADER, allowEquipmentTimeReporting: true }),
+      ]),
+    );
+    await openDetails();
+    await press('start');
+    const tag = card(MEMBER).getByTestId(id('crewMemberCard-equipment'));
+    expect(within(tag).getByText('No equipment')).toBeOnTheScreen();
+    expect(tag).toBeDisabled();
   });
 });
