@@ -56,8 +56,7 @@ test.beforeEach(async ({ page }) => {
   await authoriseDevice(page);
   await signInWithPin(page, seededUsers.crewLeader);
   await expect(within(today(page), 'dailyPlanHeader')).toHaveText('Daily Plan');
-  // Today's visits, whether the sign-in's own load has brought them yet or not.
-  await within(today(page), 'pullToRefresh').click();
+  // The sign-in's first synchronisation brings the day.
   await expect(within(today(page), 'listEntry')).toHaveCount(4);
 });
 
@@ -72,6 +71,16 @@ test('Today shows the day, switches its bodies, opens a visit and follows the ch
   // 1.5 hours each less the route's 10 % travel, with nobody clocked in.
   expect(await texts(day, 'listEntrySupplementHours')).toEqual(['1.35', '1.35', '1.35', '1.35']);
   await expect(within(day, 'progressBarValue')).toHaveText('0%');
+
+  // A pull reloads the day and says so.
+  const pulled = await lastSeq(page);
+  await within(day, 'pullToRefresh').click();
+  await expect(within(day, 'snackbarTitle')).toHaveText('Daily Plan refresh complete.');
+  const [reload] = await visitLoadsSince(page, pulled);
+  expect(reload.routeIds.split(',')).toEqual(['100', '101']);
+  expect(Date.parse(reload.endDateTime) - Date.parse(reload.startDateTime)).toBeLessThan(
+    86_400_000,
+  );
 
   await within(day, 'MaterialsFilter').click();
   await expect(within(day, 'dailyMaterialName')).toHaveText(['Fertilizer']);

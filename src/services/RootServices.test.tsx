@@ -141,8 +141,12 @@ describe('signed in', () => {
     expect(now.routes.routes.length).toBeGreaterThan(0);
     expect(now.catalogItems.catalogItems.length).toBeGreaterThan(0);
     expect(now.forms.forms.length).toBeGreaterThan(0);
-    expect(now.tickets.workTickets.map((visit) => visit.workTicketVisitId)).toEqual([601]);
-    expect(now.dailyPlan.tickets.map((visit) => visit.workTicketVisitId)).toEqual([601]);
+    // The visit stored before, and the day's visits of the routes the first sign-in brought.
+    const visits = now.tickets.workTickets.map((visit) => visit.workTicketVisitId);
+    expect(visits).toEqual(expect.arrayContaining([601, 4000, 4010, 4020]));
+    const today = now.dailyPlan.tickets.map((visit) => visit.workTicketVisitId);
+    expect(today).toEqual(expect.arrayContaining([601, 4010, 4011, 4012, 4013]));
+    expect(today).not.toContain(4000);
     expect(now.timeTracking.crew.map((member) => member.contactId)).toContain(leader.contactId);
     expect(now.device.dynamicAndStaticResourceState).toBe(NetworkResourceState.Idle);
     expect(now.user.config?.staticDataLastUpdated).toEqual(expect.any(String));
@@ -164,7 +168,7 @@ describe('signed in', () => {
     expect(state().dailyPlan.tickets).toEqual([]);
 
     await signIn();
-    expect(state().dailyPlan.tickets.map((visit) => visit.workTicketVisitId)).toEqual([602]);
+    expect(state().dailyPlan.tickets.map((visit) => visit.workTicketVisitId)).toContain(602);
   });
 
   it('keeps the last profile when the signed-in user record is deleted', async () => {
@@ -192,8 +196,10 @@ describe('signed in', () => {
 
     storeTodayVisit(603);
     await settle();
-    expect(state().tickets.workTickets).toEqual([]);
-    expect(state().dailyPlan.tickets).toEqual([]);
+    const ids = (visits: readonly { workTicketVisitId: number }[]) =>
+      visits.map((visit) => visit.workTicketVisitId);
+    expect(ids(state().tickets.workTickets)).not.toContain(603);
+    expect(ids(state().dailyPlan.tickets)).not.toContain(603);
 
     // The visit stored while nobody was signed in shows beside the day's visits the sync loaded.
     await signIn();
