@@ -16,7 +16,11 @@ import {
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { prefixedTestID } from '../../../components/prefixedTestID';
-import type { ActiveClockInOut } from '../../../features/timeTracking/timeTrackingSlice';
+import {
+  timeTrackingOperationTypes,
+  type ActiveClockInOut,
+} from '../../../features/timeTracking/timeTrackingSlice';
+import { RefreshControl } from 'react-native';
 import * as workOperations from '../../../features/tickets/workOperations';
 import type { AppStore } from '../../../state/createAppStore';
 import { CrewLeaderTimeTrackerScreen } from './CrewLeaderTimeTrackerScreen';
@@ -357,11 +361,30 @@ describe('the list', () => {
   });
 });
 
+describe('pull to refresh', () => {
+  it.each([
+    [true, true],
+    [false, false],
+  ])('while the crew loads, online %s, shows the spinner %s', async (online, spinning) => {
+    await mount({ online });
+    act(() => {
+      store.dispatch({ type: `${timeTrackingOperationTypes.fetchClockedTimeMembers}/pending` });
+    });
+    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(spinning);
+  });
+});
+
 describe('the online prompt', () => {
-  it('shows the branch description, and an empty message without one', async () => {
-    await mount(facialOn);
+  it.each([
+    ['the branch description', facialOn, /^Clock InSmileClock In Using Facial Recognition/],
+    [
+      'an empty message without one',
+      { branch: { facialRecognitionPrompt: true } },
+      /^Clock InClock In Using/,
+    ],
+  ])('shows %s', async (_name, setup, content) => {
+    await mount(setup);
     pressId(MEMBER_NAME);
-    expect(screen.getByText('Smile')).toBeOnTheScreen();
-    await act(async () => press('Cancel'));
+    expect(byId('customAlert')).toHaveTextContent(content);
   });
 });

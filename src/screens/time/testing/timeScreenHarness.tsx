@@ -60,7 +60,7 @@ export interface TimeSetup {
   branch?: Partial<BranchRecord>;
   crewLeader?: boolean;
   online?: boolean;
-  crew?: { contactId: number; firstName: string; lastName: string }[];
+  crew?: { contactId: number; firstName: string; lastName: string; isLeader?: boolean }[];
 }
 
 const route = {
@@ -93,7 +93,11 @@ export async function setUpTimeStore({
       }),
     ),
   );
-  store.dispatch(crewChanged({ crew: crew.map((member) => ({ ...member, isLeader: false })) }));
+  store.dispatch(
+    crewChanged({
+      crew: crew.map((member) => ({ ...member, isLeader: member.isLeader ?? false })),
+    }),
+  );
   store.dispatch(routesChanged([route]));
   store.dispatch(connectivityChanged(online));
   return store;
