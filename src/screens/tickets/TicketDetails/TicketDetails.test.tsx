@@ -93,6 +93,8 @@ interface Setup {
   working?: number[];
   statusText?: string;
   weathermatic?: boolean;
+  route?: Parameters<typeof route>[1];
+  otherVisits?: PlainTicket[];
 }
 
 function load({
@@ -102,6 +104,8 @@ function load({
   working = [],
   statusText,
   weathermatic = false,
+  route: routeChanges = {},
+  otherVisits = [],
 }: Setup = {}) {
   const { store } = harness;
   readyToEdit(store);
@@ -134,7 +138,11 @@ function load({
   store.dispatch(divisionsChanged([grassDivision]));
   store.dispatch(
     routesChanged([
-      route(8, { routeManagerFullName: 'Maximiliano Fernandez', routeManagerPhoneNumber: '' }),
+      route(8, {
+        routeManagerFullName: 'Maximiliano Fernandez',
+        routeManagerPhoneNumber: '',
+        ...routeChanges,
+      }),
     ]),
   );
   store.dispatch(
@@ -145,6 +153,7 @@ function load({
         scheduledDate: new Date().toISOString(),
         ...visitChanges,
       }),
+      ...otherVisits,
     ]),
   );
   store.dispatch(clockTimeRecordsChanged(clockedIn.map(openClock)));
@@ -367,6 +376,20 @@ describe('TicketDetails of a visit', () => {
         title: '1 Main St, Austin, TX 78701',
       }),
     );
+  });
+
+  it('on a route scheduled by time shows the span from the parent visit start to its own end', async () => {
+    load({
+      route: { enableTimeBasedScheduling: true },
+      visit: {
+        parentVisitId: 599,
+        startDateTime: new Date('2024-03-08T15:00:00.000Z'),
+        endDateTime: new Date('2024-03-08T21:15:00.000Z'),
+      },
+      otherVisits: [visit(599, { startDateTime: new Date('2024-03-07T13:30:00.000Z') })],
+    });
+    await renderDetails();
+    expect(rowText('startEndTimeRow')).toBe('Start/End Time|7:30 AM - 3:15 PM');
   });
 
   it('reloads the visit on a pull, by its mobile id when it has one', async () => {
