@@ -1,8 +1,6 @@
 import { useMemo, useState } from 'react';
 import { useIntl } from 'react-intl';
 
-import { ScreenHeader } from '../../../components/ScreenHeader/ScreenHeader';
-import { ScreenLayout } from '../../../components/ScreenLayout/ScreenLayout';
 import { wrapWithErrorBoundary } from '../../../components/wrapWithErrorBoundary';
 import type { Equipment } from '../../../database/schemas/TicketSchema';
 import {
@@ -13,7 +11,7 @@ import { handleTicketEquipmentChangeForUser } from '../../../features/tickets/wo
 import { ScreenName } from '../../../navigation/screenNames';
 import { useStartStopTicketNav, useStartStopTicketRoute } from '../../../navigation/types';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
-import { PickList } from '../helpers/PickList';
+import { PickListScreen } from '../helpers/PickList';
 import { workTicketOf } from '../helpers/startStopHelpers';
 import { equipmentSelectMessages as messages } from './messages';
 
@@ -58,30 +56,24 @@ function EquipmentSelect() {
   };
 
   return (
-    <ScreenLayout
-      requiresBottomSafeArea={false}
-      requiresHorizontalPadding={false}
-      header={
-        <ScreenHeader title={intl.formatMessage(messages.title)} onBack={navigation.goBack} />
-      }
-    >
-      <PickList
-        heading={intl.formatMessage(messages.listHeader)}
-        first={{
-          title: intl.formatMessage(messages.noEquipment),
-          name: 'equipmentSelect-noEquipment',
-          isSelected: !selected,
-          onSelect: () => choose(undefined),
-        }}
-        rows={equipment.map((entry, index) => ({
-          key: String(index),
-          title: entry.itemName ?? '',
-          name: `equipmentSelect-${entry.catalogItemId}`,
-          isSelected: Boolean(selected) && entry.catalogItemId === selected,
-          onSelect: () => choose(entry.catalogItemId),
-        }))}
-      />
-    </ScreenLayout>
+    <PickListScreen
+      title={intl.formatMessage(messages.title)}
+      onBack={navigation.goBack}
+      heading={intl.formatMessage(messages.listHeader)}
+      first={{
+        title: intl.formatMessage(messages.noEquipment),
+        name: 'equipmentSelect-noEquipment',
+        isSelected: !selected,
+        onSelect: () => choose(undefined),
+      }}
+      rows={equipment.map((entry, index) => ({
+        key: String(index),
+        title: entry.itemName ?? '',
+        name: `equipmentSelect-${entry.catalogItemId}`,
+        isSelected: Boolean(selected) && entry.catalogItemId === selected,
+        onSelect: () => choose(entry.catalogItemId),
+      }))}
+    />
   );
 }
 

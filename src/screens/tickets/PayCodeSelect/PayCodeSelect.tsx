@@ -3,8 +3,6 @@ import { useIntl } from 'react-intl';
 import { styled } from 'styled-components/native';
 
 import { Button } from '../../../components/Button';
-import { ScreenHeader } from '../../../components/ScreenHeader/ScreenHeader';
-import { ScreenLayout } from '../../../components/ScreenLayout/ScreenLayout';
 import { wrapWithErrorBoundary } from '../../../components/wrapWithErrorBoundary';
 import {
   selectActiveStartStopTicket,
@@ -14,7 +12,7 @@ import { activeStartStopTicketChanged } from '../../../features/tickets/ticketsS
 import { ScreenName } from '../../../navigation/screenNames';
 import { useStartStopTicketNav } from '../../../navigation/types';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
-import { PickList } from '../helpers/PickList';
+import { PickListScreen } from '../helpers/PickList';
 import { useStartWorkTicketFlow } from '../helpers/startStopFlows';
 import { getPayCodes, sortPayCodes, ticketIdOf, workTicketOf } from '../helpers/startStopHelpers';
 import { payCodeSelectMessages as messages } from './messages';
@@ -49,36 +47,32 @@ function PayCodeSelect() {
   };
 
   return (
-    <ScreenLayout
-      requiresBottomSafeArea={false}
-      requiresHorizontalPadding={false}
-      header={
-        <ScreenHeader title={intl.formatMessage(messages.title)} onBack={navigation.goBack} />
+    <PickListScreen
+      title={intl.formatMessage(messages.title)}
+      onBack={navigation.goBack}
+      heading={intl.formatMessage(messages.listHeader)}
+      first={{
+        title: `${defaultName} ${intl.formatMessage(messages.default)}`,
+        name: 'payCodeSelect-none',
+        // A stored code that no row shows is the default one.
+        isSelected: !payCodes.some((payCode) => payCode.payCodeId === selected),
+        onSelect: () => choose(undefined),
+      }}
+      rows={payCodes.map((payCode) => ({
+        key: String(payCode.payCodeId),
+        title: payCode.payCodeName ?? '',
+        name: `payCodeSelect-${payCode.payCodeId}`,
+        isSelected: payCode.payCodeId === selected,
+        onSelect: () => choose(payCode.payCodeId),
+      }))}
+      footer={
+        <Footer>
+          <Button name="submitPayCode" onPress={() => flow.next()}>
+            {intl.formatMessage(messages.submit)}
+          </Button>
+        </Footer>
       }
-    >
-      <PickList
-        heading={intl.formatMessage(messages.listHeader)}
-        first={{
-          title: `${defaultName} ${intl.formatMessage(messages.default)}`,
-          name: 'payCodeSelect-none',
-          // A stored code that no row shows is the default one.
-          isSelected: !payCodes.some((payCode) => payCode.payCodeId === selected),
-          onSelect: () => choose(undefined),
-        }}
-        rows={payCodes.map((payCode) => ({
-          key: String(payCode.payCodeId),
-          title: payCode.payCodeName ?? '',
-          name: `payCodeSelect-${payCode.payCodeId}`,
-          isSelected: payCode.payCodeId === selected,
-          onSelect: () => choose(payCode.payCodeId),
-        }))}
-      />
-      <Footer>
-        <Button name="submitPayCode" onPress={() => flow.next()}>
-          {intl.formatMessage(messages.submit)}
-        </Button>
-      </Footer>
-    </ScreenLayout>
+    />
   );
 }
 

@@ -1,8 +1,4 @@
-import {
-  selectItemDetail,
-  selectSelectedRouteForTicketFilter,
-  selectWorkingUsers,
-} from '../../../features/tickets/ticketsSelectors';
+import { selectSelectedRouteForTicketFilter } from '../../../features/tickets/ticketsSelectors';
 import { activeStartStopTicketChanged } from '../../../features/tickets/ticketsSlice';
 import { stopWorkTicket } from '../../../features/tickets/workOperations';
 import { selectClockedInUsers } from '../../../features/timeTracking/timeTrackingSelectors';
@@ -11,6 +7,7 @@ import { useStartStopTicketNav, useStartStopTicketRoute } from '../../../navigat
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { useStartWorkTicketFlow, useStopWorkTicketFlow } from '../helpers/startStopFlows';
 import { startStopTicketOf, workTicketOf } from '../helpers/startStopHelpers';
+import { useTicketWork } from './useTicketWork';
 
 /** The crew of the crew screen and what its Start and Stop presses do. */
 export function useStartStopWorkTicket() {
@@ -21,22 +18,9 @@ export function useStartStopWorkTicket() {
   const startFlow = useStartWorkTicketFlow(ScreenName.StartStopWorkTicket);
   const stopFlow = useStopWorkTicketFlow(ScreenName.StartStopWorkTicket);
 
-  const item = useAppSelector((state) =>
-    selectItemDetail(state, ticketId, hasVisit, workTicketMobileUniqueIds),
-  );
+  const { item, workingUsers } = useTicketWork(ticketId, hasVisit, workTicketMobileUniqueIds);
   const dayRoute = useAppSelector(selectSelectedRouteForTicketFilter(new Date()));
   const crew = useAppSelector(selectClockedInUsers);
-  const visit = item.visitTicket?.ticket;
-  const workingUsers = useAppSelector((state) =>
-    selectWorkingUsers(
-      state,
-      ticketId,
-      hasVisit,
-      workTicketMobileUniqueIds,
-      visit?.fromMobileUnscheduled,
-      visit?.workTicketId,
-    ),
-  );
   const workingIds = workingUsers.map((user) => user.contactId);
   const idleIds = crew
     .map((member) => member.contactId)

@@ -1,8 +1,10 @@
-import { useCallback } from 'react';
+import { type ReactNode, useCallback } from 'react';
 import { FlatList, type ListRenderItem } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { AppText } from '../../../components/AppText';
+import { ScreenHeader } from '../../../components/ScreenHeader/ScreenHeader';
+import { ScreenLayout } from '../../../components/ScreenLayout/ScreenLayout';
 import { SelectItem } from '../../../components/SelectItem';
 import { color } from '../../../theme/theme';
 import { caption } from '../../../theme/typography';
@@ -91,5 +93,26 @@ export function PickList({ heading, first, rows }: PickListProps) {
         }
       />
     </Frame>
+  );
+}
+
+export interface PickListScreenProps extends PickListProps {
+  title: string;
+  onBack: () => void;
+  /** Drawn below the list, such as a button. */
+  footer?: ReactNode;
+}
+
+/** A pick list as a whole screen of the start/stop stack, edge to edge under its header. */
+export function PickListScreen({ title, onBack, footer, ...list }: PickListScreenProps) {
+  return (
+    <ScreenLayout
+      requiresBottomSafeArea={false}
+      requiresHorizontalPadding={false}
+      header={<ScreenHeader title={title} onBack={onBack} />}
+    >
+      <PickList {...list} />
+      {footer}
+    </ScreenLayout>
   );
 }

@@ -1,4 +1,10 @@
-import { CommonActions, StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import {
+  CommonActions,
+  type NavigationAction,
+  StackActions,
+  useNavigation,
+  useRoute,
+} from '@react-navigation/native';
 import { useStore } from 'react-redux';
 
 import {
@@ -153,53 +159,63 @@ interface FlowContext {
   routeName: string;
 }
 
-export function createStartWorkTicketFlow({
-  getState,
-  dispatch,
-  navigation,
-  routeName,
-}: FlowContext): StartStopFlow {
+interface FlowDefinition {
+  nodes: FlowNodes;
+  conditions: (state: RootState) => FlowConditions;
+  /** The node past the last step, where the flow sends what the steps collected. */
+  end: string;
+  send: (state: RootState, dispatch: AppDispatch) => void;
+  /** Where the flow leaves for once it has sent, from the route it ended on. */
+  leave: (routeName: string) => NavigationAction | undefined;
+}
+
+function createFlow(
+  { getState, dispatch, navigation, routeName }: FlowContext,
+  { nodes, conditions, end, send, leave }: FlowDefinition,
+): StartStopFlow {
   return {
     next() {
+      // The store of this moment, so an answer dispatched just before the call counts.
       const state = getState();
-      const step = new Machine(startNodes, startConditions(state)).transition(routeName);
+      const step = new Machine(nodes, conditions(state)).transition(routeName);
       if (step === undefined) return;
-      if (step !== START) {
+      if (step !== end) {
         openStep(navigation, routeName, step);
         return;
       }
-      sendStart(state, dispatch);
-      // Back to the crew, whose cards turn to Stop as the started work reaches the store.
-      if (routeName !== ScreenName.StartStopWorkTicket) {
-        navigation.dispatch(
-          StackActions.popTo(ScreenName.StartStopWorkTicket, undefined, { merge: true }),
-        );
-      }
+      send(state, dispatch);
+      const away = leave(routeName);
+      if (away) navigation.dispatch(away);
     },
   };
 }
 
-export function createStopWorkTicketFlow({
-  getState,
-  dispatch,
-  navigation,
-  routeName,
-}: FlowContext): StartStopFlow {
-  return {
-    next() {
-      const state = getState();
-      const step = new Machine(stopNodes, stopConditions(state)).transition(routeName);
-      if (step === undefined) return;
-      if (step !== COMPLETE) {
-        openStep(navigation, routeName, step);
-        return;
-      }
-      sendCompletion(state, dispatch);
-      // The completed ticket's details, closing the steps.
-      navigation.dispatch(StackActions.popTo(ScreenName.TicketDetails, undefined, { merge: true }));
-    },
-  };
-}
+const startDefinition: FlowDefinition = {
+  nodes: startNodes,
+  conditions: startConditions,
+  end: START,
+  send: sendStart,
+  // Back to the crew, whose cards turn to Stop as the started work reaches the store.
+  leave: (routeName) =>
+    routeName === ScreenName.StartStopWorkTicket
+      ? undefined
+      : StackActions.popTo(ScreenName.StartStopWorkTicket, undefined, { merge: true }),
+};
+
+const stopDefinition: FlowDefinition = {
+  nodes: stopNodes,
+  conditions: stopConditions,
+  end: COMPLETE,
+  send: sendCompletion,
+  // The completed ticket's details, closing the steps.
+  leave: () => StackActions.popTo(ScreenName.TicketDetails, undefined, { merge: true }),
+};
+
+export const createStartWorkTicketFlow = (context: FlowContext): StartStopFlow =>
+  createFlow(context, startDefinition);
+
+export const createStopWorkTicketFlow = (context: FlowContext): StartStopFlow =>
+  createFlow(context, stopDefinition);
 
 const useAppStore = useStore.withTypes<AppStore>();
 

@@ -6,10 +6,8 @@ import { Button } from '../../../../components/Button';
 import { Icon } from '../../../../components/Icon';
 import { prefixedTestID } from '../../../../components/prefixedTestID';
 import {
-  selectItemDetail,
   selectSelectedRouteForTicketFilter,
   selectTicketEquipmentForUser,
-  selectWorkingUsers,
 } from '../../../../features/tickets/ticketsSelectors';
 import { getInitials } from '../../../../features/user/claims';
 import { ScreenName } from '../../../../navigation/screenNames';
@@ -17,6 +15,7 @@ import { useStartStopTicketNav } from '../../../../navigation/types';
 import { useAppSelector } from '../../../../state/hooks';
 import { workTicketOf } from '../../helpers/startStopHelpers';
 import { crewMemberCardMessages as messages } from '../messages';
+import { useTicketWork } from '../useTicketWork';
 import { Card, CardMiddle, EquipmentName, EquipmentTag, MemberName } from '../styles';
 
 export interface CrewMemberCardProps {
@@ -42,21 +41,8 @@ export function CrewMemberCard({
   const intl = useIntl();
   const theme = useTheme();
   const navigation = useStartStopTicketNav();
-  const item = useAppSelector((state) =>
-    selectItemDetail(state, ticketId, hasVisit, workTicketMobileUniqueIds),
-  );
+  const { item, workingUsers } = useTicketWork(ticketId, hasVisit, workTicketMobileUniqueIds);
   const route = useAppSelector(selectSelectedRouteForTicketFilter(new Date()));
-  const visit = item.visitTicket?.ticket;
-  const workingUsers = useAppSelector((state) =>
-    selectWorkingUsers(
-      state,
-      ticketId,
-      hasVisit,
-      workTicketMobileUniqueIds,
-      visit?.fromMobileUnscheduled,
-      visit?.workTicketId,
-    ),
-  );
   const equipment = useAppSelector(selectTicketEquipmentForUser(contactId, ticketId, hasVisit));
 
   const working = workingUsers.some((user) => user.contactId === contactId);
