@@ -88,14 +88,14 @@ export const tabScreens: Record<keyof TabParamList, ScreenGetter> = {
 export const startStopTicketScreens: Record<keyof StartStopTicketParamList, ScreenGetter> = {
   // The crew screen is the same screen as the main-stack route of that name.
   [ScreenName.StartStopWorkTicket]: mainStackScreens[ScreenName.StartStopWorkTicket],
-  [ScreenName.StartFormSelect]: placeholder,
+  [ScreenName.StartFormSelect]: () => require('../screens/tickets/StartFormSelect').default,
   [ScreenName.EquipmentSelect]: () => require('../screens/tickets/EquipmentSelect').default,
   [ScreenName.PayCodeSelect]: () => require('../screens/tickets/PayCodeSelect').default,
   [ScreenName.CompleteConfirmation]: () =>
     require('../screens/tickets/CompleteConfirmation').default,
   [ScreenName.MaterialsConfirmation]: () =>
     require('../screens/tickets/MaterialsConfirmation').default,
-  [ScreenName.CompleteTicketForm]: placeholder,
+  [ScreenName.CompleteTicketForm]: () => require('../screens/tickets/CompleteTicketForm').default,
   [ScreenName.EquipmentMeterReadingTicket]: placeholder,
 };
 
