@@ -7,12 +7,14 @@ import {
   resetStandIn,
   seededUsers,
   signInWithPin,
+  tid,
 } from './harness/session';
 
 // The crew leader's Time tab against the stand-in: what the server receives when a crew member is
 // clocked in and out from his card, with and without facial recognition, online and offline.
 
 const CLOCK = 'mobileClockTimesClockInClockOutPost';
+const CREW_LOAD = 'mobileClockTimesGetClockedInMembersGet';
 const LEADER = seededUsers.crewLeader.contactId;
 const MARIA = seededUsers.crewMember.contactId;
 const FACIAL_KEYS = [
@@ -101,6 +103,13 @@ test('a crew card clocks in without facial keys, then out for lunch', async ({ p
   await openTimeTab(page, false);
   await expect(card(page, 'Maria Lopez')).toHaveText('Clock in');
   await page.screenshot({ path: 'test-results/time-tab.png' });
+
+  // The browser's stand-in for the pull gesture reloads the crew's clock times.
+  const loads = (await journal(page, CREW_LOAD)).length;
+  await byTestId(page, 'crewLeaderTimeTracker').getByTestId(tid('pullToRefresh')).click();
+  await expect(page.getByText('Time Tracking refresh complete.')).toBeVisible();
+  expect((await journal(page, CREW_LOAD)).length).toBe(loads + 1);
+
   await card(page, 'Maria Lopez').click();
 
   const [clockIn] = await receivedClock(page, MARIA);

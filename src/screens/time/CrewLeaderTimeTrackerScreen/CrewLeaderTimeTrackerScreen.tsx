@@ -1,7 +1,9 @@
 import { useIntl } from 'react-intl';
-import { FlatList, RefreshControl } from 'react-native';
+import { FlatList } from 'react-native';
 
 import { Button } from '../../../components/Button';
+import { prefixedTestID } from '../../../components/prefixedTestID';
+import { ListRefreshControl } from '../../../components/ListRefreshControl/ListRefreshControl';
 import { Snackbar } from '../../../components/snackbar/Snackbar';
 import type { CrewMemberName } from '../../../database/crewMember';
 import { ClockOutModal } from '../components/ClockOutModal/ClockOutModal';
@@ -59,14 +61,14 @@ export function CrewLeaderTimeTrackerScreen() {
   ) : null;
 
   return (
-    <Container>
+    <Container {...prefixedTestID('crewLeaderTimeTracker')}>
       <FlatList
         data={tracker.crew}
         keyExtractor={(person, index) => `${person.contactId}-${index}`}
         renderItem={({ item }) => card(item)}
         ListHeaderComponent={header}
         refreshControl={
-          <RefreshControl refreshing={tracker.refreshing} onRefresh={tracker.refresh} />
+          <ListRefreshControl refreshing={tracker.refreshing} onRefresh={tracker.refresh} />
         }
       />
       {tracker.snackbar.title ? (
