@@ -65,7 +65,7 @@ function renderToday(
 const rowTexts = (testId: string) =>
   screen.queryAllByTestId(id(testId)).map((node) => node.props.children);
 
-beforeEach(() => jest.useFakeTimers({ now: NOW, advanceTimers: true }));
+beforeEach(() => jest.useFakeTimers({ now: NOW }));
 afterEach(() => jest.useRealTimers());
 
 describe('Daily Plan tickets', () => {

@@ -55,7 +55,7 @@ function renderRouteSelect(profileChanges = {}) {
   return { ...view, store };
 }
 
-beforeEach(() => jest.useFakeTimers({ now: NOW, advanceTimers: true }));
+beforeEach(() => jest.useFakeTimers({ now: NOW }));
 afterEach(() => jest.useRealTimers());
 
 describe('RouteSelect', () => {

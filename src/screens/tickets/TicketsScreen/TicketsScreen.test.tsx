@@ -120,7 +120,7 @@ const texts = (testId: string) =>
 const openIssue = { status: IssueStatus.OPEN } as never;
 
 beforeEach(() => {
-  jest.useFakeTimers({ now: NOW, advanceTimers: true });
+  jest.useFakeTimers({ now: NOW });
   mockLoads.length = 0;
 });
 afterEach(() => jest.useRealTimers());
