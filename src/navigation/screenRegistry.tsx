@@ -37,7 +37,7 @@ export const mainStackScreens: Record<MainStackScreenName, ScreenGetter> = {
   [ScreenName.PropertySelect]: () => require('../screens/tickets/PropertySelect').default,
   [ScreenName.IssueDetails]: () => require('../screens/issues/IssueDetails').default,
   [ScreenName.TicketDetails]: () => require('../screens/tickets/TicketDetails').default,
-  [ScreenName.VisitChecklist]: placeholder,
+  [ScreenName.VisitChecklist]: () => require('../screens/tickets/VisitChecklist').default,
   [ScreenName.TicketOpenIssues]: () => require('../screens/issues/TicketOpenIssues').default,
   [ScreenName.AddNewIssue]: () => require('../screens/issues/AddNewIssue').default,
   [ScreenName.SubjectList]: () => require('../screens/issues/AddNewIssue').SubjectList,

@@ -1,0 +1,67 @@
+import { styled } from 'styled-components/native';
+
+import { AppText } from '../../../components/AppText';
+import { color } from '../../../theme/theme';
+import { body, button, helperText } from '../../../theme/typography';
+
+export const Body = styled.View`
+  flex: 1;
+`;
+
+export const ListHeader = styled.View`
+  flex-direction: row;
+  justify-content: space-between;
+  align-items: center;
+  padding: 12px 0 8px;
+  border-bottom-width: 1px;
+  border-color: ${color('gray300')};
+`;
+
+export const HeaderTitle = styled(AppText)`
+  ${button}
+  color: ${color('gray800')};
+`;
+
+export const Legend = styled.View`
+  flex-direction: row;
+  align-items: center;
+`;
+
+export const LegendText = styled(AppText)`
+  ${helperText}
+  color: ${color('gray700')};
+`;
+
+export const Footer = styled.View`
+  padding: 12px 0 16px;
+`;
+
+export const RowPressable = styled.Pressable`
+  flex-direction: row;
+  align-items: flex-start;
+  padding: 14px 0;
+  border-bottom-width: 1px;
+  border-color: ${color('gray200')};
+`;
+
+export const RowText = styled.View`
+  flex: 1;
+  margin-left: 12px;
+`;
+
+export const RowTitleLine = styled.View`
+  flex-direction: row;
+  align-items: center;
+`;
+
+export const RowTitle = styled(AppText)`
+  ${body}
+  flex-shrink: 1;
+  color: ${color('gray800')};
+`;
+
+export const RowSubtitle = styled(AppText)`
+  ${helperText}
+  margin-top: 2px;
+  color: ${color('gray700')};
+`;
