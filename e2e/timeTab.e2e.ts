@@ -26,6 +26,8 @@ const FACIAL_KEYS = [
   'ClockOutFacialRecFailureReason',
 ];
 const DESCRIPTION = 'Look into the camera and hold still.';
+// A button ignores presses this soon after the last one.
+const DOUBLE_TAP_MS = 500;
 // A little over the upload queue's period.
 const QUEUE_ROUND_MS = 61_000;
 
@@ -199,4 +201,26 @@ test('the consent: its policy links open their pages, and Deny gives reason 5', 
     ClockInFacialRecLegalConsent: false,
     ClockInFacialRecFailureReason: 5,
   });
+
+  // Back from lunch she is not asked again, and nothing of the declined answer goes with it.
+  await card(page, 'Maria Lopez').click();
+  await byTestId(page, 'lunchClockOut').click();
+  await byTestId(page, 'clockOut').click();
+  await expect(card(page, 'Maria Lopez')).toHaveText('Clock in');
+  // A second press of the same button right away would be taken for a double tap.
+  await page.clock.runFor(DOUBLE_TAP_MS);
+  await card(page, 'Maria Lopez').click();
+  await expect(card(page, 'Maria Lopez')).toHaveText('Clock out');
+  await expect(button(page, 'Clock In Using Facial Recognition')).toHaveCount(0);
+  const later = (await receivedClock(page, MARIA, 3)).slice(1);
+  const lunchOut = later.find((body) => body.MobileUniqueId === clockIn.MobileUniqueId);
+  const backIn = later.find((body) => body.MobileUniqueId !== clockIn.MobileUniqueId);
+  expect(lunchOut?.EndTime).toEqual(expect.any(String));
+  expect(backIn).toBeDefined();
+  expect(backIn).not.toHaveProperty('EndTime');
+  // The lunch clock-out is of the same record, whose own clock-in answer may go up with it.
+  for (const key of FACIAL_KEYS.filter((name) => name.startsWith('ClockOut'))) {
+    expect(lunchOut).not.toHaveProperty(key);
+  }
+  for (const key of FACIAL_KEYS) expect(backIn).not.toHaveProperty(key);
 });
