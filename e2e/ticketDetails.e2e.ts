@@ -96,21 +96,20 @@ test('offline, a visit two days out says it is not kept for offline use, once', 
   await signedIn(page);
   await byTestId(page, 'TicketsNavText').click();
   await byTestId(page, 'ThisWeekFilter').click();
-  // The week in date order: the last Maple Street mowing is the visit of two days from now. A
-  // first opening may show its notes before its details.
+  // The week in date order: the last Maple Street mowing is the visit of two days from now.
   const later = byTestId(page, 'listEntry').filter({ hasText: '#1001' }).last();
   await expect
     .poll(() => byTestId(page, 'listEntry').filter({ hasText: '#1001' }).count())
     .toBeGreaterThanOrEqual(4);
   await later.click();
-  for (let step = 0; step < 3 && !(await byTestId(page, 'start').isVisible()); step++) {
-    await page.waitForTimeout(500);
-    if (await byTestId(page, 'start').isVisible()) break;
-    await byTestId(page, 'headerGoBack').click();
-    await expect(byTestId(page, 'activeThisWeekFilter')).toBeVisible();
-    await later.click();
-  }
-  await expect(byTestId(page, 'start')).toBeVisible();
+  // A first opening shows the ticket's notes, whose back leads on to the details.
+  await expect(async () => {
+    if (!(await byTestId(page, 'start').isVisible())) {
+      const back = byTestId(page, 'headerGoBack');
+      await ((await back.isVisible()) ? back : later).click({ timeout: 2_000 });
+    }
+    await expect(byTestId(page, 'start')).toBeVisible({ timeout: 2_000 });
+  }).toPass({ timeout: 20_000 });
 
   await context.setOffline(true);
   const alert = page.getByRole('alert');
