@@ -96,7 +96,8 @@ export const startStopTicketScreens: Record<keyof StartStopTicketParamList, Scre
   [ScreenName.MaterialsConfirmation]: () =>
     require('../screens/tickets/MaterialsConfirmation').default,
   [ScreenName.CompleteTicketForm]: () => require('../screens/tickets/CompleteTicketForm').default,
-  [ScreenName.EquipmentMeterReadingTicket]: placeholder,
+  [ScreenName.EquipmentMeterReadingTicket]: () =>
+    require('../screens/tickets/EquipmentMeterReadingTicket').default,
 };
 
 export const timeTrackingScreens: Record<keyof TimeTrackingParamList, ScreenGetter> = {

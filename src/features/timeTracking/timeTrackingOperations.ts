@@ -5,6 +5,7 @@ import type { TolvanCloudDomainTenantClockTimesClockInClockOutRequest as ClockRe
 import type { TolvanCloudDomainTenantFormsFormResponse as FormResponse } from '../../api/models/TolvanCloudDomainTenantFormsFormResponse';
 import { ClockTimeRepository, ConfigRepository, UserRepository } from '../../database/repositories';
 import { ClockOutType } from '../../database/repositories/ClockTimeRepository';
+import { RoutesRepository } from '../../database/repositories/RoutesRepository';
 import { ClockInOutQueueItem } from '../../queue/items/ClockInOutQueueItem';
 import { UpdateCrewSizeQueueItem } from '../../queue/items/UpdateCrewSizeQueueItem';
 import { QueueScheduler } from '../../queue/QueueScheduler';
@@ -12,6 +13,7 @@ import type { AppDispatch, RootState } from '../../state/store';
 import { TolvanDate } from '../../utils/dates/TolvanDate';
 import { TolvanDateUtils } from '../../utils/dates/TolvanDateUtils';
 import { addEquipmentMeterReadingsToQueue } from '../tickets/work/equipmentMeterReadings';
+import type { EquipmentReading } from '../tickets/ticketsSlice';
 import { createAppAsyncThunk } from '../../state/thunks';
 import { selectTimeZone } from '../user/userSelectors';
 import {
@@ -339,5 +341,21 @@ export const clockOut = createAppAsyncThunk(
         ...identity(writer),
       });
     }
+  },
+);
+
+/**
+ * Keeps each reading as its equipment's last reading on the device, so that the next reading is
+ * checked against it; the routes listener brings the new readings to the store.
+ */
+export const updateEquipmentMeterReading = createAppAsyncThunk(
+  types.updateEquipmentMeterReading,
+  ({ equipmentReadings }: { equipmentReadings: readonly EquipmentReading[] }) => {
+    RoutesRepository.updateEquipmentMeterReading(
+      equipmentReadings.map(({ equipmentId, meterReading }) => ({
+        equipmentId,
+        meterReading: String(meterReading),
+      })),
+    );
   },
 );

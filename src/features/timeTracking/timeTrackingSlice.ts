@@ -21,6 +21,7 @@ export const timeTrackingOperationTypes = {
   clockOvernightRecords: 'crewTimer/clockOvernightRecords',
   clockIn: 'crewTimer/clockIn',
   clockOut: 'crewTimer/clockOut',
+  updateEquipmentMeterReading: 'crewTimer/updateEquipmentMeterReading',
 } as const;
 
 export type DisputedClockTimeRecord = ClockTimeRecord & {

@@ -1,0 +1,5 @@
+export { EquipmentMeterReadingForm } from './EquipmentMeterReadingForm';
+export type { EquipmentMeterReadingFormProps } from './EquipmentMeterReadingForm';
+export { useEquipmentMeterReading } from './useEquipmentMeterReading';
+export { buildMeterReadings, lookUpAsset } from './meterReadingModel';
+export type { MeterReadingAnswers } from './meterReadingModel';
