@@ -401,7 +401,7 @@ describe('removeMaterialFromTicket', () => {
   });
 
   it.each(missingPrerequisites)(
-    'without %s still changes the local line but queues nothing',
+    'without %s neither queues nor changes the local line',
     async (_missing, prepare) => {
       const { store } = harness;
       prepare(store);
@@ -412,7 +412,7 @@ describe('removeMaterialFromTicket', () => {
       await store.dispatch(removeMaterialFromTicket({ ...onVisit, material: line }));
 
       expect(materialRequests()).toEqual([]);
-      expect(storedVisit(VISIT).workTicketMaterials).toEqual([]);
+      expect(storedVisit(VISIT).workTicketMaterials).toEqual([line]);
     },
   );
 });

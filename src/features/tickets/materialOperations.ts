@@ -341,7 +341,7 @@ export const removeMaterialFromTicket = createAppAsyncThunk(
       installedToday: 0,
       inventory: material.inventory ? 1 : 0,
     };
-    addMaterialItemToQueue(
+    const queued = addMaterialItemToQueue(
       ConfigRepository.getConfig(),
       routeId,
       copy,
@@ -349,6 +349,10 @@ export const removeMaterialFromTicket = createAppAsyncThunk(
       ticket.workTicketId,
       ticket.workTicketMobileUniqueIds,
     );
+    // A removal the server never hears of would come back with the next refresh.
+    if (!queued) {
+      return;
+    }
     const updated = replacingLine(material, {
       ...copy,
       allocatedQuantity: material.allocatedQuantity - material.installedToday,
