@@ -502,6 +502,19 @@ describe('selectTicketEquipmentForUser', () => {
     );
     expect(selectTicketEquipmentForUser(2, 500, false)(next)).toEqual(mower);
   });
+
+  it('does not read a held ticket for another ticket’s id', () => {
+    const opened = nonVisit(900, { equipment: [mower], fromMobileUnscheduled: true });
+    const next = signedInState(
+      {},
+      nonVisitTicketsChanged([nonVisit(500, { equipment: [blower] })]),
+      workTicketTimeRecordsChanged([
+        record({ contactId: 2, workTicketId: 500, catalogItemId: blower.catalogItemId }),
+      ]),
+      singleUnscheduledTicketChanged(opened),
+    );
+    expect(selectTicketEquipmentForUser(2, 500, false)(next)).toEqual(blower);
+  });
 });
 
 describe('materials, notes and the picked catalog item', () => {

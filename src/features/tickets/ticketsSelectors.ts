@@ -31,6 +31,17 @@ const selectStatusList = (state: RootState) => state.workTicketStatuses.workTick
 export const selectAllWorkTicketTimeRecords = (state: RootState) =>
   state.tickets.workTicketTimeRecords;
 
+/**
+ * The ticket opened from the create-ticket screen lives in the store alone, and answers only for
+ * its own id: a stale one must not stand in for another ticket.
+ */
+function heldTicketOf<Ticket extends { workTicketId: number }>(
+  held: Ticket | undefined,
+  id: number,
+): Ticket | undefined {
+  return held?.workTicketId === id ? held : undefined;
+}
+
 /** The visit found by its id, or a visit made on the device by its first mobile unique id. */
 function findVisit(
   visits: readonly PlainTicket[],
@@ -239,10 +250,9 @@ export const selectItemDetail = createSelector(
         consecutiveDayEndDateTime: (child ?? visit).endDateTime ?? undefined,
       };
     }
-    // The ticket opened from the create-ticket screen lives in the store alone, but it answers only
-    // for its own id: a stale one must not stand in for another ticket.
-    const held = singleUnscheduledTicket?.workTicketId === id ? singleUnscheduledTicket : undefined;
-    const ticket = held ?? nonVisitTickets.find((other) => other.workTicketId === id);
+    const ticket =
+      heldTicketOf(singleUnscheduledTicket, id) ??
+      nonVisitTickets.find((other) => other.workTicketId === id);
     return ticket
       ? {
           nonVisitTicket: addDetailsToNonVisitTicket(
@@ -376,7 +386,7 @@ export const selectTicketEquipmentForUser =
     );
     const ticket = hasVisit
       ? selectWorkTickets(state).find((visit) => visit.workTicketVisitId === id)
-      : (selectSingleUnscheduled(state) ??
+      : (heldTicketOf(selectSingleUnscheduled(state), id) ??
         selectNonVisitTickets(state).find((other) => other.workTicketId === id));
     if (!record || !ticket) {
       return undefined;
