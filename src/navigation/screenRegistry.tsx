@@ -49,7 +49,7 @@ export const mainStackScreens: Record<MainStackScreenName, ScreenGetter> = {
   [ScreenName.StartStopWorkTicket]: () => require('../screens/tickets/StartStopWorkTicket').default,
   [ScreenName.AddVisitNoteToTicket]: placeholder,
   [ScreenName.VisitNoteDetails]: placeholder,
-  [ScreenName.TicketMaterials]: placeholder,
+  [ScreenName.TicketMaterials]: () => require('../screens/tickets/TicketMaterials').default,
   [ScreenName.TicketMaterialDetails]: placeholder,
   [ScreenName.AddMaterial]: placeholder,
   [ScreenName.SelectMaterial]: placeholder,
