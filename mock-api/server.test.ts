@@ -365,6 +365,37 @@ describe('seeded day plan', () => {
   });
 });
 
+describe('attachment files', () => {
+  const file = async (path: string, token?: string) => {
+    const response = await fetchNode(`${server.url}${path}`, {
+      headers: token ? { Authorization: `Bearer ${token}` } : {},
+    });
+    return { status: response.status, text: await response.text() };
+  };
+
+  it('answers each seeded ticket document as its own PDF, to a signed-in user only', async () => {
+    const token = await leaderToken();
+    const first = await file('/attachments/1001/workticket/3000/9100.pdf', token);
+    const second = await file('/attachments/1001/workticket/3001/9101.pdf', token);
+
+    expect(first.status).toBe(200);
+    expect(first.text.startsWith('%PDF-1.4')).toBe(true);
+    expect(first.text).toContain('Attachment 9100: scope-of-work.pdf');
+    expect(second.text).toContain('Attachment 9101: scope-of-work.pdf');
+    expect((await file('/attachments/1001/workticket/3000/9100.pdf')).status).toBe(401);
+    expect((await journal('attachmentFile')).map((entry) => entry.status)).toEqual([200, 200, 401]);
+  });
+
+  it.each([
+    '/attachments/1001/workticket/3000/9101.pdf',
+    '/attachments/1002/workticket/3000/9100.pdf',
+    '/attachments/1001/workticket/3000/9100.png',
+    '/attachments/1001/workticket/3000',
+  ])('knows no file at %p', async (path) => {
+    expect((await file(path, await leaderToken())).status).toBe(404);
+  });
+});
+
 describe('test controls', () => {
   it('lays a long list of visits on a route today, leaving the other days and routes', async () => {
     const token = await leaderToken();

@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
 import { handleApi } from './api';
+import { ATTACHMENT_FILE_PREFIX, handleAttachmentFile } from './attachmentFiles';
 import { CONTROL_PREFIX, handleControl } from './controls';
 import { sendJson } from './http';
 import { createState, type MockState } from './state';
@@ -102,7 +103,9 @@ export function startMockServer(options: MockServerOptions = {}): Promise<Runnin
       ? handleApi(state, req, res, url)
       : url.pathname.startsWith(CONTROL_PREFIX)
         ? handleControl(state, req, res, url)
-        : undefined;
+        : url.pathname.startsWith(ATTACHMENT_FILE_PREFIX)
+          ? handleAttachmentFile(state, req, res, url)
+          : undefined;
     if (work) {
       work.catch(() => failed(res));
       return;
