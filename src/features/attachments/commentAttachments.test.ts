@@ -1,10 +1,11 @@
-import { createMemoryFileStorage } from '../../platform/files/fileStorage';
+import { createMemoryFileStorage } from '../../platform/files/memoryFileStorage';
 import { attachmentPath } from './attachmentDownload';
 import {
   CommentTypes,
   getCommentType,
   isDocument,
   prepAttachmentSources,
+  prepNoteAttachmentSources,
 } from './commentAttachments';
 
 describe('getCommentType', () => {
@@ -95,5 +96,71 @@ describe('attachmentPath', () => {
     ['gate.png?x=1#y', 'gate.png%3Fx%3D1%23y'],
   ])('gives %p as %p', (reference, path) => {
     expect(attachmentPath(reference)).toBe(path);
+  });
+});
+
+describe('prepNoteAttachmentSources', () => {
+  const attachment = (attachmentID: number, originalFileName: string) => ({
+    path: `attachments/notes/${attachmentID}/${originalFileName}`,
+    attachmentID,
+    fileExtension: `.${originalFileName.split('.').pop()}`,
+    attachmentName: originalFileName,
+    originalFileName,
+  });
+  const notes = [
+    { workTicketVisitNoteId: 1, visitNoteAttachments: [attachment(51, 'site.jpg')] },
+    {
+      workTicketVisitNoteId: 2,
+      visitNoteAttachments: [attachment(52, 'site.jpg'), attachment(53, 'scope.pdf')],
+    },
+  ];
+
+  it('keeps files of one name on different notes apart, each fetched by its own path', async () => {
+    const storage = createMemoryFileStorage();
+    const download = jest.fn(async (reference: string) => btoa(reference));
+
+    const sources = await prepNoteAttachmentSources(notes, true, {
+      storage,
+      download,
+      tolvanSystemID: 7,
+    });
+
+    expect(sources[2].map(({ fileName, isImage }) => [fileName, isImage])).toEqual([
+      ['site.jpg', true],
+      ['scope.pdf', false],
+    ]);
+    expect(sources[1][0].uri).not.toBe(sources[2][0].uri);
+    expect(await storage.readBase64(sources[2][0].uri)).toBe(
+      btoa(notes[1].visitNoteAttachments[0].path),
+    );
+  });
+
+  it('offline counts only stored files; without a tenant nothing is stored', async () => {
+    const storage = createMemoryFileStorage();
+    const download = jest.fn(async () => 'AAAA');
+    await prepNoteAttachmentSources(notes.slice(0, 1), true, {
+      storage,
+      download,
+      tolvanSystemID: 7,
+    });
+
+    const offline = await prepNoteAttachmentSources(notes, false, {
+      storage,
+      download,
+      tolvanSystemID: 7,
+    });
+    const signedOut = await prepNoteAttachmentSources(notes, true, {
+      storage,
+      download,
+      tolvanSystemID: undefined,
+    });
+
+    expect([offline[1][0], ...offline[2]].map((source) => source.isDownloaded)).toEqual([
+      true,
+      false,
+      false,
+    ]);
+    expect(signedOut[1][0]).toMatchObject({ uri: '', isDownloaded: false });
+    expect(download).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,6 +1,8 @@
-import { fileStorage, type FileStorage } from '../../platform/files/fileStorage';
+import { fileStorage } from '../../platform/files/fileStorage';
+import type { FileStorage } from '../../platform/files/fileStorage.types';
 import { getExtensionFromUrl, safeFileName } from '../../platform/files/fileNames';
 import { downloadAttachment, type AttachmentDownload } from './attachmentDownload';
+import { attachmentFileName } from './attachmentFiles';
 
 // The kind of an issue comment's body, told from its text alone, and the local copies of the
 // attachment files that comments refer to.
@@ -87,6 +89,31 @@ export interface AttachmentComment {
   comment: string;
 }
 
+/** Whether the file is on the device; online, one not yet there is fetched and stored first. */
+async function localCopy(
+  uri: string,
+  reference: string,
+  isConnected: boolean,
+  { storage = fileStorage, download = downloadAttachment }: PrepOptions,
+): Promise<boolean> {
+  try {
+    if (await storage.exists(uri)) {
+      return true;
+    }
+    if (!isConnected || reference === '') {
+      return false;
+    }
+    const data = await download(reference);
+    if (data === undefined) {
+      return false;
+    }
+    await storage.writeBase64(uri, data);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 /**
  * The local copy of each attachment comment, by `activityCommentHistoryId`. A copy is kept under
  * the comment's own id, so two files of one name never stand for each other; online, a file not
@@ -95,8 +122,9 @@ export interface AttachmentComment {
 export async function prepAttachmentSources(
   items: readonly AttachmentComment[],
   isConnected: boolean,
-  { storage = fileStorage, download = downloadAttachment }: PrepOptions = {},
+  options: PrepOptions = {},
 ): Promise<Record<number, AttachmentSource>> {
+  const storage = options.storage ?? fileStorage;
   const sources: Record<number, AttachmentSource> = {};
   await Promise.all(
     items.map(async (item) => {
@@ -104,20 +132,58 @@ export async function prepAttachmentSources(
       const fileName = safeFileName(reference);
       const uri = storage.pathFor(`comment-${item.activityCommentHistoryId}-${fileName}`);
       const isImage = isImageExtension(getExtensionFromUrl(fileName));
-      let isDownloaded = false;
-      try {
-        isDownloaded = await storage.exists(uri);
-        if (!isDownloaded && isConnected) {
-          const data = await download(reference);
-          if (data !== undefined) {
-            await storage.writeBase64(uri, data);
-            isDownloaded = true;
-          }
-        }
-      } catch {
-        isDownloaded = false;
-      }
+      const isDownloaded = await localCopy(uri, reference, isConnected, options);
       sources[item.activityCommentHistoryId] = { uri, isImage, isDownloaded, fileName };
+    }),
+  );
+  return sources;
+}
+
+export interface NoteAttachment {
+  path: string;
+  attachmentID: number;
+  fileExtension: string;
+  attachmentName: string;
+  originalFileName: string;
+}
+
+export interface AttachmentNote {
+  workTicketVisitNoteId: number;
+  visitNoteAttachments: readonly NoteAttachment[];
+}
+
+/**
+ * The local copies of the visit notes' attachment files, by `workTicketVisitNoteId`, in the
+ * notes' order. Each copy is keyed by the tenant and the attachment's id, so files of one name
+ * on different notes, tickets or companies stay apart. Never rejects.
+ */
+export async function prepNoteAttachmentSources(
+  notes: readonly AttachmentNote[],
+  isConnected: boolean,
+  options: PrepOptions & { tolvanSystemID: number | null | undefined },
+): Promise<Record<number, AttachmentSource[]>> {
+  const storage = options.storage ?? fileStorage;
+  const sources: Record<number, AttachmentSource[]> = {};
+  await Promise.all(
+    notes.map(async (note) => {
+      sources[note.workTicketVisitNoteId] = await Promise.all(
+        note.visitNoteAttachments.map(async (attachment) => {
+          const fileName = safeFileName(attachment.originalFileName || attachment.attachmentName);
+          const name = attachmentFileName({
+            tolvanSystemID: options.tolvanSystemID,
+            attachmentId: attachment.attachmentID,
+            originalFileName: fileName,
+          });
+          const extension = attachment.fileExtension || getExtensionFromUrl(fileName);
+          const isImage = isImageExtension(extension);
+          if (name === undefined) {
+            return { uri: '', isImage, isDownloaded: false, fileName };
+          }
+          const uri = storage.pathFor(name);
+          const isDownloaded = await localCopy(uri, attachment.path.trim(), isConnected, options);
+          return { uri, isImage, isDownloaded, fileName };
+        }),
+      );
     }),
   );
   return sources;

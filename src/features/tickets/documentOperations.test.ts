@@ -21,6 +21,7 @@ import {
 import { setUpLocalApi } from './edits/testing/localApi';
 import { nonVisit } from './testing/ticketStateFixtures';
 import * as geolocation from './work/geolocation';
+import * as attachmentFiles from '../attachments/attachmentFiles';
 
 const harness = setUpEditHarness();
 const api = setUpLocalApi();
@@ -212,6 +213,29 @@ describe('addNewWorkTicketDocument', () => {
         mobileUniqueId: upload.data.mobileUniqueId,
       },
     ]);
+  });
+
+  it("keeps the file under the upload's own key, so the new row opens offline", async () => {
+    const { store } = harness;
+    readyToEdit(store);
+    storeVisit(store);
+    const save = jest.spyOn(attachmentFiles, 'saveDocument').mockResolvedValue();
+
+    await store.dispatch(addNewWorkTicketDocument({ ...onVisit, ...photo }));
+    await store.dispatch(addNewWorkTicketDocument({ ...onVisit, ...photo }));
+
+    const keys = uploads().map((upload) =>
+      attachmentFiles.getAbsolutePath({
+        tolvanSystemID: TENANT_ID,
+        mobileUniqueId: upload.data.mobileUniqueId as string,
+        originalFileName: photo.attachmentName,
+      }),
+    );
+    expect(save.mock.calls).toEqual([
+      [keys[0], photo.attachmentData],
+      [keys[1], photo.attachmentData],
+    ]);
+    expect(keys[0]).not.toBe(keys[1]);
   });
 
   it('without a position fix sends no coordinates', async () => {

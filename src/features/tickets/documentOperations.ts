@@ -15,6 +15,8 @@ import {
   type StoreNonVisitTicket,
 } from '../nonVisitTickets/nonVisitTicketsSlice';
 import { createAppAsyncThunk, type AppThunk } from '../../state/thunks';
+import { Logger } from '../../utils/Logger';
+import { getAbsolutePath, saveDocument } from '../attachments/attachmentFiles';
 import { getDocumentType } from './edits/documentType';
 import {
   deviceMadeTicketId,
@@ -30,6 +32,10 @@ import { getGeolocation } from './work/geolocation';
 export const documentOperationTypes = {
   fetchTicketAttachmentsList: ticketsOperationTypes.fetchTicketAttachmentsList,
   addNewWorkTicketDocument: 'tickets/addNewWorkTicketDocument',
+} as const;
+
+export const documentLogTexts = {
+  keepCopyFailed: 'Keeping a copy of the uploaded document failed',
 } as const;
 
 export interface FetchTicketAttachmentsArguments {
@@ -154,6 +160,19 @@ export const addNewWorkTicketDocument = createAppAsyncThunk(
         ...(position ? { latitude: position.latitude, longitude: position.longitude } : {}),
       }),
     );
+
+    // Kept under the upload's own key, so the new row opens offline and never as another file
+    // of the same name.
+    const path = getAbsolutePath({
+      tolvanSystemID: identity.tolvanSystemID,
+      mobileUniqueId,
+      originalFileName: attachmentName,
+    });
+    if (path !== undefined) {
+      await saveDocument(path, attachmentData).catch((error: unknown) =>
+        Logger.debug(documentLogTexts.keepCopyFailed, error),
+      );
+    }
 
     // A name without an extension gets none rather than a lone dot.
     const line: WorkTicketAttachments = {

@@ -1,8 +1,15 @@
-import { Linking } from 'react-native';
+import * as Sharing from 'expo-sharing';
 
+import { getExtensionFromUrl, mimeTypeOf } from './fileNames';
 import type { OpenExternal } from './openExternal.types';
 
-/** The device hands the file to whichever app views its kind. */
+/** iOS hands the file to the share sheet, whose quick look and apps view it. */
 export const openExternal = (async (uri) => {
-  await Linking.openURL(`file://${uri}`).catch(() => undefined);
+  try {
+    await Sharing.shareAsync(`file://${uri}`, {
+      mimeType: mimeTypeOf(getExtensionFromUrl(uri)),
+    });
+  } catch {
+    // Nothing can view it, or the sheet was dismissed: the screen stays as it was.
+  }
 }) satisfies OpenExternal;
