@@ -354,6 +354,7 @@ export function createSeed(now: Date): Seed {
     [700, 'Truck', 'F-250', 'T-12', 45210],
     [701, 'Mower', 'Z-Turn 60', 'M-07', 1320],
     [702, 'Plow Truck', 'F-350', 'P-03', 88001],
+    [703, 'Trailer', 'Utility 12', 'TR-05', 5400],
   ].map(([id, className, model, asset, reading]) => ({
     EquipmentId: id,
     EquipmentClassName: className,
@@ -362,6 +363,8 @@ export function createSeed(now: Date): Seed {
     PreviousReading: reading,
     Active: true,
   }));
+  // A trailer reports no meter of its own: the crew reads it by hand.
+  const untracked = [703];
   const routeEquipment = (id: number): Wire => {
     const item = equipments.find((entry) => entry.EquipmentId === id) as Wire;
     return {
@@ -372,8 +375,8 @@ export function createSeed(now: Date): Seed {
       Description: `${item.EquipmentClassName} ${item.ModelName}`,
       PreviousReading: item.PreviousReading,
       EquipmentActive: true,
-      TolvanGPSIdentifier: `GPS-${id}`,
-      MeterType: 'Odometer',
+      ...(untracked.includes(id) ? {} : { TolvanGPSIdentifier: `GPS-${id}` }),
+      MeterType: untracked.includes(id) ? 'Hour meter' : 'Odometer',
     };
   };
 
@@ -413,7 +416,7 @@ export function createSeed(now: Date): Seed {
     RouteServiceTypeIds: [1, 2, 3],
   });
   const routes: Wire[] = [
-    route(100, 'Route A - Maintenance', 'Maintenance', 1, [200, 201, 202], [700, 701]),
+    route(100, 'Route A - Maintenance', 'Maintenance', 1, [200, 201, 202], [700, 701, 703]),
     route(101, 'Snow Route 1', 'Snow', 2, [203, 201], [702]),
   ];
 
