@@ -20,6 +20,7 @@ import {
   ColumnTitle,
   Footer,
   HeaderBand,
+  InputColumn,
   Row,
   RowError,
   RowLine,
@@ -135,13 +136,15 @@ export function EquipmentMeterReadingForm({
                 <Column $width={WIDTHS[1]} $alignRight>
                   <AssetText>{equipment.assetNumber ?? ''}</AssetText>
                 </Column>
-                <Column $width={WIDTHS[2]} $alignRight>
+                <InputColumn $width={WIDTHS[2]}>
                   <FormTextInput
                     control={readings.control}
                     name={name}
                     rules={{ validate: readingRule(equipment.previousReading) }}
                     keyboardType="numeric"
                     textAlign="right"
+                    // The web input reads the alignment from its style only.
+                    style={{ textAlign: 'right' }}
                     placeholder={
                       equipment.previousReading === undefined
                         ? undefined
@@ -150,7 +153,7 @@ export function EquipmentMeterReadingForm({
                     inputStyle={{ marginBottom: 0 }}
                     disableMessage
                   />
-                </Column>
+                </InputColumn>
               </RowLine>
               {/* Under the whole row: the reading column is too narrow for a sentence. */}
               {error ? <RowError {...prefixedTestID(`${name}-errorText`)}>{error}</RowError> : null}

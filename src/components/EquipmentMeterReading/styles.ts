@@ -22,6 +22,12 @@ export const Column = styled.View<{ $width: number; $alignRight?: boolean }>`
   justify-content: center;
 `;
 
+// The reading input takes the column's whole width; on its own it would be as wide as its text.
+export const InputColumn = styled.View<{ $width: number }>`
+  width: ${({ $width }) => $width}%;
+  padding-left: 8px;
+`;
+
 export const ColumnTitle = styled(AppText)`
   ${button}
   color: ${color('gray800')};
@@ -50,6 +56,7 @@ export const RowSubtitle = styled(AppText)`
 
 export const AssetText = styled(AppText)`
   ${body}
+  padding-left: 4px;
   text-align: right;
   color: ${color('gray800')};
 `;
