@@ -1,0 +1,178 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import type { JournalEntry } from '../mock-api/state';
+import {
+  authoriseDevice,
+  byTestId,
+  resetStandIn,
+  seededUsers,
+  signInWithPin,
+} from './harness/session';
+import { standIn } from './standIn';
+
+// The crew leader stops work on a visit whose checklist has mandatory items: saved with one of
+// them open, the ticket stays open and the app returns to the day's list; saved with all of
+// them ticked, the completion form and the meter readings follow, and the stand-in receives the
+// ticks, the completion with its answers and the readings.
+
+test.use({
+  timezoneId: 'America/Chicago',
+  geolocation: { latitude: 39.7817, longitude: -89.6501 },
+  permissions: ['geolocation'],
+});
+
+const SHOTS = process.env.E2E_SHOTS;
+async function shoot(page: Page, name: string) {
+  if (!SHOTS) return;
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: `${SHOTS}/${name}.png` });
+}
+
+const LEADER = seededUsers.crewLeader.contactId;
+const MARIA = seededUsers.crewMember.contactId;
+const CHECKLIST = 'mobileWorkTicketVisitChecklistUpdatePut';
+const COMPLETION = 'mobileWorkTicketStatusesReviewWorkTicketPost';
+const READING = 'mobileEquipmentReadingLogsAddEquipmentReadingLogPost';
+const DEBOUNCE_MS = 600;
+const title = (page: Page) => byTestId(page, 'screenHeaderTitle');
+
+async function signedInWithCrew(page: Page) {
+  await page.clock.install({ time: new Date() });
+  await page.context().route(/^https:\/\//, (route) => route.abort());
+  await resetStandIn(page);
+  await standIn(page.request).clockIn([LEADER, MARIA]);
+  await authoriseDevice(page);
+  await signInWithPin(page, seededUsers.crewLeader);
+  await byTestId(page, 'pullToRefresh').click();
+  await expect(byTestId(page, 'listEntry')).toHaveCount(4);
+  // The Time tab loads the crew's clock times, which the crew list needs.
+  await byTestId(page, 'TimeNavText').click();
+  await expect(byTestId(page, 'timeTrackingHeader')).toBeVisible();
+  await byTestId(page, 'TodayNavText').click();
+  await expect(byTestId(page, 'listEntry')).toHaveCount(4);
+}
+
+/** From today's list: the crew's work on Oak Ridge started under the start form, then stopped. */
+async function startAndStop(page: Page, hazards: string) {
+  await byTestId(page, 'listEntry').filter({ hasText: 'Oak' }).first().click();
+  await byTestId(page, 'start').click();
+  await expect(title(page)).toHaveText('Start / Stop Work');
+  await byTestId(page, 'startAll').click();
+  await expect(title(page)).toHaveText('Select Pay Code');
+  await byTestId(page, 'submitPayCode').click();
+  await expect(title(page)).toHaveText('Start Ticket Form');
+  await expect(page.getByText('Hazards on site').filter({ visible: true })).toBeVisible();
+  await byTestId(page, '4011').fill(hazards);
+  await shoot(page, 'start-ticket-form');
+  await byTestId(page, 'submitStartTicketForm').click();
+  await expect(title(page)).toHaveText('Start / Stop Work');
+  await expect(byTestId(page, 'stopAll')).toBeEnabled();
+  await byTestId(page, 'stopAll').click();
+  await expect(title(page)).toHaveText('Complete Ticket');
+  await byTestId(page, 'yes').click();
+  await expect(title(page)).toHaveText('Materials Not Allocated');
+  await byTestId(page, 'yes').click();
+  await expect(title(page)).toHaveText('Visit Checklist');
+}
+
+const checkbox = (page: Page, itemId: number) =>
+  byTestId(page, `checklist-item-${itemId}`).getByTestId(/checklist-(un)?checked$/);
+
+async function arrived(page: Page, operation: string, count: number): Promise<JournalEntry[]> {
+  const stand = standIn(page.request);
+  await expect
+    .poll(async () => (await stand.journal(operation)).length, { timeout: 20_000 })
+    .toBe(count);
+  return stand.journal(operation);
+}
+
+test('a checklist saved with a mandatory item open leaves the ticket open; ticked, the form and the meters complete it', async ({
+  page,
+}) => {
+  await signedInWithCrew(page);
+  await startAndStop(page, 'Wasp nest by the gate');
+
+  await expect(byTestId(page, 'checklistCompletionAlert-alertMessage')).toHaveText(
+    'All mandatory items must be marked as completed in order to complete the work ticket.',
+  );
+  await byTestId(page, 'checklist-item-3').click();
+  await expect(checkbox(page, 3)).toHaveAttribute('data-testid', /checklist-checked$/);
+  await expect(byTestId(page, 'checklist-item-3')).toContainText('Completed');
+  await expect(checkbox(page, 1)).toHaveAttribute('data-testid', /checklist-unchecked$/);
+  await shoot(page, 'visit-checklist-flow');
+  await byTestId(page, 'checklist-save-button').click();
+
+  // Back on the day's list, the ticket not completed.
+  await expect(byTestId(page, 'listEntry')).toHaveCount(4);
+  const [firstSave] = await arrived(page, CHECKLIST, 1);
+  expect(firstSave.body).toMatchObject({
+    WorkTicketVisitId: expect.any(Number),
+    VisitChecklistItems: [{ ChecklistItemId: 3, IsChecked: true, Name: 'Blow off hard surfaces' }],
+  });
+  expect(await standIn(page.request).journal(COMPLETION)).toEqual([]);
+
+  await startAndStop(page, 'None');
+  // The tick saved before is still there; the mandatory ones are ticked now.
+  await expect(checkbox(page, 3)).toHaveAttribute('data-testid', /checklist-checked$/);
+  await byTestId(page, 'checklist-item-1').click();
+  await byTestId(page, 'checklist-item-2').click();
+  await byTestId(page, 'checklist-save-button').click();
+
+  await expect(title(page)).toHaveText('Complete Ticket Form');
+  await byTestId(page, '4001').fill('Yes');
+  await byTestId(page, '4002-dropDownBox').click();
+  await page.getByTestId('Good').filter({ visible: true }).click();
+  await shoot(page, 'complete-ticket-form');
+  await byTestId(page, 'submitCompleteTicketForm').click();
+
+  await expect(title(page)).toHaveText('Equipment Meter Reading');
+  // The trailer has no tracker and is listed; the truck is added by its asset number.
+  await expect(byTestId(page, 'meterReadingRow-703')).toContainText('TR-05');
+  await byTestId(page, 'assetNo').fill('X-1');
+  await byTestId(page, 'meterReadingAdd').click();
+  await expect(byTestId(page, 'meterReadingAsset-alertMessage')).toHaveText(
+    'No equipment found with that asset number.',
+  );
+  // The keyboard's return key adds too.
+  await byTestId(page, 'assetNo').fill('T-12');
+  await byTestId(page, 'assetNo').press('Enter');
+  await expect(byTestId(page, 'meterReadingRow-700')).toBeVisible();
+  await byTestId(page, 'meterReading-703').fill('5399');
+  await byTestId(page, 'meterReading-700').fill('45300');
+  await byTestId(page, 'meterReadingSave').click();
+  await expect(byTestId(page, 'meterReading-703-errorText')).toHaveText(
+    'The new reading cannot be less than the current reading of 5400',
+  );
+  await shoot(page, 'equipment-meter-reading');
+  await byTestId(page, 'meterReading-703').fill('5412.5');
+  // Past the button's guard against a double tap.
+  await page.clock.runFor(DEBOUNCE_MS);
+  await byTestId(page, 'meterReadingSave').click();
+
+  await expect(byTestId(page, 'start')).toHaveText('Start work');
+  const [, secondSave] = await arrived(page, CHECKLIST, 2);
+  expect(secondSave.body).toMatchObject({
+    VisitChecklistItems: [
+      { ChecklistItemId: 1, IsChecked: true },
+      { ChecklistItemId: 2, IsChecked: true },
+    ],
+  });
+  const [completion] = await arrived(page, COMPLETION, 1);
+  expect(completion.body).toMatchObject({
+    WorkTicketId: 3000,
+    Forms: [
+      {
+        FormID: 400,
+        Responses: [
+          { FormFieldID: 4001, Response: 'Yes' },
+          { FormFieldID: 4002, Response: 'Good' },
+        ],
+      },
+    ],
+  });
+  const readings = await arrived(page, READING, 2);
+  expect(readings.map((entry) => entry.body)).toEqual([
+    expect.objectContaining({ EquipmentId: 703, MeterReading: 5412.5 }),
+    expect.objectContaining({ EquipmentId: 700, MeterReading: 45300 }),
+  ]);
+});
