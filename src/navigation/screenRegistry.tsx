@@ -50,7 +50,8 @@ export const mainStackScreens: Record<MainStackScreenName, ScreenGetter> = {
   [ScreenName.AddVisitNoteToTicket]: placeholder,
   [ScreenName.VisitNoteDetails]: placeholder,
   [ScreenName.TicketMaterials]: () => require('../screens/tickets/TicketMaterials').default,
-  [ScreenName.TicketMaterialDetails]: placeholder,
+  [ScreenName.TicketMaterialDetails]: () =>
+    require('../screens/tickets/TicketMaterialDetails').default,
   [ScreenName.AddMaterial]: placeholder,
   [ScreenName.SelectMaterial]: placeholder,
   [ScreenName.SelectMaterialSubContractor]: placeholder,

@@ -1,0 +1,68 @@
+import { styled } from 'styled-components/native';
+
+import { AppText } from '../../../components/AppText';
+import { color } from '../../../theme/theme';
+import { body, fontMedium } from '../../../theme/typography';
+
+export const Description = styled.View`
+  padding: 16px 0px;
+  border-bottom-width: 1px;
+  border-bottom-color: ${color('gray200')};
+`;
+
+export const Original = styled(AppText)`
+  ${body}
+  margin-top: 4px;
+  color: ${color('gray700')};
+`;
+
+export const Block = styled.View`
+  padding: 12px 0px 4px;
+  border-bottom-width: 1px;
+  border-bottom-color: ${color('gray200')};
+`;
+
+export const Row = styled.View`
+  flex-direction: row;
+  align-items: center;
+  justify-content: space-between;
+  min-height: 32px;
+`;
+
+// The field's own margin keeps its error message clear of the separator.
+export const FieldRow = styled(Row)`
+  align-items: flex-start;
+  padding-top: 4px;
+`;
+
+export const SourceName = styled(AppText)`
+  ${fontMedium}
+  font-size: 16px;
+  flex-shrink: 1;
+  color: ${color('gray800')};
+`;
+
+export const Label = styled(AppText)`
+  ${body}
+  color: ${color('gray700')};
+`;
+
+export const FieldLabel = styled(Label)`
+  padding-top: 12px;
+`;
+
+export const Figure = styled(AppText)`
+  ${body}
+  color: ${color('gray800')};
+  text-align: right;
+`;
+
+// Wide enough for the quantity rule's longest message under the 80-unit field.
+export const FieldColumn = styled.View`
+  width: 60%;
+  align-items: flex-end;
+`;
+
+export const DeleteControl = styled.TouchableOpacity.attrs({ activeOpacity: 0.8 })`
+  padding: 4px;
+`;
