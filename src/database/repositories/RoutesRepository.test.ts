@@ -1,32 +1,11 @@
-import type { TolvanCloudDomainTenantRoutesRouteForMobile } from '../../api/models/TolvanCloudDomainTenantRoutesRouteForMobile';
 import { MemoryBackend } from '../../platform/objectdb';
 import { LogLevel } from '../../utils/Logger';
 import { LocalDatabase } from '../LocalDatabase';
+import { serverRoute, type ServerRoute } from '../testing/routeFixtures';
 import { spyOnLog, type LogEntry } from '../testing/spyLogTarget';
 import { RoutesRepository, routesLogTexts, type RouteRecord } from './RoutesRepository';
 
-type ServerRoute = TolvanCloudDomainTenantRoutesRouteForMobile;
-
 let log: LogEntry[];
-
-function serverRoute(values: Partial<ServerRoute>): ServerRoute {
-  return {
-    routeId: 1,
-    routeName: 'North',
-    crewLeaderContactId: 70,
-    crewLeaderUserId: 700,
-    enableTimeBasedScheduling: false,
-    crewLeaderFullName: 'Ana Ruiz',
-    hasBranchBreakTime: false,
-    percentTravelTime: 10,
-    displayOrder: 1,
-    branchId: 5,
-    routeHours: 8,
-    allowEquipmentTimeReporting: true,
-    showNewTicketButtonInMobile: true,
-    ...values,
-  };
-}
 
 const mower = { equipmentId: 11, assetNumber: 'M-11', previousReading: 100.5 };
 const truck = { equipmentId: 12, description: 'Truck', previousReading: 2000 };

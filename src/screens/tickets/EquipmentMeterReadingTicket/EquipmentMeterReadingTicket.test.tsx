@@ -3,8 +3,8 @@ import { renderScreen } from '../../../components/testing/renderWithProviders';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ActionSheetIOS, Alert } from 'react-native';
 
-import type { TolvanCloudDomainTenantRoutesRouteForMobile as ServerRoute } from '../../../api/models/TolvanCloudDomainTenantRoutesRouteForMobile';
 import { DeviceState } from '../../../database/repositories/ConfigRepository';
+import { serverRoute, type ServerRoute } from '../../../database/testing/routeFixtures';
 import { QueueItemType } from '../../../database/repositories/QueueItemType';
 import { RoutesRepository } from '../../../database/repositories/RoutesRepository';
 import {
@@ -57,24 +57,7 @@ const truck = {
 
 function storeRoutes(equipment: ServerRoute['equipment']) {
   RoutesRepository.updateRoute(
-    [
-      {
-        routeId: 8,
-        routeName: 'North',
-        crewLeaderContactId: CONTACT_ID,
-        crewLeaderUserId: 12,
-        enableTimeBasedScheduling: false,
-        crewLeaderFullName: 'Ana Ruiz',
-        hasBranchBreakTime: false,
-        percentTravelTime: 10,
-        displayOrder: 1,
-        branchId: 5,
-        routeHours: 8,
-        allowEquipmentTimeReporting: true,
-        showNewTicketButtonInMobile: true,
-        equipment,
-      },
-    ],
+    [serverRoute({ routeId: 8, crewLeaderContactId: CONTACT_ID, crewLeaderUserId: 12, equipment })],
     true,
   );
   harness.store.dispatch(
