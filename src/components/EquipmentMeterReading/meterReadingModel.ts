@@ -29,7 +29,7 @@ export function lookUpAsset(
 
 /**
  * One reading per listed equipment that has an answer, in the list's order; answers of
- * equipment not listed are dropped. The typed text is stored as the number it reads as.
+ * equipment not listed, and answers that are no number, are dropped. The typed text is stored as the number it reads as.
  */
 export function buildMeterReadings(
   answers: MeterReadingAnswers,
@@ -38,7 +38,9 @@ export function buildMeterReadings(
   const readings: EquipmentReading[] = [];
   for (const { equipmentId } of equipments ?? []) {
     if (equipmentId === undefined) continue;
-    const value = readWithCommaRule(answers[String(equipmentId)]);
+    const answer = answers[String(equipmentId)];
+    // An empty text would read as 0, which is no reading.
+    const value = answer?.trim() ? readWithCommaRule(answer) : undefined;
     if (value !== undefined) readings.push({ equipmentId, meterReading: value });
   }
   return readings;
