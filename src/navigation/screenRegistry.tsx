@@ -102,9 +102,9 @@ export const startStopTicketScreens: Record<keyof StartStopTicketParamList, Scre
 };
 
 export const timeTrackingScreens: Record<keyof TimeTrackingParamList, ScreenGetter> = {
-  [ScreenName.ClockInForm]: placeholder,
-  [ScreenName.ClockOutForm]: placeholder,
-  [ScreenName.ClockInAll]: placeholder,
+  [ScreenName.ClockInForm]: () => require('../screens/time/ClockInForm').default,
+  [ScreenName.ClockOutForm]: () => require('../screens/time/ClockOutForm').default,
+  [ScreenName.ClockInAll]: () => require('../screens/time/ClockInAll').default,
   [ScreenName.ClockOutAll]: () => require('../screens/time/ClockOutAll').default,
   [ScreenName.AcceptShortLunch]: () => require('../screens/time/AcceptShortLunch').default,
   [ScreenName.AcceptRestPeriods]: placeholder,

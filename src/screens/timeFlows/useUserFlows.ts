@@ -1,10 +1,8 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useStore } from 'react-redux';
 
 import { selectLoggedInUser } from '../../features/user/userSelectors';
 import { useRunQueueThenLogout } from '../../features/user/useRunQueueThenLogout';
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import type { AppStore } from '../../state/store';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../state/hooks';
 import {
   createCrewLeaderClockInFlow,
   createCrewLeaderClockOutFlow,
@@ -14,8 +12,6 @@ import {
   type FlowNavigation,
   type UserFlow,
 } from './userFlow';
-
-const useAppStore = useStore.withTypes<AppStore>();
 
 // The route the hook is used on, and its navigation: the flow continues from that step.
 function useFlowContext(): FlowContext {

@@ -14,16 +14,10 @@ import { useTimeNavigation } from '../../../navigation/types';
 import { useAppDispatch } from '../../../state/hooks';
 import { useClockOutUserFlow } from '../../timeFlows/useUserFlows';
 import { RadioButton } from '../components/ClockOutModal/RadioButton';
+import { toggleSelection } from '../helpers/crewSelection';
 import { useClockOutAllCrew } from '../helpers/useClockOutAllCrew';
 import { clockOutAllMessages as messages } from './messages';
 import { ButtonContainer, KindRow, MembersBlock, SectionTitle, Spacer } from './styles';
-
-/** Pressing a chosen person drops him from the choice; anyone else joins it at the end. */
-export function toggleSelection(selection: CrewMemberName[], person: CrewMemberName) {
-  return selection.some((entry) => entry.contactId === person.contactId)
-    ? selection.filter((entry) => entry.contactId !== person.contactId)
-    : [...selection, person];
-}
 
 /** Clocks the crew leader and his crew out in one step, at the end of the day or for lunch. */
 function ClockOutAll() {

@@ -58,6 +58,8 @@ const DEVICE = '5f0c2a8e-1d2b-4c3a-9e8f-000000000001';
 export interface TimeSetup {
   company?: Partial<TolvanSystemSettings>;
   branch?: Partial<BranchRecord>;
+  /** The signed-in user's own settings, beside the snow mode (off). */
+  userSetting?: Record<string, unknown>;
   crewLeader?: boolean;
   online?: boolean;
   crew?: { contactId: number; firstName: string; lastName: string; isLeader?: boolean }[];
@@ -73,6 +75,7 @@ const route = {
 export async function setUpTimeStore({
   company = {},
   branch,
+  userSetting,
   crewLeader = true,
   online = true,
   crew = [{ contactId: MEMBER, firstName: 'Ben', lastName: 'Cruz' }],
@@ -90,6 +93,7 @@ export async function setUpTimeStore({
       profile({
         userInfo: withSettings(company, { UserPermissions: { CrewLeader: crewLeader } }),
         branch: branch as BranchRecord | undefined,
+        ...(userSetting ? { userSetting: { SnowMode: false, ...userSetting } } : {}),
       }),
     ),
   );
