@@ -176,3 +176,24 @@ test('a checklist saved with a mandatory item open leaves the ticket open; ticke
     expect.objectContaining({ EquipmentId: 700, MeterReading: 45300 }),
   ]);
 });
+
+test('from Ticket Details the checklist saves only while somebody works, and drops unsaved ticks', async ({
+  page,
+}) => {
+  await signedInWithCrew(page);
+  await byTestId(page, 'listEntry').filter({ hasText: 'Oak' }).first().click();
+  await expect(byTestId(page, 'visitChecklist-count')).toHaveText('0/3');
+  await byTestId(page, 'visitChecklist').click();
+  await expect(title(page)).toHaveText('Visit Checklist');
+
+  // Nobody works on the ticket: the ticks can change, but not be saved.
+  await expect(byTestId(page, 'checklistCompletionAlert-alert')).toHaveCount(0);
+  await byTestId(page, 'checklist-select-all').click();
+  await expect(checkbox(page, 1)).toHaveAttribute('data-testid', /checklist-checked$/);
+  await expect(byTestId(page, 'checklist-save-button')).toBeDisabled();
+  await shoot(page, 'visit-checklist-details');
+  await byTestId(page, 'headerGoBack').click();
+
+  await expect(byTestId(page, 'visitChecklist-count')).toHaveText('0/3');
+  expect(await standIn(page.request).journal(CHECKLIST)).toEqual([]);
+});
