@@ -61,15 +61,6 @@ export const Thumbnail = styled.Image`
   border-radius: 4px;
 `;
 
-export const FileTile = styled.View`
-  width: 80px;
-  height: 80px;
-  align-items: center;
-  justify-content: center;
-  border-radius: 4px;
-  background-color: ${color('gray300')};
-`;
-
 export const EmptySpace = styled.View`
   margin: 0px 15px;
 `;

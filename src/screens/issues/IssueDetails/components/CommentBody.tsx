@@ -1,7 +1,5 @@
-import { useTheme } from 'styled-components/native';
-
+import { FileIconView, ImageIcon } from '../../../../components/files/FileIconView';
 import { HtmlRenderer } from '../../../../components/HtmlRenderer';
-import { Icon } from '../../../../components/Icon';
 import {
   CommentTypes,
   getCommentType,
@@ -10,7 +8,9 @@ import {
 } from '../../../../features/attachments/commentAttachments';
 import { images } from '../../../../images';
 import { getExtensionFromUrl } from '../../../../platform/files/fileNames';
-import { FileTile, Thumbnail } from '../styles';
+import { Thumbnail } from '../styles';
+
+const TILE_SIZE = 80;
 
 export interface CommentBodyProps {
   comment: string;
@@ -19,18 +19,13 @@ export interface CommentBodyProps {
 
 /** A comment card's body by its kind: an attachment thumbnail, an image or its HTML. */
 export function CommentBody({ comment, source }: CommentBodyProps) {
-  const theme = useTheme();
   switch (getCommentType(comment)) {
     case CommentTypes.FetchAttachment:
       if (!source) {
         return null;
       }
       if (isDocument(getExtensionFromUrl(source.uri))) {
-        return (
-          <FileTile>
-            <Icon name="file-empty" size={32} color={theme.colors.gray700} />
-          </FileTile>
-        );
+        return <FileIconView size={TILE_SIZE} />;
       }
       if (source.isImage) {
         return source.isDownloaded ? (
@@ -43,9 +38,9 @@ export function CommentBody({ comment, source }: CommentBodyProps) {
         );
       }
       return (
-        <FileTile>
-          <Icon name="image" size={32} color={theme.colors.gray700} />
-        </FileTile>
+        <FileIconView size={TILE_SIZE}>
+          <ImageIcon />
+        </FileIconView>
       );
     case CommentTypes.LoadImage:
       return <Thumbnail source={{ uri: comment }} />;
