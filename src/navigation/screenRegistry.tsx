@@ -44,7 +44,7 @@ export const mainStackScreens: Record<MainStackScreenName, ScreenGetter> = {
   [ScreenName.AddIssueComment]: () => require('../screens/issues/AddIssueComment').default,
   [ScreenName.IssueDetailsComment]: () => require('../screens/issues/IssueDetailsComment').default,
   [ScreenName.DocumentList]: placeholder,
-  [ScreenName.Notes]: placeholder,
+  [ScreenName.Notes]: () => require('../screens/tickets/Notes').default,
   [ScreenName.VisitNotes]: placeholder,
   [ScreenName.StartStopWorkTicket]: () => require('../screens/tickets/StartStopWorkTicket').default,
   [ScreenName.AddVisitNoteToTicket]: placeholder,
