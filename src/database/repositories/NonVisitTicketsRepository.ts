@@ -570,6 +570,10 @@ export class NonVisitTicketsRepository {
     }
   }
 
+  static getAllNonVisitTickets(): PlainNonVisitTicket[] {
+    return NonVisitTicketsRepository.convertNonVisitTickets(allNonVisitTickets());
+  }
+
   static getNonVisitTicketsByWorkTicketID(
     workTicketId?: number | null,
   ): Results<NonVisitTicket> | undefined {

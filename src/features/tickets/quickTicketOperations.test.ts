@@ -1,9 +1,12 @@
 import { authoriseDevice, seedDevice, setUpSignInHarness } from '../user/testing/signInHarness';
 
+import { LocalDatabase } from '../../database/LocalDatabase';
 import { ConfigRepository } from '../../database/repositories/ConfigRepository';
+import { NonVisitTicketsRepository } from '../../database/repositories/NonVisitTicketsRepository';
 import { QueueItemType } from '../../database/repositories/QueueItemType';
 import { QueueRepository } from '../../database/repositories/QueueRepository';
 import { TicketsRepository } from '../../database/repositories/TicketsRepository';
+import type { NonVisitTicket } from '../../database/schemas/NonVisitTicketSchema';
 import type { Ticket } from '../../database/schemas/TicketSchema';
 import { queueScheduler } from '../../queue/QueueScheduler';
 import { NetworkResourceState } from '../../state/requestState';
@@ -13,8 +16,10 @@ import { profile, userInfo } from '../user/testing/userFixtures';
 import { loginWithPin } from '../user/signInOperations';
 import { authenticated, userDataChanged } from '../user/userSlice';
 import type { QuickTicketService } from './quick/quickTicketRecords';
+import { nonVisit } from './testing/ticketStateFixtures';
 import {
   createNewTicket,
+  drawNewTicketIds,
   fetchAttachmentForPropertyAndOpportunity,
   fetchOpportunityServiceChecklistItems,
   type NewTicketArguments,
@@ -493,8 +498,59 @@ describe('creating a ticket without what it needs', () => {
 
     expect(createNewTicket.fulfilled.match(outcome)).toBe(true);
     const created = missing === 'nothing';
+    // The screen opens the ticket only on this answer.
+    expect(outcome.payload).toBe(created);
     expect(queued()).toHaveLength(created ? 1 : 0);
     expect(storedVisit(417) !== undefined).toBe(created);
     expect(h.journal()).toEqual([]);
+  });
+});
+
+describe('drawing the ids of a ticket made on the device', () => {
+  beforeEach(signIn);
+
+  let template: Ticket | undefined;
+  const storeVisit = (workTicketVisitId: number, workTicketId: number) =>
+    TicketsRepository.createNewTicket({
+      ...(template as Ticket),
+      workTicketVisitId,
+      workTicketId,
+      workTicketMobileUniqueIds: [],
+    });
+
+  beforeEach(async () => {
+    await h.store.dispatch(createNewTicket(quickTicket({ uniqueNumber: 1 })));
+    template = storedVisit(1);
+  });
+
+  it('never draws a number a stored visit or ticket without a visit holds', () => {
+    storeVisit(2, 5000);
+    storeVisit(6000, 3);
+    LocalDatabase.write(() =>
+      NonVisitTicketsRepository.createNonVisitTicket(nonVisit(4) as unknown as NonVisitTicket),
+    );
+    // The lowest draw lands on the first number still free.
+    expect(drawNewTicketIds(() => 0)?.uniqueNumber).toBe(5);
+    expect(drawNewTicketIds(() => 0.999999)?.uniqueNumber).toBe(1000);
+  });
+
+  it('draws evenly among the free numbers, each within 1 to 1000, with a new mobile id', () => {
+    const drawn = [0, 0.25, 0.5, 0.75, 0.999999].map((fraction) =>
+      drawNewTicketIds(() => fraction),
+    );
+    for (const ids of drawn) {
+      expect(ids?.uniqueNumber).toBeGreaterThanOrEqual(2);
+      expect(ids?.uniqueNumber).toBeLessThanOrEqual(1000);
+      expect(ids?.mobileUniqueId).toMatch(
+        /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/,
+      );
+    }
+    expect(new Set(drawn.map((ids) => ids?.mobileUniqueId)).size).toBe(drawn.length);
+    expect(drawn.map((ids) => ids?.uniqueNumber)).toEqual([2, 251, 501, 751, 1000]);
+  });
+
+  it('gives nothing when every number is taken', () => {
+    for (let number = 2; number <= 1000; number += 1) storeVisit(number, number);
+    expect(drawNewTicketIds()).toBeUndefined();
   });
 });

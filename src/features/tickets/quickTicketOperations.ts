@@ -1,7 +1,11 @@
 import { v4 as uuidv4 } from 'uuid';
 
 import { attachmentsApi, opportunityServiceChecklistItemsApi } from '../../api/apiClients';
-import { ConfigRepository, TicketsRepository } from '../../database/repositories';
+import {
+  ConfigRepository,
+  NonVisitTicketsRepository,
+  TicketsRepository,
+} from '../../database/repositories';
 import { QueueScheduler } from '../../queue/QueueScheduler';
 import { CreateWorkTicketQueueItem } from '../../queue/items/CreateWorkTicketQueueItem';
 import { Logger } from '../../utils/Logger';
@@ -68,14 +72,15 @@ export const fetchOpportunityServiceChecklistItems = createAppAsyncThunk(
  */
 export const createNewTicket = createAppAsyncThunk(
   'tickets/createNewTicket',
-  async (ticket: NewTicketArguments, { getState }) => {
+  /** True once the visit is stored and queued; false when something it needs is missing. */
+  async (ticket: NewTicketArguments, { getState }): Promise<boolean> => {
     const state = getState();
     const { userId, contactId } = state.user;
     const timeZone = selectTimeZone(state);
     const { tolvanSystemID, deviceIdentifier } = ConfigRepository.getConfig();
-    if (userId === undefined || contactId === undefined) return;
-    if (tolvanSystemID === null || tolvanSystemID === undefined || !deviceIdentifier) return;
-    if (!timeZone) return;
+    if (userId === undefined || contactId === undefined) return false;
+    if (tolvanSystemID === null || tolvanSystemID === undefined || !deviceIdentifier) return false;
+    if (!timeZone) return false;
 
     // One reading of the clock, so that the two times name the same moment.
     const deviceNow = new Date();
@@ -95,5 +100,39 @@ export const createNewTicket = createAppAsyncThunk(
 
     TicketsRepository.createNewTicket(buildNewVisit(ticket, companyNow));
     QueueScheduler.addToQueue(new CreateWorkTicketQueueItem(request));
+    return true;
   },
 );
+
+/** The highest number a ticket made on the device may carry until the server names it. */
+export const DEVICE_TICKET_NUMBER_LIMIT = 1000;
+
+export interface NewTicketIds {
+  uniqueNumber: number;
+  mobileUniqueId: string;
+}
+
+/**
+ * Fresh ids for a ticket made on the device. The number is drawn evenly among those from 1 to
+ * 1000 that no stored visit (by visit or work ticket id) and no stored ticket without a visit
+ * holds, so the new visit never takes the place of one already there; nothing when all are taken.
+ */
+export function drawNewTicketIds(random: () => number = Math.random): NewTicketIds | undefined {
+  const taken = new Set<number>();
+  for (const visit of TicketsRepository.getAllVisitTickets()) {
+    taken.add(visit.workTicketVisitId);
+    taken.add(visit.workTicketId);
+  }
+  for (const ticket of NonVisitTicketsRepository.getAllNonVisitTickets()) {
+    taken.add(ticket.workTicketId);
+  }
+  const free: number[] = [];
+  for (let number = 1; number <= DEVICE_TICKET_NUMBER_LIMIT; number += 1) {
+    if (!taken.has(number)) free.push(number);
+  }
+  if (free.length === 0) return undefined;
+  return {
+    uniqueNumber: free[Math.floor(random() * free.length)],
+    mobileUniqueId: uuidv4(),
+  };
+}

@@ -278,6 +278,15 @@ describe('selectItemDetail', () => {
     expect(selectItemDetail(state, 0, true, ['m-2', 'm-9']).visitTicket?.ticket).toBe(visits[1]);
   });
 
+  it('prefers the mobile id to a stored visit that holds the same number', () => {
+    // Visit 3 came from the server; the device-made visit drew the number 3 as well.
+    const made = visit(3, { workTicketId: 3, workTicketMobileUniqueIds: ['m-new'] });
+    const clashing = signedInState({}, workTicketsChanged([...visits, made]));
+
+    expect(selectItemDetail(clashing, 3, true, ['m-new']).visitTicket?.ticket).toBe(made);
+    expect(selectItemDetail(clashing, 3, true).visitTicket?.ticket).toBe(visits[2]);
+  });
+
   it('finds a ticket without a visit by its work ticket id', () => {
     expect(selectItemDetail(state, 501, false).nonVisitTicket?.nonVisitTicket).toEqual(
       nonVisit(501),

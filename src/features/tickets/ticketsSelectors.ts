@@ -4,6 +4,7 @@ import type { PropertyRecord } from '../../database/repositories/PropertiesRepos
 import type { RouteRecord } from '../../database/repositories/RoutesRepository';
 import type { ServiceRecord } from '../../database/repositories/ServicesRepository';
 import type { PlainTicket } from '../../database/repositories/tickets/plainCopies';
+import { firstMobileUniqueId } from '../../database/repositories/tickets/ticketIdentity';
 import type { WorkTicketTimeRecord } from '../../database/repositories/WorkTicketTimeRepository';
 import { NetworkResourceState } from '../../state/requestState';
 import type { RootState } from '../../state/store';
@@ -42,18 +43,21 @@ function heldTicketOf<Ticket extends { workTicketId: number }>(
   return held?.workTicketId === id ? held : undefined;
 }
 
-/** The visit found by its id, or a visit made on the device by its first mobile unique id. */
+/**
+ * A visit made on the device by its first mobile unique id, else the visit of that id. The mobile
+ * id goes first: a device-made number is small and may also name another stored visit.
+ */
 function findVisit(
   visits: readonly PlainTicket[],
   id: number,
   workTicketMobileUniqueIds?: readonly string[] | null,
 ): PlainTicket | undefined {
-  const mobileId = workTicketMobileUniqueIds?.[0];
-  return visits.find(
-    (visit) =>
-      visit.workTicketVisitId === id ||
-      (Boolean(mobileId) && visit.workTicketMobileUniqueIds.includes(mobileId as string)),
-  );
+  const mobileId = firstMobileUniqueId(workTicketMobileUniqueIds);
+  const byMobileId =
+    mobileId === undefined
+      ? undefined
+      : visits.find((visit) => visit.workTicketMobileUniqueIds.includes(mobileId));
+  return byMobileId ?? visits.find((visit) => visit.workTicketVisitId === id);
 }
 
 // Ordering of the ticket schedule. Every sort here is stable, so equal entries keep their order.
