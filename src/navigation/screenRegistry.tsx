@@ -52,10 +52,11 @@ export const mainStackScreens: Record<MainStackScreenName, ScreenGetter> = {
   [ScreenName.TicketMaterials]: () => require('../screens/tickets/TicketMaterials').default,
   [ScreenName.TicketMaterialDetails]: () =>
     require('../screens/tickets/TicketMaterialDetails').default,
-  [ScreenName.AddMaterial]: placeholder,
-  [ScreenName.SelectMaterial]: placeholder,
-  [ScreenName.SelectMaterialSubContractor]: placeholder,
-  [ScreenName.AddMaterialQuantity]: placeholder,
+  [ScreenName.AddMaterial]: () => require('../screens/tickets/AddMaterial').default,
+  [ScreenName.SelectMaterial]: () => require('../screens/tickets/SelectMaterial').default,
+  [ScreenName.SelectMaterialSubContractor]: () =>
+    require('../screens/tickets/SelectMaterialSubContractor').default,
+  [ScreenName.AddMaterialQuantity]: () => require('../screens/tickets/AddMaterialQuantity').default,
   [ScreenName.CreateTicketSelectProperty]: placeholder,
   [ScreenName.CreateTicketSelectService]: placeholder,
   [ScreenName.OpportunityInvoiceNotes]: () =>

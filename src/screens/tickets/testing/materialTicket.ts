@@ -13,7 +13,9 @@ import {
 } from '../../../features/tickets/ticketsSlice';
 import { routesChanged } from '../../../features/routes/routesSlice';
 import { branch, profile } from '../../../features/user/testing/userFixtures';
-import { userDataChanged } from '../../../features/user/userSlice';
+import { userDataChanged, type UserDataChangedPayload } from '../../../features/user/userSlice';
+import { catalogItemsChanged } from '../../../features/catalogItems/catalogItemsSlice';
+import type { CatalogItemRecord } from '../../../database/repositories/CatalogItemsRepository';
 
 export const VISIT = 600;
 export const WORK_TICKET = 500;
@@ -48,6 +50,9 @@ export interface MaterialTicketSetup {
   withRoute?: boolean;
   substitutes?: boolean;
   visit?: Partial<ServerVisit>;
+  /** Changes to the signed-in user's profile. */
+  user?: Partial<UserDataChangedPayload>;
+  catalogItems?: CatalogItemRecord[];
 }
 
 /**
@@ -62,6 +67,8 @@ export function loadMaterialTicket(
     withRoute = true,
     substitutes = false,
     visit = {},
+    user = {},
+    catalogItems = [],
   }: MaterialTicketSetup = {},
 ) {
   readyToEdit(store);
@@ -70,9 +77,13 @@ export function loadMaterialTicket(
   );
   store.dispatch(
     userDataChanged(
-      profile({ branch: branch({ allowItemSubstitutionVisibilityInMobile: substitutes }) }),
+      profile({
+        branch: branch({ allowItemSubstitutionVisibilityInMobile: substitutes }),
+        ...user,
+      }),
     ),
   );
+  store.dispatch(catalogItemsChanged(catalogItems));
   if (withRoute) {
     store.dispatch(routesChanged([route(ROUTE)]));
   }

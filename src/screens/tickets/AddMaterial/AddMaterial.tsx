@@ -1,0 +1,132 @@
+import { useIntl } from 'react-intl';
+import { styled, useTheme } from 'styled-components/native';
+
+import { AppText } from '../../../components/AppText';
+import { Button } from '../../../components/Button';
+import { Icon } from '../../../components/Icon';
+import { KeyboardAwareScroll } from '../../../components/KeyboardAwareScroll';
+import { prefixedTestID } from '../../../components/prefixedTestID';
+import { ScreenHeader } from '../../../components/ScreenHeader';
+import { ScreenLayout } from '../../../components/ScreenLayout';
+import { wrapWithErrorBoundary } from '../../../components/wrapWithErrorBoundary';
+import { getItemNameWithUnitType } from '../../../features/properties/materialHelpers';
+import { addNewCatalogItemToTicket } from '../../../features/tickets/materialOperations';
+import { selectSelectedMaterial } from '../../../features/tickets/ticketsSelectors';
+import { ContactType } from '../../../features/user/userTypes';
+import { ScreenName } from '../../../navigation/screenNames';
+import { useMainNavigation, useMainRoute } from '../../../navigation/types';
+import { useAppDispatch, useAppSelector } from '../../../state/hooks';
+import { color } from '../../../theme/theme';
+import { body, button } from '../../../theme/typography';
+import { QuantityRow, useQuantityForm } from '../helpers/QuantityRow';
+import { useMaterialTicket } from '../helpers/useMaterialTicket';
+import { addMaterialMessages as messages } from './messages';
+
+const Picker = styled.TouchableOpacity.attrs({ activeOpacity: 0.8 })`
+  flex-direction: row;
+  align-items: center;
+  min-height: 56px;
+  padding: 8px 8px 8px 16px;
+  margin: 16px 0px;
+  border-radius: 6px;
+  background-color: ${color('gray100')};
+`;
+
+const PickerText = styled.View`
+  flex: 1;
+`;
+
+const PickerLabel = styled(AppText)`
+  ${button}
+  color: ${color('gray700')};
+`;
+
+const PickerValue = styled(AppText)`
+  ${body}
+  margin-top: 2px;
+  color: ${color('gray800')};
+`;
+
+const Footer = styled.View`
+  padding: 16px 0px 24px;
+`;
+
+/**
+ * Adds a catalog item to the ticket. A subcontractor picks among what the ticket allows it,
+ * everybody else among the catalog of their branches.
+ */
+function AddMaterial() {
+  const { formatMessage } = useIntl();
+  const { colors } = useTheme();
+  const navigation = useMainNavigation();
+  const { params } = useMainRoute<ScreenName.AddMaterial>();
+  const dispatch = useAppDispatch();
+  const { routeId, ticketArguments } = useMaterialTicket(params);
+  const selected = useAppSelector(selectSelectedMaterial);
+  const isSubContractor = useAppSelector((state) => state.user.contactTypeName === ContactType.Sub);
+  const { form, validate, addable } = useQuantityForm();
+
+  const pickMaterial = () => {
+    if (isSubContractor) {
+      navigation.navigate(ScreenName.SelectMaterialSubContractor, {
+        ticketId: params.ticketId,
+        hasVisit: params.hasVisit,
+        workTicketMobileUniqueIds: params.workTicketMobileUniqueIds,
+      });
+    } else {
+      navigation.navigate(ScreenName.SelectMaterial);
+    }
+  };
+
+  const add = form.handleSubmit(({ quantity }) => {
+    if (!selected || routeId === undefined || !ticketArguments) return;
+    void dispatch(
+      addNewCatalogItemToTicket({
+        ...ticketArguments,
+        routeId,
+        catalogItem: selected,
+        quantity: Number(quantity),
+      }),
+    );
+    navigation.goBack();
+  });
+
+  return (
+    <ScreenLayout
+      header={
+        <ScreenHeader
+          title={formatMessage(messages.addMaterial)}
+          onBack={() => navigation.goBack()}
+        />
+      }
+    >
+      <KeyboardAwareScroll>
+        <Picker onPress={pickMaterial} {...prefixedTestID('selectMaterial')}>
+          <PickerText>
+            <PickerLabel>{formatMessage(messages.material)}</PickerLabel>
+            <PickerValue {...prefixedTestID('selectedMaterial')}>
+              {selected ? getItemNameWithUnitType(selected, false).trim() : ''}
+            </PickerValue>
+          </PickerText>
+          <Icon name="chevron-right" size={24} color={colors.gray800} />
+        </Picker>
+        <QuantityRow
+          title={formatMessage(messages.quantity)}
+          control={form.control}
+          validate={validate}
+        />
+      </KeyboardAwareScroll>
+      <Footer>
+        <Button
+          name="addNewMaterial"
+          disabled={!selected || !addable || routeId === undefined}
+          onPress={() => void add()}
+        >
+          {formatMessage(messages.addNewMaterial)}
+        </Button>
+      </Footer>
+    </ScreenLayout>
+  );
+}
+
+export default wrapWithErrorBoundary(AddMaterial);

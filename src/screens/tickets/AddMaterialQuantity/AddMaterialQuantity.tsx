@@ -1,0 +1,84 @@
+import { useIntl } from 'react-intl';
+import { styled } from 'styled-components/native';
+
+import { Button } from '../../../components/Button';
+import { ellipsizeText } from '../../../components/ellipsizeText';
+import { KeyboardAwareScroll } from '../../../components/KeyboardAwareScroll';
+import { ScreenHeader } from '../../../components/ScreenHeader';
+import { ScreenLayout } from '../../../components/ScreenLayout';
+import { addNewMaterialToTicket } from '../../../features/tickets/materialOperations';
+import { selectTicketMaterialById } from '../../../features/tickets/ticketsSelectors';
+import type { ScreenName } from '../../../navigation/screenNames';
+import { useMainNavigation, useMainRoute } from '../../../navigation/types';
+import { useAppDispatch, useAppSelector } from '../../../state/hooks';
+import { QuantityRow, useQuantityForm } from '../helpers/QuantityRow';
+import { useMaterialTicket } from '../helpers/useMaterialTicket';
+import { addMaterialQuantityMessages as messages } from './messages';
+
+const TITLE_LENGTH = 20;
+
+const Footer = styled.View`
+  padding: 16px 0px 24px;
+`;
+
+/** A further allocation of a stock item already on the ticket. */
+function AddMaterialQuantity() {
+  const { formatMessage } = useIntl();
+  const navigation = useMainNavigation();
+  const { params } = useMainRoute<ScreenName.AddMaterialQuantity>();
+  const dispatch = useAppDispatch();
+  const { routeId, ticketArguments } = useMaterialTicket(params);
+  const line = useAppSelector((state) =>
+    selectTicketMaterialById(
+      state,
+      params.ticketId,
+      params.materialId,
+      params.hasVisit,
+      params.workTicketMobileUniqueIds,
+    ),
+  );
+  const { form, validate, addable } = useQuantityForm();
+
+  const add = form.handleSubmit(({ quantity }) => {
+    if (!line || routeId === undefined || !ticketArguments) return;
+    void dispatch(
+      addNewMaterialToTicket({
+        ...ticketArguments,
+        routeId,
+        material: line,
+        quantity: Number(quantity),
+      }),
+    );
+    navigation.goBack();
+  });
+
+  const unit = line?.unitTypeName ? ` (${line.unitTypeName})` : '';
+  return (
+    <ScreenLayout
+      header={
+        <ScreenHeader
+          title={ellipsizeText(
+            line?.catalogItemName || line?.catalogItemShortName || '',
+            TITLE_LENGTH,
+          )}
+          onBack={() => navigation.goBack()}
+        />
+      }
+    >
+      <KeyboardAwareScroll>
+        <QuantityRow
+          title={`${formatMessage(messages.quantity)}${unit}`}
+          control={form.control}
+          validate={validate}
+        />
+      </KeyboardAwareScroll>
+      <Footer>
+        <Button name="addMaterial" disabled={!addable} onPress={() => void add()}>
+          {formatMessage(messages.addItem)}
+        </Button>
+      </Footer>
+    </ScreenLayout>
+  );
+}
+
+export default AddMaterialQuantity;

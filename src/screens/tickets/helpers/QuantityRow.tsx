@@ -1,0 +1,74 @@
+import { useForm, useWatch, type Control } from 'react-hook-form';
+import { styled } from 'styled-components/native';
+
+import { AppText } from '../../../components/AppText';
+import { FormTextInput } from '../../../components/FormTextInput';
+import { useMaterialQuantityValidation } from '../../../features/properties/useMaterialQuantityValidation';
+import { color } from '../../../theme/theme';
+import { body } from '../../../theme/typography';
+
+export interface QuantityForm {
+  quantity: string;
+}
+
+/** The quantity of a material being added, and whether it may be added: not empty, not "0". */
+export function useQuantityForm() {
+  const { validate } = useMaterialQuantityValidation();
+  const form = useForm<QuantityForm>({ defaultValues: { quantity: '' }, mode: 'onChange' });
+  const text = useWatch({ control: form.control, name: 'quantity' });
+  const addable = text !== '' && text !== '0' && validate(text) === true;
+  return { form, validate, addable };
+}
+
+const Frame = styled.View`
+  flex-direction: row;
+  align-items: flex-start;
+  padding-top: 12px;
+  border-top-width: 1px;
+  border-bottom-width: 1px;
+  border-color: ${color('gray200')};
+`;
+
+const Title = styled(AppText)`
+  ${body}
+  flex: 3;
+  padding-top: 12px;
+  color: ${color('gray800')};
+`;
+
+// A quarter of the row; the rule's message may take more room under the field.
+const FieldColumn = styled.View`
+  flex: 1;
+  min-width: 25%;
+  align-items: flex-end;
+`;
+
+const FIELD_STYLE = { width: 80, textAlign: 'right' } as const;
+const FIELD_SPACING = { marginBottom: 12 };
+
+export interface QuantityRowProps {
+  title: string;
+  control: Control<QuantityForm>;
+  validate: (value: unknown) => true | string;
+}
+
+/** A titled quantity field framed by lines above and below. */
+export function QuantityRow({ title, control, validate }: QuantityRowProps) {
+  return (
+    <Frame>
+      <Title>{title}</Title>
+      <FieldColumn>
+        <FormTextInput
+          control={control}
+          name="quantity"
+          rules={{ validate }}
+          style={FIELD_STYLE}
+          inputStyle={FIELD_SPACING}
+          keyboardType="numeric"
+          returnKeyType="done"
+          selectTextOnFocus
+        />
+      </FieldColumn>
+    </Frame>
+  );
+}

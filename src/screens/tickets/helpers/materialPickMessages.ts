@@ -1,0 +1,7 @@
+import { defineMessages } from 'react-intl';
+
+export const selectMaterialMessages = defineMessages({
+  selectMaterial: { id: 'selectMaterial.selectMaterial', defaultMessage: 'Select Material' },
+  search: { id: 'selectMaterial.search', defaultMessage: 'Search' },
+  item: { id: 'selectMaterial.item', defaultMessage: 'Item' },
+});
