@@ -159,7 +159,7 @@ test('materials not allocated: "No" opens the ticket\'s materials over its detai
   await expect(byTestId(page, 'screenHeaderTitle')).toHaveText('Materials Not Allocated');
   await shoot(page, 'materials-confirmation');
   await byTestId(page, 'no').click();
-  await expect(byTestId(page, 'placeholder-TicketMaterials')).toBeVisible();
+  await expect(byTestId(page, 'screenHeaderTitle')).toHaveText('Materials');
   await byTestId(page, 'headerGoBack').click();
   await expect(byTestId(page, 'start')).toHaveText('Start work');
   await byTestId(page, 'headerGoBack').click();

@@ -94,8 +94,14 @@ export async function requestDeviceAuthorisation(
   await byTestId(page, 'password').fill(password);
   await byTestId(page, 'companyCode').fill(COMPANY_CODE);
   await byTestId(page, 'deviceName').fill(deviceName);
+  // The approval screen checks once on mount: approving before that answer is in lets the
+  // check find the device approved, and the Refresh a test means to press never shows.
+  const mountCheck = page.waitForResponse((answer) =>
+    answer.url().includes('/mobile/Accounts/DeviceApproved'),
+  );
   await byTestId(page, 'authenticateButton').click();
   await expect(byTestId(page, 'approvalScreenHeader')).toHaveText('Request Sent');
+  await mountCheck;
 }
 
 /**
