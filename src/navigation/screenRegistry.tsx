@@ -108,10 +108,12 @@ export const timeTrackingScreens: Record<keyof TimeTrackingParamList, ScreenGett
   [ScreenName.ClockInAll]: () => require('../screens/time/ClockInAll').default,
   [ScreenName.ClockOutAll]: () => require('../screens/time/ClockOutAll').default,
   [ScreenName.AcceptShortLunch]: () => require('../screens/time/AcceptShortLunch').default,
-  [ScreenName.AcceptRestPeriods]: placeholder,
-  [ScreenName.AcceptSkippedRestPeriods]: placeholder,
-  [ScreenName.EquipmentMeterReading]: placeholder,
+  [ScreenName.AcceptRestPeriods]: () => require('../screens/time/AcceptRestPeriods').default,
+  [ScreenName.AcceptSkippedRestPeriods]: () =>
+    require('../screens/time/AcceptSkippedRestPeriods').default,
+  [ScreenName.EquipmentMeterReading]: () =>
+    require('../screens/time/EquipmentMeterReading').default,
   [ScreenName.TimeReview]: placeholder,
-  [ScreenName.CrewLeaderSelect]: placeholder,
+  [ScreenName.CrewLeaderSelect]: () => require('../screens/time/CrewLeaderSelect').default,
   [ScreenName.FacialRec]: placeholder,
 };
