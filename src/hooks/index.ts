@@ -4,3 +4,4 @@ export { useDebounce } from './useDebounce';
 export { useKeyboardHeight } from './useKeyboardHeight';
 export { usePreventGoingBack } from './usePreventGoingBack';
 export { usePhoto } from './usePhoto';
+export { useDocument } from './useDocument';
