@@ -43,7 +43,7 @@ export const mainStackScreens: Record<MainStackScreenName, ScreenGetter> = {
   [ScreenName.SubjectList]: () => require('../screens/issues/AddNewIssue').SubjectList,
   [ScreenName.AddIssueComment]: () => require('../screens/issues/AddIssueComment').default,
   [ScreenName.IssueDetailsComment]: () => require('../screens/issues/IssueDetailsComment').default,
-  [ScreenName.DocumentList]: placeholder,
+  [ScreenName.DocumentList]: () => require('../screens/tickets/DocumentList').default,
   [ScreenName.Notes]: () => require('../screens/tickets/Notes').default,
   [ScreenName.VisitNotes]: placeholder,
   [ScreenName.StartStopWorkTicket]: () => require('../screens/tickets/StartStopWorkTicket').default,
