@@ -28,11 +28,7 @@ export interface StandIn {
 const headers = { 'Content-Type': 'application/json' };
 
 export function standIn(request: APIRequestContext): StandIn {
-  async function send(
-    method: 'GET' | 'POST' | 'PATCH',
-    name: string,
-    data?: object,
-  ): Promise<any> {
+  async function send(method: 'GET' | 'POST' | 'PATCH', name: string, data?: object): Promise<any> {
     const response = await request.fetch(`/__test/${name}`, {
       method,
       headers,
