@@ -143,9 +143,11 @@ test('an issue takes a comment with a photo, one completion, and shows its pictu
 
   await context.setOffline(true);
   await expect(byTestId(page, 'offlineImage')).toHaveCount(1);
-  await expect(cards.first().locator('img[src^="data:image/png"]')).toHaveCount(0);
+  // The seeded comment's picture comes from the server; the photo just taken is on the device.
+  const seededPicture = cards.filter({ hasText: 'Valve box lid' });
+  await expect(seededPicture.locator('img[src^="data:image/png"]')).toHaveCount(0);
   await shoot(page, 'issue-details-offline');
-  await cards.filter({ hasText: 'Valve box lid' }).getByText('View full screen').click();
+  await seededPicture.getByText('View full screen').click();
   await expect(byTestId(page, 'offlineImage')).toContainText('Attachment currently unavailable');
   await shoot(page, 'issue-comment-offline');
   await context.setOffline(false);
