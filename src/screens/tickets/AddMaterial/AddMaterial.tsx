@@ -27,7 +27,7 @@ const Picker = styled.TouchableOpacity.attrs({ activeOpacity: 0.8 })`
   align-items: center;
   min-height: 56px;
   padding: 8px 8px 8px 16px;
-  margin: 16px 0px;
+  margin-bottom: 16px;
   border-radius: 6px;
   background-color: ${color('gray100')};
 `;
@@ -46,6 +46,9 @@ const PickerValue = styled(AppText)`
   margin-top: 2px;
   color: ${color('gray800')};
 `;
+
+// The scroll spreads its children apart; the two rows stay together at the top.
+const Fields = styled.View``;
 
 const Footer = styled.View`
   padding: 16px 0px 24px;
@@ -101,20 +104,22 @@ function AddMaterial() {
       }
     >
       <KeyboardAwareScroll>
-        <Picker onPress={pickMaterial} {...prefixedTestID('selectMaterial')}>
-          <PickerText>
-            <PickerLabel>{formatMessage(messages.material)}</PickerLabel>
-            <PickerValue {...prefixedTestID('selectedMaterial')}>
-              {selected ? getItemNameWithUnitType(selected, false).trim() : ''}
-            </PickerValue>
-          </PickerText>
-          <Icon name="chevron-right" size={24} color={colors.gray800} />
-        </Picker>
-        <QuantityRow
-          title={formatMessage(messages.quantity)}
-          control={form.control}
-          validate={validate}
-        />
+        <Fields>
+          <Picker onPress={pickMaterial} {...prefixedTestID('selectMaterial')}>
+            <PickerText>
+              <PickerLabel>{formatMessage(messages.material)}</PickerLabel>
+              <PickerValue {...prefixedTestID('selectedMaterial')}>
+                {selected ? getItemNameWithUnitType(selected, false).trim() : ''}
+              </PickerValue>
+            </PickerText>
+            <Icon name="chevron-right" size={24} color={colors.gray800} />
+          </Picker>
+          <QuantityRow
+            title={formatMessage(messages.quantity)}
+            control={form.control}
+            validate={validate}
+          />
+        </Fields>
       </KeyboardAwareScroll>
       <Footer>
         <Button

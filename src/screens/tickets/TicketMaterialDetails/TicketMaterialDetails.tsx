@@ -29,6 +29,7 @@ import {
   FieldRow,
   Figure,
   Label,
+  Lines,
   Original,
   Row,
   SourceName,
@@ -91,58 +92,60 @@ function TicketMaterialDetails() {
         <EmptyListMessage text={formatMessage(messages.noMaterials)} removeVerticalMargin />
       )}
       <KeyboardAwareScroll>
-        {group?.map((line, position) => {
-          const name = fieldName(line, position);
-          const editable = installable(line);
-          return (
-            <Block key={name} {...prefixedTestID(`materialLine-${name}`)}>
-              <Row>
-                <SourceName>{getSourceName(line, locale)}</SourceName>
-                {timeEntered && editable ? (
-                  <DeleteControl
-                    onPress={() => remove(line, position)}
-                    {...prefixedTestID(`${name}-delete`)}
-                  >
-                    <Icon name="delete" size={24} color={colors.gray800} />
-                  </DeleteControl>
-                ) : null}
-              </Row>
-              <Row>
-                <Label>{formatMessage(messages.availableHeader)}</Label>
-                <Figure>{formatNumber(getAvailable(group, position))}</Figure>
-              </Row>
-              <Row>
-                <Label>{formatMessage(messages.installedHeader)}</Label>
-                <Figure>{formatNumber(getInstalled(line))}</Figure>
-              </Row>
-              {editable ? (
-                <FieldRow>
-                  <FieldLabel>{formatMessage(messages.todayHeader)}</FieldLabel>
-                  <FieldColumn>
-                    <FormTextInput
-                      control={form.control}
-                      name={name}
-                      rules={{ validate }}
-                      style={FIELD_STYLE}
-                      inputStyle={FIELD_SPACING}
-                      keyboardType="numeric"
-                      returnKeyType="done"
-                      selectTextOnFocus
-                      editable={timeEntered}
-                      onSubmitEditing={() => send(line, position)}
-                      onBlur={() => restore(line, position)}
-                    />
-                  </FieldColumn>
-                </FieldRow>
-              ) : (
+        <Lines>
+          {group?.map((line, position) => {
+            const name = fieldName(line, position);
+            const editable = installable(line);
+            return (
+              <Block key={name} {...prefixedTestID(`materialLine-${name}`)}>
                 <Row>
-                  <Label>{formatMessage(messages.todayHeader)}</Label>
-                  <Figure>{formatNumber(line.installedToday)}</Figure>
+                  <SourceName>{getSourceName(line, locale)}</SourceName>
+                  {timeEntered && editable ? (
+                    <DeleteControl
+                      onPress={() => remove(line, position)}
+                      {...prefixedTestID(`${name}-delete`)}
+                    >
+                      <Icon name="delete" size={24} color={colors.gray800} />
+                    </DeleteControl>
+                  ) : null}
                 </Row>
-              )}
-            </Block>
-          );
-        })}
+                <Row>
+                  <Label>{formatMessage(messages.availableHeader)}</Label>
+                  <Figure>{formatNumber(getAvailable(group, position))}</Figure>
+                </Row>
+                <Row>
+                  <Label>{formatMessage(messages.installedHeader)}</Label>
+                  <Figure>{formatNumber(getInstalled(line))}</Figure>
+                </Row>
+                {editable ? (
+                  <FieldRow>
+                    <FieldLabel>{formatMessage(messages.todayHeader)}</FieldLabel>
+                    <FieldColumn>
+                      <FormTextInput
+                        control={form.control}
+                        name={name}
+                        rules={{ validate }}
+                        style={FIELD_STYLE}
+                        inputStyle={FIELD_SPACING}
+                        keyboardType="numeric"
+                        returnKeyType="done"
+                        selectTextOnFocus
+                        editable={timeEntered}
+                        onSubmitEditing={() => send(line, position)}
+                        onBlur={() => restore(line, position)}
+                      />
+                    </FieldColumn>
+                  </FieldRow>
+                ) : (
+                  <Row>
+                    <Label>{formatMessage(messages.todayHeader)}</Label>
+                    <Figure>{formatNumber(line.installedToday)}</Figure>
+                  </Row>
+                )}
+              </Block>
+            );
+          })}
+        </Lines>
       </KeyboardAwareScroll>
     </ScreenLayout>
   );

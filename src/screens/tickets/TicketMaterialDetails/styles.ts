@@ -16,6 +16,9 @@ export const Original = styled(AppText)`
   color: ${color('gray700')};
 `;
 
+// The scroll spreads its children apart; the lines stay together under the description.
+export const Lines = styled.View``;
+
 export const Block = styled.View`
   padding: 12px 0px 4px;
   border-bottom-width: 1px;
