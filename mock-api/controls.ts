@@ -1,6 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { endpointsByName } from '../src/api/endpointTable';
+import { chooseFacialRecResult, facialRecReceived, resetFacialRec } from './facialRec';
 import { BodyTooLarge, parseJson, readBody, sendJson } from './http';
 import { offsetDate, type Visit } from './seed';
 import { newId, resetState, type Fault, type MockState } from './state';
@@ -52,6 +53,16 @@ import { retireToken } from './tokens';
 //   POST   /__test/clock-in           { contactIds }: each of these seeded contacts without an open
 //                                     clock time gets one from 07:00 today, as if clocked in on
 //                                     another phone
+//   POST   /__test/facial-rec         { result, times?, delayMs? }: the facial-recognition stand-in
+//                                     (mock-api/facialRec.ts, at /api/FacialRecHandlerHttpFunction)
+//                                     answers the next `times` (1) requests with `result`, one of
+//                                     Success, ChallengeResponseFailed, NoTemplateAvailable,
+//                                     NotEnoughSamples, ExecutionTimeout, NotRecognized,
+//                                     LivenessDetectionFailed, EnrollSuccess, EnrollFailed,
+//                                     EnrollNotEnoughSamples, EnrollExecutionTimeout; Success when
+//                                     none is chosen. `delayMs` holds every later answer that long.
+//   GET    /__test/facial-rec         what it received, oldest first: { keyPresent, body } with
+//                                     each photo as its length
 //
 // The seed's crew: the crew leader Alex Rivera (contact 501, PIN "1234", alex.rivera@example.com,
 // password "demo-leader-password", deep-link token "demo-ostrel-token") and the crew members Maria
@@ -204,6 +215,7 @@ export async function handleControl(
   switch (route) {
     case 'POST reset':
       resetState(state);
+      resetFacialRec(state);
       sendJson(res, 200, { days: state.seed.days });
       return;
     case 'GET journal': {
@@ -316,6 +328,15 @@ export async function handleControl(
       sendJson(res, 200, patchKnownKeys(service, changes));
       return;
     }
+    case 'POST facial-rec': {
+      const refused = chooseFacialRecResult(state, body);
+      if (refused) sendJson(res, 400, { message: refused });
+      else sendJson(res, 200, { chosen: body.result });
+      return;
+    }
+    case 'GET facial-rec':
+      sendJson(res, 200, facialRecReceived(state));
+      return;
     case 'PATCH branch':
       sendJson(res, 200, patchKnownKeys(state.seed.branch, body));
       return;

@@ -6,6 +6,7 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 import { handleApi } from './api';
 import { ATTACHMENT_FILE_PREFIX, handleAttachmentFile } from './attachmentFiles';
 import { CONTROL_PREFIX, handleControl } from './controls';
+import { FACIAL_REC_PATH, handleFacialRec } from './facialRec';
 import { sendJson } from './http';
 import { createState, type MockState } from './state';
 
@@ -105,7 +106,9 @@ export function startMockServer(options: MockServerOptions = {}): Promise<Runnin
         ? handleControl(state, req, res, url)
         : url.pathname.startsWith(ATTACHMENT_FILE_PREFIX)
           ? handleAttachmentFile(state, req, res, url)
-          : undefined;
+          : url.pathname === FACIAL_REC_PATH
+            ? handleFacialRec(state, req, res, url)
+            : undefined;
     if (work) {
       work.catch(() => failed(res));
       return;
