@@ -1,0 +1,156 @@
+import '../../../logging/testing/memoryAppServices';
+
+import { AppInsightsLogger } from '../../../logging/AppInsightsLogger';
+import { ConsoleLogger } from '../../../logging/ConsoleLogger';
+import { UiLogger } from '../../../logging/UiLogger';
+import type { MemoryTelemetry } from '../../../platform/telemetry/telemetry';
+import { store } from '../../../state/store';
+import { appInsights } from '../../../utils/appInsights';
+import { Logger } from '../../../utils/Logger';
+import {
+  CameraUnavailable,
+  plainBase64,
+  takeSample,
+  verifyFace,
+  type FacialRecRequest,
+} from './facialRecService';
+
+const KEY = 'k3yK3yk3yK3yk3yK3yk3yK3yk3yK3yk3yK3yk3yK3yk3yK3yk3yK3y==';
+const URL_WITH_KEY = `https://faces.example.com/api/FacialRecHandlerHttpFunction?code=${KEY}`;
+const REQUEST: FacialRecRequest = {
+  tolvanSystemId: 1001,
+  contactId: 502,
+  deviceIdentifier: 'device-1',
+  images: ['AAAA', 'BBBB'],
+};
+
+function answering(result: unknown, status = 200) {
+  return jest.fn(
+    async (_url: string, _init?: RequestInit) =>
+      new Response(JSON.stringify({ result }), { status }),
+  );
+}
+
+// What every log target of the app holds: the console, the in-app log and telemetry.
+let consoleSpies: jest.SpyInstance[];
+beforeEach(() => {
+  (appInsights as MemoryTelemetry).events.length = 0;
+  consoleSpies = (['log', 'info', 'warn', 'error'] as const).map((method) =>
+    jest.spyOn(console, method).mockImplementation(() => {}),
+  );
+  Logger.setLogTargets([new ConsoleLogger(), new UiLogger(), new AppInsightsLogger()]);
+});
+afterEach(() => {
+  Logger.setLogTargets([]);
+  jest.restoreAllMocks();
+});
+function everyLogTarget(): string {
+  return JSON.stringify([
+    consoleSpies.map((spy) => spy.mock.calls),
+    store.getState().device,
+    (appInsights as MemoryTelemetry).events,
+  ]);
+}
+
+describe('verifyFace', () => {
+  it('posts the photos and both identities to the function, with its key', async () => {
+    const send = answering('Success');
+    await expect(verifyFace(REQUEST, { fetch: send, url: URL_WITH_KEY })).resolves.toBe('success');
+    const [address, init] = send.mock.calls[0];
+    const sent = new URL(address);
+    expect(sent.pathname).toBe('/api/FacialRecHandlerHttpFunction');
+    expect(sent.searchParams.get('code')).toBe(KEY);
+    expect(init?.method).toBe('POST');
+    expect(JSON.parse(init?.body as string)).toEqual({
+      tolvanSystemId: 1001,
+      contactId: 502,
+      deviceIdentifier: 'device-1',
+      images: ['AAAA', 'BBBB'],
+    });
+  });
+
+  it.each([
+    ['Success', 'success'],
+    ['ChallengeResponseFailed', 'challengeResponseFailed'],
+    ['NoTemplateAvailable', 'noTemplateAvailable'],
+    ['NotEnoughSamples', 'notEnoughSamples'],
+    ['ExecutionTimeout', 'executionTimeout'],
+    ['NotRecognized', 'notRecognized'],
+    ['LivenessDetectionFailed', 'livenessFailed'],
+    ['EnrollSuccess', 'enrollSuccess'],
+    ['EnrollFailed', 'enrollFailed'],
+    ['EnrollNotEnoughSamples', 'enrollNotEnoughSamples'],
+    ['EnrollExecutionTimeout', 'enrollExecutionTimeout'],
+    // Nothing the client does not know is ever taken for a pass.
+    ['success', 'notRecognized'],
+    [true, 'notRecognized'],
+    [undefined, 'notRecognized'],
+  ])('answer %p is %p', async (answer, result) => {
+    await expect(
+      verifyFace(REQUEST, { fetch: answering(answer), url: URL_WITH_KEY }),
+    ).resolves.toBe(result);
+  });
+
+  it.each([
+    ['an error status', answering('Success', 500)],
+    ['no connection', jest.fn(async () => Promise.reject(new TypeError(`fetch ${URL_WITH_KEY}`)))],
+  ])('%s counts as a busy server, never as a pass', async (_case, send) => {
+    await expect(verifyFace(REQUEST, { fetch: send, url: URL_WITH_KEY })).resolves.toBe(
+      'executionTimeout',
+    );
+  });
+
+  it('gives up after the time-out', async () => {
+    jest.useFakeTimers();
+    try {
+      const hanging = jest.fn(
+        (_url: string, init?: RequestInit) =>
+          new Promise<Response>((_resolve, reject) => {
+            init?.signal?.addEventListener('abort', () => reject(new Error('aborted')));
+          }),
+      );
+      const pending = verifyFace(REQUEST, { fetch: hanging, url: URL_WITH_KEY, timeoutMs: 5000 });
+      jest.advanceTimersByTime(5000);
+      await expect(pending).resolves.toBe('executionTimeout');
+      expect(everyLogTarget()).toContain('timedOut');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('without an address asks nobody', async () => {
+    const send = answering('Success');
+    await expect(verifyFace(REQUEST, { fetch: send, url: '' })).resolves.toBe('executionTimeout');
+    expect(send).not.toHaveBeenCalled();
+  });
+
+  it('logs the path of the function but never its key', async () => {
+    await verifyFace(REQUEST, { fetch: answering('Success', 503), url: URL_WITH_KEY });
+    await verifyFace(REQUEST, {
+      fetch: jest.fn(async () => Promise.reject(new Error(`failed: ${URL_WITH_KEY}`))),
+      url: URL_WITH_KEY,
+    });
+    const logs = everyLogTarget();
+    expect(consoleSpies.flatMap((spy) => spy.mock.calls)).toHaveLength(2);
+    expect(logs).toContain('/api/FacialRecHandlerHttpFunction');
+    expect(logs).not.toContain(KEY);
+    expect(logs).not.toContain('code=');
+  });
+});
+
+describe('the photos', () => {
+  it.each([
+    ['data:image/jpeg;base64,/9j/4AAQ', '/9j/4AAQ'],
+    ['/9j/4AAQ', '/9j/4AAQ'],
+  ])('%s is sent as %s', (picture, sent) => {
+    expect(plainBase64(picture)).toBe(sent);
+  });
+
+  it.each([
+    ['refuses', () => Promise.reject(new Error('denied'))],
+    ['gives nothing', () => Promise.resolve('')],
+    ['gives only a prefix', () => Promise.resolve('data:image/jpeg;base64,')],
+  ])('a camera that %s is unavailable', async (_case, takePicture) => {
+    await expect(takeSample({ takePicture })).rejects.toBeInstanceOf(CameraUnavailable);
+  });
+});

@@ -1,0 +1,137 @@
+import { FACIAL_REC_BASE_URL, withoutQuery } from '../../../api/baseUrls';
+import { Logger } from '../../../utils/Logger';
+
+// The one module that knows the facial-recognition function's contract: how the two photos are
+// taken, what is posted and what the answer means. Another service replaces this file alone.
+
+/** Every outcome of a check; `success` is the only one that lets a clock in or out go on. */
+export type FacialRecResult =
+  | 'success'
+  | 'challengeResponseFailed'
+  | 'noTemplateAvailable'
+  | 'notEnoughSamples'
+  | 'executionTimeout'
+  | 'notRecognized'
+  | 'livenessFailed'
+  | 'enrollSuccess'
+  | 'enrollFailed'
+  | 'enrollNotEnoughSamples'
+  | 'enrollExecutionTimeout';
+
+// The function's `result` texts.
+const resultsByAnswer: Record<string, FacialRecResult> = {
+  Success: 'success',
+  ChallengeResponseFailed: 'challengeResponseFailed',
+  NoTemplateAvailable: 'noTemplateAvailable',
+  NotEnoughSamples: 'notEnoughSamples',
+  ExecutionTimeout: 'executionTimeout',
+  NotRecognized: 'notRecognized',
+  LivenessDetectionFailed: 'livenessFailed',
+  EnrollSuccess: 'enrollSuccess',
+  EnrollFailed: 'enrollFailed',
+  EnrollNotEnoughSamples: 'enrollNotEnoughSamples',
+  EnrollExecutionTimeout: 'enrollExecutionTimeout',
+};
+
+/** What takes one picture; the device's camera or the page's. */
+export interface CameraPort {
+  /** The picture as Base64, with or without a data-URL prefix. */
+  takePicture(): Promise<string>;
+}
+
+/** The camera could not be opened or gave no picture. */
+export class CameraUnavailable extends Error {
+  constructor() {
+    super('The camera gave no picture');
+    this.name = 'CameraUnavailable';
+  }
+}
+
+/** Base64 as the function takes it: without the "data:image/...;base64," a browser puts first. */
+export function plainBase64(picture: string): string {
+  const comma = picture.startsWith('data:') ? picture.indexOf(',') : -1;
+  return (comma === -1 ? picture : picture.slice(comma + 1)).trim();
+}
+
+/** One picture of the liveness pair; the second is taken after the person was asked to nod. */
+export async function takeSample(camera: CameraPort): Promise<string> {
+  let picture: string | undefined;
+  try {
+    picture = await camera.takePicture();
+  } catch {
+    throw new CameraUnavailable();
+  }
+  const base64 = picture ? plainBase64(picture) : '';
+  if (!base64) throw new CameraUnavailable();
+  return base64;
+}
+
+export interface FacialRecRequest {
+  tolvanSystemId?: number;
+  contactId: number;
+  deviceIdentifier: string;
+  /** The two pictures, the second after the nod, as plain Base64. */
+  images: [string, string];
+}
+
+export interface FacialRecOptions {
+  fetch?: typeof fetch;
+  /** The function's address with its key; the build's setting by default. */
+  url?: string;
+  timeoutMs?: number;
+  /** Told when the photos have been sent and the answer is awaited. */
+  onValidating?: () => void;
+}
+
+export const FACIAL_REC_TIMEOUT_MS = 30_000;
+
+/** Posts the two photos and says what the function answered; never throws. */
+export async function verifyFace(
+  request: FacialRecRequest,
+  options: FacialRecOptions = {},
+): Promise<FacialRecResult> {
+  const {
+    fetch: send = fetch,
+    url = FACIAL_REC_BASE_URL,
+    timeoutMs = FACIAL_REC_TIMEOUT_MS,
+    onValidating,
+  } = options;
+  if (!url) {
+    // A build without the key has no service to ask.
+    Logger.warn('Facial recognition has no address in this build');
+    return 'executionTimeout';
+  }
+  // The address carries the access key in its query: only its path is ever logged.
+  const where = withoutQuery(url);
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), timeoutMs);
+  try {
+    const response = await send(url, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
+      body: JSON.stringify(request),
+      signal: controller.signal,
+    });
+    onValidating?.();
+    if (!response.ok) {
+      Logger.warn('Facial recognition answered an error', { url: where, status: response.status });
+      return 'executionTimeout';
+    }
+    const answer = (await response.json()) as { result?: unknown } | null;
+    const result = typeof answer?.result === 'string' ? resultsByAnswer[answer.result] : undefined;
+    if (!result) {
+      Logger.warn('Facial recognition gave an unknown answer', { url: where });
+      return 'notRecognized';
+    }
+    return result;
+  } catch {
+    // A time-out or no answer at all; the error's text may name the address, so it stays out.
+    Logger.warn('No answer from facial recognition', {
+      url: where,
+      timedOut: controller.signal.aborted,
+    });
+    return 'executionTimeout';
+  } finally {
+    clearTimeout(timer);
+  }
+}
