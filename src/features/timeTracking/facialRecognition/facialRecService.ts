@@ -75,7 +75,7 @@ export interface FacialRecRequest {
 }
 
 export interface FacialRecOptions {
-  fetch?: typeof fetch;
+  fetch?: (url: string, init: RequestInit) => Promise<Response>;
   /** The function's address with its key; the build's setting by default. */
   url?: string;
   timeoutMs?: number;
@@ -91,7 +91,7 @@ export async function verifyFace(
   options: FacialRecOptions = {},
 ): Promise<FacialRecResult> {
   const {
-    fetch: send = fetch,
+    fetch: send = (address, init) => fetch(address, init),
     url = FACIAL_REC_BASE_URL,
     timeoutMs = FACIAL_REC_TIMEOUT_MS,
     onValidating,
