@@ -57,8 +57,10 @@ export const mainStackScreens: Record<MainStackScreenName, ScreenGetter> = {
   [ScreenName.SelectMaterialSubContractor]: () =>
     require('../screens/tickets/SelectMaterialSubContractor').default,
   [ScreenName.AddMaterialQuantity]: () => require('../screens/tickets/AddMaterialQuantity').default,
-  [ScreenName.CreateTicketSelectProperty]: placeholder,
-  [ScreenName.CreateTicketSelectService]: placeholder,
+  [ScreenName.CreateTicketSelectProperty]: () =>
+    require('../screens/tickets/CreateTicketSelectProperty').default,
+  [ScreenName.CreateTicketSelectService]: () =>
+    require('../screens/tickets/CreateTicketSelectService').default,
   [ScreenName.OpportunityInvoiceNotes]: () =>
     require('../screens/tickets/OpportunityInvoiceNotes').default,
   [ScreenName.PartialOccurrence]: () => require('../screens/tickets/PartialOccurrence').default,

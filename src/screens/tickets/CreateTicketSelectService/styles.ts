@@ -1,0 +1,71 @@
+import { StyleSheet } from 'react-native';
+import { styled } from 'styled-components/native';
+
+import { AppText } from '../../../components/AppText';
+import { color } from '../../../theme/theme';
+import { body, button, caption } from '../../../theme/typography';
+
+export const PropertyRow = styled.View`
+  flex-direction: row;
+  align-items: center;
+  justify-content: space-between;
+  padding: 12px 16px;
+  border-top-width: 1px;
+  border-bottom-width: 1px;
+  border-color: ${color('gray200')};
+`;
+
+export const PropertyLabel = styled(AppText)`
+  ${body}
+  color: ${color('gray700')};
+  margin-right: 16px;
+`;
+
+export const PropertyName = styled(AppText)`
+  ${body}
+  flex-shrink: 1;
+  text-align: right;
+  color: ${color('gray800')};
+`;
+
+export const QuickTicketRow = styled.View`
+  flex-direction: row;
+  justify-content: flex-end;
+  padding: 8px 16px 0px;
+`;
+
+export const QuickTicketPress = styled.Pressable<{ $disabled: boolean }>`
+  flex-direction: row;
+  align-items: center;
+  padding: 8px 0px;
+  opacity: ${({ $disabled }) => ($disabled ? 0.5 : 1)};
+`;
+
+export const QuickTicketText = styled(AppText)`
+  ${button}
+  margin-left: 4px;
+  color: ${color('primary600')};
+`;
+
+export const ListHeaderText = styled(AppText)`
+  ${caption}
+  padding: 8px 16px;
+  color: ${color('gray600')};
+`;
+
+export const SearchWrapper = styled.View`
+  padding: 0px 16px;
+`;
+
+export const EmptyTextContainer = styled.View`
+  margin: 0px 16px;
+`;
+
+export const Footer = styled.View`
+  padding: 16px;
+`;
+
+export const listStyles = StyleSheet.create({
+  list: { flex: 1 },
+  content: { paddingHorizontal: 16, paddingBottom: 16 },
+});
