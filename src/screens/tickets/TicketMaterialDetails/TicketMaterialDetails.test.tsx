@@ -8,7 +8,9 @@ import { addNewMaterialToTicket } from '../../../features/tickets/materialOperat
 import {
   queuedRequests,
   setUpEditHarness,
+  storedNonVisit,
   storedVisit,
+  storeNonVisit,
 } from '../../../features/tickets/edits/testing/editFixtures';
 import { ScreenName } from '../../../navigation/screenNames';
 import {
@@ -245,6 +247,21 @@ describe('TicketMaterialDetails', () => {
       name: ScreenName.AddMaterialQuantity,
       params: { materialId: 12, ...visitParams },
     });
+  });
+
+  it('on a ticket without a visit names it by its work ticket id alone', async () => {
+    loadMaterialTicket(harness, { lines: [] });
+    storeNonVisit(harness.store, { workTicketId: WORK_TICKET, workTicketMaterials: [stockLine()] });
+    renderScreen(ScreenName.TicketMaterialDetails, {
+      store: harness.store,
+      params: { ticketId: WORK_TICKET, hasVisit: false, catalogItemID: 12 },
+    });
+    await act(async () => {});
+    await type('3');
+    await done();
+    const [request] = queuedRequests(QueueItemType.AddTicketMaterialRequest);
+    expect(request.data).toEqual(expect.objectContaining({ workTicketID: WORK_TICKET }));
+    expect(storedNonVisit(WORK_TICKET).workTicketMaterials[0].installedToday).toBe(3);
   });
 
   it('says so when the item has no lines on the ticket', async () => {

@@ -4,7 +4,6 @@ import { useTheme } from 'styled-components/native';
 import { AlertBox } from '../../../components/AlertBox';
 import { EmptyListMessage } from '../../../components/EmptyListMessage';
 import { ellipsizeText } from '../../../components/ellipsizeText';
-import { FormTextInput } from '../../../components/FormTextInput';
 import { Icon } from '../../../components/Icon';
 import { KeyboardAwareScroll } from '../../../components/KeyboardAwareScroll';
 import { prefixedTestID } from '../../../components/prefixedTestID';
@@ -19,6 +18,7 @@ import {
   installable,
 } from '../../../features/properties/materialHelpers';
 import { MaterialFigures } from '../helpers/MaterialFigures';
+import { QuantityField } from '../helpers/QuantityRow';
 import { ticketMaterialDetailsMessages as messages } from './messages';
 import {
   Block,
@@ -37,8 +37,6 @@ import {
 import { fieldName, useTicketMaterialDetails } from './useTicketMaterialDetails';
 
 const TITLE_LENGTH = 24;
-const FIELD_STYLE = { width: 80, textAlign: 'right' } as const;
-const FIELD_SPACING = { marginBottom: 8 };
 
 /** One item of a ticket: a block per allocation line, today's quantity editable on stock lines. */
 function TicketMaterialDetails() {
@@ -121,15 +119,11 @@ function TicketMaterialDetails() {
                   <FieldRow>
                     <FieldLabel>{formatMessage(messages.todayHeader)}</FieldLabel>
                     <FieldColumn>
-                      <FormTextInput
+                      <QuantityField
                         control={form.control}
                         name={name}
-                        rules={{ validate }}
-                        style={FIELD_STYLE}
-                        inputStyle={FIELD_SPACING}
-                        keyboardType="numeric"
-                        returnKeyType="done"
-                        selectTextOnFocus
+                        validate={validate}
+                        spacing={8}
                         editable={timeEntered}
                         onSubmitEditing={() => send(line, position)}
                         onBlur={() => restore(line, position)}

@@ -1,8 +1,8 @@
-import { useForm, useWatch, type Control } from 'react-hook-form';
+import { useForm, useWatch, type Control, type FieldValues, type Path } from 'react-hook-form';
 import { styled } from 'styled-components/native';
 
 import { AppText } from '../../../components/AppText';
-import { FormTextInput } from '../../../components/FormTextInput';
+import { FormTextInput, type FormTextInputProps } from '../../../components/FormTextInput';
 import { useMaterialQuantityValidation } from '../../../features/properties/useMaterialQuantityValidation';
 import { color } from '../../../theme/theme';
 import { body } from '../../../theme/typography';
@@ -44,7 +44,36 @@ const FieldColumn = styled.View`
 `;
 
 const FIELD_STYLE = { width: 80, textAlign: 'right' } as const;
-const FIELD_SPACING = { marginBottom: 12 };
+
+export type QuantityFieldProps<T extends FieldValues> = Pick<
+  FormTextInputProps<T>,
+  'editable' | 'onSubmitEditing' | 'onBlur'
+> & {
+  control: Control<T>;
+  name: Path<T>;
+  validate: (value: unknown) => true | string;
+  /** Room under the field, for its message. */
+  spacing: number;
+};
+
+/** A material quantity: 80 wide, right-aligned, numeric, all of it selected on focus. */
+export function QuantityField<T extends FieldValues>({
+  validate,
+  spacing,
+  ...props
+}: QuantityFieldProps<T>) {
+  return (
+    <FormTextInput
+      rules={{ validate }}
+      style={FIELD_STYLE}
+      inputStyle={{ marginBottom: spacing }}
+      keyboardType="numeric"
+      returnKeyType="done"
+      selectTextOnFocus
+      {...props}
+    />
+  );
+}
 
 export interface QuantityRowProps {
   title: string;
@@ -58,16 +87,7 @@ export function QuantityRow({ title, control, validate }: QuantityRowProps) {
     <Frame>
       <Title>{title}</Title>
       <FieldColumn>
-        <FormTextInput
-          control={control}
-          name="quantity"
-          rules={{ validate }}
-          style={FIELD_STYLE}
-          inputStyle={FIELD_SPACING}
-          keyboardType="numeric"
-          returnKeyType="done"
-          selectTextOnFocus
-        />
+        <QuantityField control={control} name="quantity" validate={validate} spacing={12} />
       </FieldColumn>
     </Frame>
   );
