@@ -115,7 +115,7 @@ export const timeTrackingScreens: Record<keyof TimeTrackingParamList, ScreenGett
     require('../screens/time/AcceptSkippedRestPeriods').default,
   [ScreenName.EquipmentMeterReading]: () =>
     require('../screens/time/EquipmentMeterReading').default,
-  [ScreenName.TimeReview]: placeholder,
+  [ScreenName.TimeReview]: () => require('../screens/time/TimeReview').default,
   [ScreenName.CrewLeaderSelect]: () => require('../screens/time/CrewLeaderSelect').default,
   [ScreenName.FacialRec]: placeholder,
 };

@@ -1,0 +1,108 @@
+import { useState } from 'react';
+import { useIntl } from 'react-intl';
+import { Pressable } from 'react-native';
+import { styled } from 'styled-components/native';
+
+import { prefixedTestID } from '../../../../components/prefixedTestID';
+import type { DisputedClockTimeRecord } from '../../../../features/timeTracking/timeTrackingSlice';
+import { TimePicker } from '../../../../platform/datePicker/TimePicker';
+import { useAppSelector } from '../../../../state/hooks';
+import { color } from '../../../../theme/theme';
+import { TolvanDate } from '../../../../utils/dates/TolvanDate';
+import { timeReviewMessages as messages } from '../messages';
+import { Cell, CellText, columns, Row } from '../styles';
+import { ActiveInputTypes, fallbackEnd, rowEnd, rowStart } from '../timeReviewModel';
+
+export interface ClockTimeRowProps {
+  record: DisputedClockTimeRecord;
+  /** Position in the table, from 0. */
+  index: number;
+  isEditMode: boolean;
+  onDateChange(record: DisputedClockTimeRecord, input: ActiveInputTypes, time: TolvanDate): void;
+  handleOpenPicker(index: number): void;
+  openedRowIndex: number;
+  recordIndex: number;
+  /** The company zone; empty while none is known. */
+  timeZone: string;
+}
+
+const TimeBox = styled(Pressable)<{ $active: boolean }>`
+  align-self: flex-start;
+  padding: 6px 10px;
+  border-radius: 4px;
+  border-width: 1px;
+  border-color: ${(props) => color(props.$active ? 'primary500' : 'white')(props)};
+  background-color: ${color('gray100')};
+`;
+
+const PickerBox = styled.View`
+  padding-bottom: 8px;
+`;
+
+/** One clock-time record of the day: its start and end, editable in edit mode. */
+export function ClockTimeRow({
+  record,
+  index,
+  isEditMode,
+  onDateChange,
+  handleOpenPicker,
+  openedRowIndex,
+  recordIndex,
+  timeZone,
+}: ClockTimeRowProps) {
+  const intl = useIntl();
+  const capturedTime = useAppSelector((state) => state.timeTracking.activeClockInOut?.capturedTime);
+  const [active, setActive] = useState<ActiveInputTypes>();
+  // Leaving edit mode closes the row's picker.
+  const [wasEditing, setWasEditing] = useState(isEditMode);
+  if (wasEditing !== isEditMode) {
+    setWasEditing(isEditMode);
+    if (!isEditMode) setActive(undefined);
+  }
+
+  const start = rowStart(record);
+  const end = rowEnd(record, fallbackEnd(capturedTime, timeZone));
+  const shown = { [ActiveInputTypes.ClockIn]: start, [ActiveInputTypes.ClockOut]: end };
+  const pickerShown = isEditMode && active !== undefined && openedRowIndex === recordIndex;
+
+  const time = (input: ActiveInputTypes, testName: string) => {
+    const text = <CellText>{shown[input].getTimezoneHoursAndMinutes(timeZone)}</CellText>;
+    if (!isEditMode) return text;
+    return (
+      <TimeBox
+        {...prefixedTestID(`clockTimeRow-${index + 1}-${testName}`)}
+        $active={pickerShown && active === input}
+        onPress={() => {
+          setActive(input);
+          handleOpenPicker(recordIndex);
+        }}
+      >
+        {text}
+      </TimeBox>
+    );
+  };
+
+  return (
+    <>
+      <Row>
+        <Cell $width={columns[0]}>
+          <CellText>{`${intl.formatMessage(messages.clock)} ${index + 1}`}</CellText>
+        </Cell>
+        <Cell $width={columns[1]}>{time(ActiveInputTypes.ClockIn, 'clockIn')}</Cell>
+        <Cell $width={columns[2]}>{time(ActiveInputTypes.ClockOut, 'clockOut')}</Cell>
+      </Row>
+      {pickerShown ? (
+        <PickerBox>
+          <TimePicker
+            {...prefixedTestID('timeReviewPicker')}
+            value={shown[active].toOffsetDate()}
+            // A clock-in cannot pass the row's end, a clock-out cannot come before its start.
+            maximumDate={active === ActiveInputTypes.ClockIn ? end.toOffsetDate() : undefined}
+            minimumDate={active === ActiveInputTypes.ClockOut ? start.toOffsetDate() : undefined}
+            onChange={(picked) => onDateChange(record, active, TolvanDate.fromOffsetDate(picked))}
+          />
+        </PickerBox>
+      ) : null}
+    </>
+  );
+}

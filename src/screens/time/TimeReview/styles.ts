@@ -1,0 +1,62 @@
+import { styled } from 'styled-components/native';
+
+import { AppText } from '../../../components/AppText';
+import { color } from '../../../theme/theme';
+import { body, caption, fontMedium } from '../../../theme/typography';
+
+export const Description = styled(AppText)`
+  ${body}
+  padding: 16px 0 8px 0;
+  color: ${color('gray800')};
+`;
+
+export const Row = styled.View`
+  flex-direction: row;
+  align-items: center;
+  padding: 12px 0;
+`;
+
+export const HeaderRow = styled(Row)`
+  border-bottom-width: 1px;
+  border-bottom-color: ${color('gray200')};
+`;
+
+export const FooterRow = styled(Row)`
+  border-top-width: 1px;
+  border-top-color: ${color('gray200')};
+`;
+
+export const Cell = styled.View<{ $width: string }>`
+  width: ${({ $width }) => $width};
+`;
+
+export const HeaderText = styled(AppText)`
+  ${caption}
+  color: ${color('gray600')};
+`;
+
+export const CellText = styled(AppText)`
+  ${body}
+  color: ${color('gray800')};
+`;
+
+export const TotalText = styled(CellText)`
+  ${fontMedium}
+`;
+
+export const Rows = styled.View`
+  flex: 1;
+`;
+
+export const Buttons = styled.View`
+  flex-direction: row;
+  gap: 8px;
+  padding-top: 16px;
+`;
+
+export const ButtonSlot = styled.View`
+  flex: 1;
+`;
+
+// Column widths of the table: label, clock in, clock out.
+export const columns = ['40%', '35%', '25%'] as const;
