@@ -136,3 +136,26 @@ test('today’s quantity, its removal and a catalog item reach the stand-in', as
   expect(further.MaterialItem).toMatchObject({ CatalogItemID: 801, AllocatedQuantity: 1 });
   await shoot(page, 'ticket-material-details-two-lines');
 });
+
+test('offline, a quantity stays on the visit and reaches the stand-in once back online', async ({
+  page,
+  context,
+}) => {
+  await workStartedOnOak(page);
+  await byTestId(page, 'materials').click();
+  await byTestId(page, 'listEntryMaterial').click();
+  const field = byTestId(page, FERTILIZER_FIELD);
+
+  await context.setOffline(true);
+  await field.fill('3');
+  await field.press('Enter');
+  await expect(field).toHaveValue('3');
+  await byTestId(page, 'headerGoBack').click();
+  await expect(byTestId(page, 'listEntryMaterial')).toContainText('Actual: 4.00');
+  await shoot(page, 'ticket-materials-offline');
+  expect(await standIn(page.request).journal(MATERIALS)).toEqual([]);
+
+  await context.setOffline(false);
+  const [update] = await materialRequests(page, 1);
+  expect(update.MaterialItem).toMatchObject({ CatalogItemID: 801, AllocatedQuantity: 3 });
+});
