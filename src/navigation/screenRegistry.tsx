@@ -64,8 +64,8 @@ export const mainStackScreens: Record<MainStackScreenName, ScreenGetter> = {
   [ScreenName.OpportunityInvoiceNotes]: () =>
     require('../screens/tickets/OpportunityInvoiceNotes').default,
   [ScreenName.PartialOccurrence]: () => require('../screens/tickets/PartialOccurrence').default,
-  [ScreenName.TimeLog]: placeholder,
-  [ScreenName.TimeLogDetails]: placeholder,
+  [ScreenName.TimeLog]: () => require('../screens/time/TimeLog').default,
+  [ScreenName.TimeLogDetails]: () => require('../screens/time/TimeLogDetails').default,
 };
 
 export const signInScreens: Record<keyof LoginParamList, ScreenGetter> = {

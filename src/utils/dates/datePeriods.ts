@@ -59,6 +59,18 @@ export function getLocalDate(date: Date | string, timeZone?: string | null): str
   return `${pad(shown.month)}/${pad(shown.day)}/${pad(shown.year % 100)}`;
 }
 
+/** The weekday number of the date, 1 Monday to 7 Sunday; without a zone the device's own. */
+export function getLocalWeekday(date: Date | string, timeZone?: string | null): number {
+  const zone = timeZone ? companyZone(timeZone) : 'system';
+  return DateTime.fromJSDate(toInstant(date), { zone }).weekday;
+}
+
+/** "H:mm" of the date's UTC fields, where server clock times keep their wall-clock time. */
+export function getUtcClockTime(date: Date | string): string {
+  const shown = DateTime.fromJSDate(toInstant(date), { zone: 'utc' });
+  return `${shown.hour}:${pad(shown.minute)}`;
+}
+
 // A key to compare days on the device: the device-local calendar day of the date.
 export function toDayStart(date: Date | string): string {
   return dayStart(DateTime.fromJSDate(toInstant(date), { zone: 'system' }));
