@@ -117,5 +117,5 @@ export const timeTrackingScreens: Record<keyof TimeTrackingParamList, ScreenGett
     require('../screens/time/EquipmentMeterReading').default,
   [ScreenName.TimeReview]: () => require('../screens/time/TimeReview').default,
   [ScreenName.CrewLeaderSelect]: () => require('../screens/time/CrewLeaderSelect').default,
-  [ScreenName.FacialRec]: placeholder,
+  [ScreenName.FacialRec]: () => require('../screens/time/FacialRec').default,
 };

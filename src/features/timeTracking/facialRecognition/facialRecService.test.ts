@@ -9,6 +9,7 @@ import { appInsights } from '../../../utils/appInsights';
 import { Logger } from '../../../utils/Logger';
 import {
   CameraUnavailable,
+  captureLivenessPair,
   plainBase64,
   takeSample,
   verifyFace,
@@ -151,6 +152,28 @@ describe('the photos', () => {
     ['gives nothing', () => Promise.resolve('')],
     ['gives only a prefix', () => Promise.resolve('data:image/jpeg;base64,')],
   ])('a camera that %s is unavailable', async (_case, takePicture) => {
-    await expect(takeSample({ takePicture })).rejects.toBeInstanceOf(CameraUnavailable);
+    await expect(takeSample({ takePicture, pause: async () => {} })).rejects.toBeInstanceOf(
+      CameraUnavailable,
+    );
+  });
+
+  it('takes the second picture only after asking for the nod', async () => {
+    const steps: string[] = [];
+    let count = 0;
+    const camera = {
+      takePicture: async () => {
+        steps.push('picture');
+        count += 1;
+        return `data:image/jpeg;base64,PIC${count}`;
+      },
+      pause: async () => {
+        steps.push('pause');
+      },
+    };
+    await expect(captureLivenessPair(camera, () => steps.push('nod'))).resolves.toEqual([
+      'PIC1',
+      'PIC2',
+    ]);
+    expect(steps).toEqual(['pause', 'picture', 'nod', 'pause', 'picture']);
   });
 });

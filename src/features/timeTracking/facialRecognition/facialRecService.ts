@@ -33,11 +33,17 @@ const resultsByAnswer: Record<string, FacialRecResult> = {
   EnrollExecutionTimeout: 'enrollExecutionTimeout',
 };
 
-/** What takes one picture; the device's camera or the page's. */
+/** What takes the pictures; the device's camera or the page's. */
 export interface CameraPort {
   /** The picture as Base64, with or without a data-URL prefix. */
   takePicture(): Promise<string>;
+  /** Gives the person time to settle or to move before the next picture. */
+  pause(ms: number): Promise<void>;
 }
+
+/** Time to face the camera before the first picture, and to nod before the second. */
+export const SETTLE_MS = 1500;
+export const NOD_MS = 1500;
 
 /** The camera could not be opened or gave no picture. */
 export class CameraUnavailable extends Error {
@@ -64,6 +70,22 @@ export async function takeSample(camera: CameraPort): Promise<string> {
   const base64 = picture ? plainBase64(picture) : '';
   if (!base64) throw new CameraUnavailable();
   return base64;
+}
+
+/**
+ * The liveness pair: a picture of the face held still, then, after the person is asked to nod
+ * (`onNod`), a second one in motion, which the service compares with the first.
+ */
+export async function captureLivenessPair(
+  camera: CameraPort,
+  onNod: () => void,
+): Promise<[string, string]> {
+  await camera.pause(SETTLE_MS);
+  const first = await takeSample(camera);
+  onNod();
+  await camera.pause(NOD_MS);
+  const second = await takeSample(camera);
+  return [first, second];
 }
 
 export interface FacialRecRequest {

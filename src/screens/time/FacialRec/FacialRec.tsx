@@ -1,0 +1,137 @@
+import { Image } from 'react-native';
+import { useIntl, type MessageDescriptor } from 'react-intl';
+import { styled } from 'styled-components/native';
+
+import { AppText } from '../../../components/AppText';
+import { Button } from '../../../components/Button';
+import { prefixedTestID } from '../../../components/prefixedTestID';
+import { ScreenHeader } from '../../../components/ScreenHeader/ScreenHeader';
+import { ScreenLayout } from '../../../components/ScreenLayout/ScreenLayout';
+import { wrapWithErrorBoundary } from '../../../components/wrapWithErrorBoundary';
+import { images } from '../../../images';
+import { color } from '../../../theme/theme';
+import { body } from '../../../theme/typography';
+import { timeMessages } from '../helpers/messages';
+import { FaceCamera } from './components/FaceCamera';
+import { facialRecMessages as messages } from './messages';
+import { useFacialRec, type FacialRecPhase } from './useFacialRec';
+
+type Failure = Extract<FacialRecPhase, { kind: 'failed' }>['result'];
+
+const failureMessages: Record<Failure, MessageDescriptor> = {
+  camera: messages.cameraInaccessible,
+  challengeResponseFailed: messages.challengeResponseFailed,
+  noTemplateAvailable: messages.noTemplateAvailable,
+  notEnoughSamples: messages.notEnoughSamples,
+  executionTimeout: messages.executionTimeout,
+  notRecognized: messages.nullError,
+  livenessFailed: messages.livenessFailed,
+  // An enrolment is no check of the person: it is followed by a new attempt.
+  enrollSuccess: messages.enrollSuccess,
+  enrollFailed: messages.enrollFailed,
+  enrollNotEnoughSamples: messages.enrollNotEnoughSamples,
+  enrollExecutionTimeout: messages.enrollExecutionTimeout,
+};
+
+const statusMessages: Record<Exclude<FacialRecPhase['kind'], 'failed'>, MessageDescriptor> = {
+  capturing: messages.capturePrompt,
+  nodding: messages.nodding,
+  uploading: messages.uploading,
+  validating: messages.validating,
+  passed: messages.validationSuccess,
+};
+
+const Frame = styled.View`
+  flex: 1;
+  background-color: ${color('facialRecBg')};
+`;
+
+const Viewfinder = styled.View`
+  flex: 1;
+  overflow: hidden;
+  align-items: center;
+  justify-content: center;
+`;
+
+const Guide = styled(Image)`
+  width: 70%;
+  height: 70%;
+  opacity: 0.8;
+`;
+
+const Panel = styled.View`
+  padding: 16px;
+  gap: 16px;
+  background-color: ${color('facialRecBg')};
+`;
+
+const Status = styled(AppText)`
+  ${body}
+  color: ${color('white')};
+  text-align: center;
+`;
+
+const Buttons = styled.View`
+  flex-direction: row;
+  gap: 8px;
+`;
+
+const Half = styled.View`
+  flex: 1;
+`;
+
+/** The identity check of a clock in or out: two pictures, the second while the person nods. */
+function FacialRec() {
+  const intl = useIntl();
+  const { phase, cameraKey, onCameraReady, onCameraUnavailable, tryAgain, cancel } = useFacialRec();
+  const failed = phase.kind === 'failed';
+  const text = failed ? failureMessages[phase.result] : statusMessages[phase.kind];
+
+  return (
+    <ScreenLayout
+      header={<ScreenHeader title={intl.formatMessage(timeMessages.title)} onBack={cancel} />}
+    >
+      <Frame>
+        <Viewfinder>
+          {!(failed && phase.result === 'camera') && (
+            <FaceCamera
+              key={cameraKey}
+              onReady={onCameraReady}
+              onUnavailable={onCameraUnavailable}
+            />
+          )}
+          <Guide source={images.facialRecGuide} resizeMode="contain" />
+        </Viewfinder>
+        <Panel>
+          <Status
+            {...prefixedTestID(failed ? 'facial-rec-error' : 'facial-rec-status')}
+            accessibilityLiveRegion="polite"
+          >
+            {intl.formatMessage(text)}
+          </Status>
+          {failed && (
+            <Buttons>
+              <Half>
+                <Button
+                  variant="secondaryLight"
+                  size="sm"
+                  name="facial-rec-cancel"
+                  onPress={cancel}
+                >
+                  {intl.formatMessage(messages.cancel)}
+                </Button>
+              </Half>
+              <Half>
+                <Button variant="primary" size="sm" name="facial-rec-try-again" onPress={tryAgain}>
+                  {intl.formatMessage(messages.tryAgain)}
+                </Button>
+              </Half>
+            </Buttons>
+          )}
+        </Panel>
+      </Frame>
+    </ScreenLayout>
+  );
+}
+
+export default wrapWithErrorBoundary(FacialRec);
