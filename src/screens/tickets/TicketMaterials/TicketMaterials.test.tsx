@@ -1,7 +1,9 @@
 import { renderScreen } from '../../../components/testing/renderWithProviders';
 
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Alert } from 'react-native';
 
+import { connectivityChanged } from '../../../features/device/deviceSlice';
 import { setUpEditHarness } from '../../../features/tickets/edits/testing/editFixtures';
 import { ScreenName } from '../../../navigation/screenNames';
 import {
@@ -134,5 +136,16 @@ describe('TicketMaterials', () => {
       workTicketMobileUniqueIds: [mobileId],
     } as typeof visitParams);
     expect(cardTexts()).toHaveLength(1);
+  });
+
+  it('offline, says that a visit outside the days kept on the device is not there', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    harness.store.dispatch(connectivityChanged(false));
+    await open({ visit: { scheduledDate: new Date('2020-01-06T12:00:00Z') } });
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(alert.mock.calls[0][0]).toBe('No Internet Connection');
   });
 });

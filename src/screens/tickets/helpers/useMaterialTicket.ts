@@ -9,6 +9,7 @@ import {
 import type { MaterialTicketArguments } from '../../../features/tickets/materialOperations';
 import type { TicketIdentityParams } from '../../../navigation/types';
 import { useAppSelector } from '../../../state/hooks';
+import { useNoConnectionPopup } from './useNoConnectionPopup';
 
 /** The ticket of a materials screen: its lines by item, whether work time is on it, the day's route. */
 export function useMaterialTicket({
@@ -32,6 +33,7 @@ export function useMaterialTicket({
         workTicketMobileUniqueIds,
       ).length > 0,
   );
+  useNoConnectionPopup(ticket && 'scheduledDate' in ticket ? ticket.scheduledDate : undefined);
   const routeId = useAppSelector(
     (state) => selectSelectedRouteForTicketFilter(new Date())(state)?.routeId,
   );
