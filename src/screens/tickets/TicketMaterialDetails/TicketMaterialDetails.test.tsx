@@ -110,6 +110,10 @@ describe('TicketMaterialDetails', () => {
   ])('shows %s', async (_case, lines, blocks) => {
     await open({ lines });
     expect(blocks.map((_block, position) => lineTexts(`12-${position}`))).toEqual(blocks);
+    // Only stock lines can be edited or deleted.
+    lines.forEach((line, position) => {
+      expect(screen.queryAllByTestId(id(`12-${position}-delete`))).toHaveLength(line.inventory);
+    });
   });
 
   it('names the item in the header cut to 24 characters, over its figures', async () => {
