@@ -50,6 +50,8 @@ import { retireToken } from './tokens';
 //                                     turn, ids from 60000, for long lists
 //   PATCH  /__test/service            { ServiceId, ...changes }: changes keys that service has (for
 //                                     later loads), such as StartFormId 0 for no start form
+//   PATCH  /__test/form               { FormID, ...changes }: changes keys that form has (for later
+//                                     loads), such as FormType "Retired" to take it out of use
 //   POST   /__test/clock-in           { contactIds }: each of these seeded contacts without an open
 //                                     clock time gets one from 07:00 today, as if clocked in on
 //                                     another phone
@@ -326,6 +328,16 @@ export async function handleControl(
         return;
       }
       sendJson(res, 200, patchKnownKeys(service, changes));
+      return;
+    }
+    case 'PATCH form': {
+      const { FormID, ...changes } = body;
+      const form = state.seed.forms.find((entry) => entry.FormID === FormID);
+      if (!form) {
+        sendJson(res, 400, { message: 'FormID must name a form of the seed' });
+        return;
+      }
+      sendJson(res, 200, patchKnownKeys(form, changes));
       return;
     }
     case 'POST facial-rec': {

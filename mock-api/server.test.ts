@@ -465,6 +465,21 @@ describe('test controls', () => {
     expect((await control('PATCH', 'service', { ServiceId: 999 })).status).toBe(400);
   });
 
+  it('changes keys a form has, and refuses a form the seed lacks', async () => {
+    const token = await leaderToken();
+    expect(
+      (await control('PATCH', 'form', { FormID: 403, FormType: 'Retired', Unknown: 1 })).status,
+    ).toBe(200);
+    const forms = (await call('GET', '/mobile/Forms/GetList', { token })).json as {
+      FormID: number;
+      FormType: string;
+    }[];
+    const clockOut = forms.find((form) => form.FormID === 403);
+    expect(clockOut).toMatchObject({ FormType: 'Retired' });
+    expect(clockOut).not.toHaveProperty('Unknown');
+    expect((await control('PATCH', 'form', { FormID: 999 })).status).toBe(400);
+  });
+
   it('fails the next calls of an operation as often as asked, then answers again', async () => {
     const token = await leaderToken();
     await control('POST', 'faults', {
