@@ -21,6 +21,10 @@ export interface StandIn {
   layTodaysVisits(count: number, routeId?: number): Promise<void>;
   /** Changes keys a seeded service has, for the loads that follow. */
   patchService(serviceId: number, changes: Record<string, unknown>): Promise<void>;
+  /** Changes keys a seeded form has, for the loads that follow. */
+  patchForm(formId: number, changes: Record<string, unknown>): Promise<void>;
+  /** Changes keys the branch has, for the loads that follow. */
+  patchBranch(changes: Record<string, unknown>): Promise<void>;
   /** Clocks seeded contacts in from 07:00 today, as another phone would have. */
   clockIn(contactIds: number[]): Promise<void>;
 }
@@ -59,6 +63,12 @@ export function standIn(request: APIRequestContext): StandIn {
     },
     patchService: async (serviceId, changes) => {
       await send('PATCH', 'service', { ServiceId: serviceId, ...changes });
+    },
+    patchForm: async (formId, changes) => {
+      await send('PATCH', 'form', { FormID: formId, ...changes });
+    },
+    patchBranch: async (changes) => {
+      await send('PATCH', 'branch', changes);
     },
     clockIn: async (contactIds) => {
       await send('POST', 'clock-in', { contactIds });

@@ -3,7 +3,11 @@ import { CommonActions, StackActions, type NavigationAction } from '@react-navig
 import { ClockOutType } from '../../database/repositories/ClockTimeRepository';
 import type { AppDispatch } from '../../state/store';
 import { flowState, leaderId, type FlowSetup } from './testing/flowFixtures';
-import { createCrewLeaderClockInFlow, createCrewLeaderClockOutFlow } from './userFlow';
+import {
+  createCrewLeaderClockInFlow,
+  createCrewLeaderClockOutFlow,
+  createMemberClockInFlow,
+} from './userFlow';
 
 function run(create: typeof createCrewLeaderClockInFlow, routeName: string, setup: FlowSetup) {
   const calls: string[] = [];
@@ -84,5 +88,33 @@ describe('crew-leader flows', () => {
     expect(navigation.dispatch).toHaveBeenCalledWith(
       CommonActions.navigate('TimeTracking', { screen: 'FacialRec', params: undefined }),
     );
+  });
+});
+
+describe('member clock-in flow', () => {
+  // Sending returns to the Time tab through the drawers.
+  const SENT = 'DrawerLeft';
+  const steps = (navigation: { dispatch: jest.Mock }) =>
+    navigation.dispatch.mock.calls.map(
+      ([action]) =>
+        (action as { payload?: { params?: { screen?: string } } }).payload?.params?.screen,
+    );
+
+  it.each<[string, FlowSetup, (string | undefined)[]]>([
+    ['crew size asked of him: not a step', { userSetting: { promptForCrewSize: true } }, [SENT]],
+    ['the day’s clock-in form: asked', { formTypes: ['Clock In'] }, ['ClockInForm']],
+    [
+      'the form after a clock-in today: not again',
+      { formTypes: ['Clock In'], clockedInToday: true },
+      [SENT],
+    ],
+  ])('%s', (_case, setup, expected) => {
+    const { flow, navigation } = run(createMemberClockInFlow, 'Time', {
+      ...setup,
+      crewLeader: false,
+      active: { contactIds: [leaderId] },
+    });
+    flow.next();
+    expect(steps(navigation)).toEqual(expected);
   });
 });

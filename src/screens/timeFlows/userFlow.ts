@@ -1,6 +1,11 @@
 import { clockIn, clockOut } from '../../features/timeTracking/timeTrackingOperations';
 import type { AppDispatch, RootState } from '../../state/store';
-import { ClockInFlowState, clockInNodes, getClockInConditions } from './clockInFlow';
+import {
+  ClockInFlowCondition,
+  ClockInFlowState,
+  clockInNodes,
+  getClockInConditions,
+} from './clockInFlow';
 import { selectClockOutFlow } from './clockOutFlow';
 import { type FlowNavigation, navigateToTimeTab, openFlowStep } from './flowNavigation';
 import { type FlowConditions, type FlowNodes, Machine } from './Machine';
@@ -68,6 +73,17 @@ export const createCrewLeaderClockOutFlow = (context: FlowContext): UserFlow =>
   createUserFlow(context, clockOutDefinition);
 
 // A member clocks only himself, so he is always among `contactIds` and the leader's tables give
-// his steps; the meter step stays off for him, since he leads no route.
-export const createMemberClockInFlow = createCrewLeaderClockInFlow;
+// his steps: facial recognition, the short-lunch waiver, the day's clock-in form, and at the end
+// of the day the clock-out form, the rest periods and the time review. He has no crew to count,
+// and the meter step stays off for him, since he leads no route.
+const memberClockInDefinition: FlowDefinition = {
+  ...clockInDefinition,
+  table: (state) => ({
+    nodes: clockInNodes,
+    conditions: { ...getClockInConditions(state), [ClockInFlowCondition.PromptForCrewSize]: false },
+  }),
+};
+
+export const createMemberClockInFlow = (context: FlowContext): UserFlow =>
+  createUserFlow(context, memberClockInDefinition);
 export const createCrewMemberClockOutFlow = createCrewLeaderClockOutFlow;

@@ -34,8 +34,12 @@ const question = (formFieldId: number, fieldType: string, required = false) => (
 
 let store: AppStore;
 
-async function open(fields: ReturnType<typeof question>[] | undefined, crewSize: boolean) {
-  store = await setUpTimeStore({ userSetting: { promptForCrewSize: crewSize } });
+async function open(
+  fields: ReturnType<typeof question>[] | undefined,
+  crewSize: boolean,
+  crewLeader = true,
+) {
+  store = await setUpTimeStore({ userSetting: { promptForCrewSize: crewSize }, crewLeader });
   jest.setSystemTime(OPENED);
   if (fields) {
     store.dispatch(
@@ -118,6 +122,14 @@ describe('ClockInForm', () => {
       expect(queuedClockRequests()).toEqual([expect.objectContaining({ contactId: LEADER })]);
     },
   );
+
+  it.each([
+    ['a crew leader', true, true],
+    ['a crew member, who has no crew', false, false],
+  ])('asks the crew size of %s', async (_case, crewLeader, asked) => {
+    await open([question(11, FieldType.String)], true, crewLeader);
+    expect(screen.queryByText('Besides yourself, how many are on your crew?') !== null).toBe(asked);
+  });
 
   it('keeps the screen and sends nothing while a required answer is missing', async () => {
     const { currentRoute } = await open([question(11, FieldType.String, true)], false);

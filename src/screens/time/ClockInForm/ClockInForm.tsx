@@ -6,7 +6,7 @@ import { wrapWithErrorBoundary } from '../../../components/wrapWithErrorBoundary
 import { FormType } from '../../../features/forms/formModel';
 import { activeClockInOutChanged } from '../../../features/timeTracking/timeTrackingSlice';
 import { useTimeNavigation } from '../../../navigation/types';
-import { useAppDispatch } from '../../../state/hooks';
+import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { useClockInUserFlow } from '../../timeFlows/useUserFlows';
 import { ClockFormScreen } from '../components/ClockForm/ClockFormScreen';
 import { clockInFormMessages as messages } from './messages';
@@ -18,6 +18,9 @@ function ClockInForm() {
   const dispatch = useAppDispatch();
   const navigation = useTimeNavigation();
   const flow = useClockInUserFlow();
+  const isCrewLeader = useAppSelector(
+    (state) => state.user.userInfo?.UserPermissions?.CrewLeader === true,
+  );
   const [openedAt] = useState(() => new Date().toISOString());
 
   // From mount to unmount, also while a screen lies above it.
@@ -34,6 +37,7 @@ function ClockInForm() {
       type={FormType.ClockIn}
       title={intl.formatMessage(messages.title)}
       submitMessage={intl.formatMessage(messages.submit)}
+      leaveOutCrewSize={!isCrewLeader}
       onSubmit={(answers, formId) => {
         dispatch(
           activeClockInOutChanged({ capturedTime: openedAt, ...clockInFormPatch(answers, formId) }),

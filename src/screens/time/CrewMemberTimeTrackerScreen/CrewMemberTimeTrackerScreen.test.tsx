@@ -1,14 +1,19 @@
 import {
   clockedIn,
+  currentRoute,
+  recordPreparations,
   renderTimeScreen,
   setUpTimeStore,
   tearDownTimeStore,
   type TimeSetup,
 } from '../testing/timeScreenHarness';
 
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { prefixedTestID } from '../../../components/prefixedTestID';
+import type { RouteRecord } from '../../../database/repositories/RoutesRepository';
+import { routesChanged } from '../../../features/routes/routesSlice';
+import { selectedRouteChanged } from '../../../features/timeTracking/timeTrackingSlice';
 import { CrewMemberTimeTrackerScreen } from './CrewMemberTimeTrackerScreen';
 
 // The signed-in person (Ana Ruiz, 340) without the crew-leader permission; Ben Cruz leads.
@@ -52,5 +57,43 @@ describe('CrewMemberTimeTrackerScreen', () => {
   it('shows the member his own card only', async () => {
     await mount({}, true);
     expect(screen.getAllByText(/hrs$/)).toHaveLength(1);
+  });
+});
+
+describe('CrewMemberTimeTrackerScreen without a leader at work', () => {
+  it('opens the crew leader choice from the tag', async () => {
+    await mount({}, false);
+    fireEvent.press(screen.getByTestId(prefixedTestID('chooseCrewLeader').testID));
+    expect(currentRoute().params).toEqual({ screen: 'CrewLeaderSelect' });
+  });
+
+  it.each<[string, boolean, number | undefined, number]>([
+    ['the leader at work', true, 7, BEN],
+    ['the leader of the route he chose', false, 7, 600],
+  ])('clocks in under %s', async (_case, leaderClockedIn, chosenRoute, leaderId) => {
+    const store = await setUpTimeStore({
+      crewLeader: false,
+      crew: withLeader,
+      company: { EnableCrewMemberClockInWithoutCrewLeader: true },
+    });
+    if (leaderClockedIn) clockedIn(store, BEN);
+    store.dispatch(
+      routesChanged([
+        {
+          routeId: 7,
+          routeName: 'East',
+          crewLeaderContactId: 600,
+          crewLeaderFullName: 'Dee Ross',
+        } as RouteRecord,
+      ]),
+    );
+    store.dispatch(selectedRouteChanged(chosenRoute));
+    const preparations = recordPreparations(store);
+    renderTimeScreen(store, CrewMemberTimeTrackerScreen);
+    expect(screen.getByTestId(prefixedTestID('crewLeaderTag').testID)).toHaveTextContent(
+      leaderClockedIn ? /Ben Cruz/ : /Dee Ross.*East/,
+    );
+    fireEvent.press(button());
+    expect(preparations[0]).toMatchObject({ crewLeaderContactId: leaderId, activeRouteId: 7 });
   });
 });

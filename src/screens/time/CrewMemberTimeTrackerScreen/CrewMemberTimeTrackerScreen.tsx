@@ -1,5 +1,8 @@
 import { useMemo, useState } from 'react';
 import { useIntl } from 'react-intl';
+import { Pressable } from 'react-native';
+
+import { prefixedTestID } from '../../../components/prefixedTestID';
 
 import { ClockOutType } from '../../../database/repositories/ClockTimeRepository';
 import {
@@ -18,7 +21,10 @@ import {
   clearActiveClockInOut,
 } from '../../../features/timeTracking/timeTrackingSlice';
 import { selectEnableCrewMemberClockInWithoutCrewLeader } from '../../../features/user/userSelectors';
+import { ScreenName } from '../../../navigation/screenNames';
+import { useTimeNavigation } from '../../../navigation/types';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
+import { openFlowStep } from '../../timeFlows/flowNavigation';
 import { useClockInUserFlow, useClockOutUserFlow } from '../../timeFlows/useUserFlows';
 import { ClockOutModal } from '../components/ClockOutModal/ClockOutModal';
 import { CrewLeaderTag } from '../components/CrewLeaderTag/CrewLeaderTag';
@@ -31,6 +37,7 @@ import { Container, SectionTitle } from './styles';
 export function CrewMemberTimeTrackerScreen() {
   const intl = useIntl();
   const dispatch = useAppDispatch();
+  const navigation = useTimeNavigation();
   const clockInFlow = useClockInUserFlow();
   const clockOutFlow = useClockOutUserFlow();
 
@@ -55,7 +62,14 @@ export function CrewMemberTimeTrackerScreen() {
   }, [records, me?.contactId]);
 
   if (!me) return <Container />;
-  const leaderName = leader ? `${leader.firstName} ${leader.lastName}` : '';
+  // A leader at work is the one the member works under; until one is, the member may name one
+  // himself by choosing his route.
+  const leaderName = leader
+    ? `${leader.firstName} ${leader.lastName}`
+    : (route?.crewLeaderFullName ?? '');
+  const crewLeaderContactId = leader?.contactId ?? route?.crewLeaderContactId;
+  const chooseCrewLeader = () =>
+    openFlowStep(navigation, ScreenName.Time, ScreenName.CrewLeaderSelect);
 
   const clockIn = () => {
     dispatch(updateClockTimeToday());
@@ -64,7 +78,7 @@ export function CrewMemberTimeTrackerScreen() {
       activeClockInOutChanged({
         contactIds: [me.contactId],
         capturedTime: new Date().toISOString(),
-        crewLeaderContactId: leader?.contactId,
+        crewLeaderContactId,
         activeRouteId: route?.routeId,
       }),
     );
@@ -80,7 +94,7 @@ export function CrewMemberTimeTrackerScreen() {
         contactIds: [me.contactId],
         capturedTime: new Date().toISOString(),
         clockOutType,
-        crewLeaderContactId: leader?.contactId,
+        crewLeaderContactId,
       }),
     );
     clockOutFlow.next({ contactId: me.contactId });
@@ -88,11 +102,18 @@ export function CrewMemberTimeTrackerScreen() {
 
   return (
     <Container>
-      <CrewLeaderTag
-        hasCrewLeader={leader !== undefined}
-        crewLeader={leaderName}
-        route={route?.routeName}
-      />
+      <Pressable
+        {...prefixedTestID('chooseCrewLeader')}
+        accessibilityRole="button"
+        disabled={leader !== undefined}
+        onPress={chooseCrewLeader}
+      >
+        <CrewLeaderTag
+          hasCrewLeader={leaderName !== ''}
+          crewLeader={leaderName}
+          route={route?.routeName}
+        />
+      </Pressable>
       <SectionTitle>{intl.formatMessage(messages.crewMember)}</SectionTitle>
       <CrewTimeTracker
         contactId={me.contactId}

@@ -1,8 +1,9 @@
+import { useMemo } from 'react';
 import { Keyboard } from 'react-native';
 
 import { ScreenHeader } from '../../../../components/ScreenHeader';
 import { ScreenLayout } from '../../../../components/ScreenLayout';
-import type { FormType } from '../../../../features/forms/formModel';
+import { type FormType, UniqueFormIds } from '../../../../features/forms/formModel';
 import type { FormAnswers } from '../../../../forms/fields/formFieldModel';
 import { useTimeNavigation } from '../../../../navigation/types';
 import { useFormFields } from '../../helpers/useFormFields';
@@ -12,14 +13,29 @@ export interface ClockFormScreenProps {
   type: FormType;
   title: string;
   submitMessage: string;
+  /** A crew member has no crew to count. */
+  leaveOutCrewSize?: boolean;
   /** Given the answers and the form they belong to, once every answer is valid. */
   onSubmit(answers: FormAnswers, formId: number | undefined): void;
 }
 
 /** A clock form as a step of the time-tracking stack. */
-export function ClockFormScreen({ type, title, submitMessage, onSubmit }: ClockFormScreenProps) {
+export function ClockFormScreen({
+  type,
+  title,
+  submitMessage,
+  leaveOutCrewSize = false,
+  onSubmit,
+}: ClockFormScreenProps) {
   const navigation = useTimeNavigation();
-  const { fields, formID } = useFormFields(type);
+  const { fields: asked, formID } = useFormFields(type);
+  const fields = useMemo(
+    () =>
+      leaveOutCrewSize
+        ? asked.filter((field) => field.formFieldId !== UniqueFormIds.CrewSize)
+        : asked,
+    [asked, leaveOutCrewSize],
+  );
   return (
     <ScreenLayout
       requiresBottomSafeArea={false}
