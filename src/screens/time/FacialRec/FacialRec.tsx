@@ -112,12 +112,7 @@ function FacialRec() {
           {failed && (
             <Buttons>
               <Half>
-                <Button
-                  variant="secondaryLight"
-                  size="sm"
-                  name="facial-rec-cancel"
-                  onPress={cancel}
-                >
+                <Button variant="primaryLight" size="sm" name="facial-rec-cancel" onPress={cancel}>
                   {intl.formatMessage(messages.cancel)}
                 </Button>
               </Half>
