@@ -30,9 +30,9 @@ type MainStackScreenName = Exclude<
 >;
 
 export const mainStackScreens: Record<MainStackScreenName, ScreenGetter> = {
-  [ScreenName.EquipmentService]: placeholder,
+  [ScreenName.EquipmentService]: () => require('../screens/tickets/EquipmentService').default,
   [ScreenName.Settings]: placeholder,
-  [ScreenName.Select]: placeholder,
+  [ScreenName.Select]: () => require('../screens/shell/SelectScreen').default,
   [ScreenName.RouteSelect]: () => require('../screens/tickets/RouteSelect').default,
   [ScreenName.PropertySelect]: () => require('../screens/tickets/PropertySelect').default,
   [ScreenName.IssueDetails]: () => require('../screens/issues/IssueDetails').default,

@@ -1,0 +1,1 @@
+export { SelectLink } from './SelectLink';

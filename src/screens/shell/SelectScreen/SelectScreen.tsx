@@ -1,0 +1,116 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { useForm, useWatch } from 'react-hook-form';
+import { useIntl } from 'react-intl';
+import { FlatList, StyleSheet } from 'react-native';
+import { styled } from 'styled-components/native';
+
+import { AppText } from '../../../components/AppText';
+import { EmptyListMessage } from '../../../components/EmptyListMessage';
+import { FormTextInput } from '../../../components/FormTextInput/FormTextInput';
+import { ScreenHeader } from '../../../components/ScreenHeader/ScreenHeader';
+import { ScreenLayout } from '../../../components/ScreenLayout/ScreenLayout';
+import { SelectItem } from '../../../components/SelectItem';
+import { wrapWithErrorBoundary } from '../../../components/wrapWithErrorBoundary';
+import type { ScreenName } from '../../../navigation/screenNames';
+import { useMainNavigation, useMainRoute } from '../../../navigation/types';
+import { color } from '../../../theme/theme';
+import { caption } from '../../../theme/typography';
+import { selectMessages } from './messages';
+
+/** The pick shows its check first, then the form takes it back. */
+export const SELECT_RETURN_DELAY_MS = 500;
+
+const SearchWrapper = styled.View`
+  padding: 16px 16px 0px;
+`;
+
+const ListTitle = styled(AppText)`
+  ${caption}
+  padding: 0px 16px 8px;
+  color: ${color('gray600')};
+`;
+
+const EmptyBox = styled.View`
+  margin: 0px 16px;
+`;
+
+const styles = StyleSheet.create({ content: { paddingHorizontal: 16, paddingBottom: 24 } });
+
+/** One choice out of a form's list, handed back to the form's screen in its route params. */
+function SelectScreen() {
+  const { formatMessage } = useIntl();
+  const navigation = useMainNavigation();
+  const { header, title, options, parentRoute, emptyMessage, selected, name } =
+    useMainRoute<ScreenName.Select>().params;
+  const [choice, setChoice] = useState(selected);
+  const { control, resetField } = useForm<{ search: string }>({ defaultValues: { search: '' } });
+  const search = useWatch({ control, name: 'search' });
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(timer.current), []);
+
+  const shown = useMemo(() => {
+    const wanted = search.toLowerCase();
+    return wanted
+      ? options.filter((option) => option.title.toLowerCase().includes(wanted))
+      : options;
+  }, [options, search]);
+
+  const pick = (value: string) => {
+    const changedProperty = name === 'property' && selected !== undefined && selected !== value;
+    setChoice(value);
+    clearTimeout(timer.current);
+    timer.current = setTimeout(() => {
+      navigation.navigate({
+        name: parentRoute,
+        params: changedProperty ? { property: value, service: undefined } : { [name]: value },
+        merge: true,
+      } as never);
+    }, SELECT_RETURN_DELAY_MS);
+  };
+
+  return (
+    <ScreenLayout
+      requiresHorizontalPadding={false}
+      header={<ScreenHeader title={header} onBack={navigation.goBack} />}
+    >
+      {options.length > 0 && (
+        <SearchWrapper>
+          <FormTextInput
+            control={control}
+            name="search"
+            placeholder={formatMessage(selectMessages.search)}
+            icon="search"
+            clearInput
+            resetField={resetField}
+            keyboardType="default"
+            returnKeyType="search"
+            textAlign="left"
+          />
+        </SearchWrapper>
+      )}
+      {title ? <ListTitle>{title}</ListTitle> : null}
+      {shown.length === 0 ? (
+        <EmptyBox>
+          <EmptyListMessage text={emptyMessage ?? ''} removeVerticalMargin />
+        </EmptyBox>
+      ) : (
+        <FlatList
+          data={shown}
+          keyExtractor={(option) => option.value}
+          keyboardShouldPersistTaps="always"
+          contentContainerStyle={styles.content}
+          renderItem={({ item }) => (
+            <SelectItem
+              isSelected={item.value === choice}
+              title={item.title}
+              name={`select-${name}-${item.value}`}
+              onSelect={() => pick(item.value)}
+            />
+          )}
+        />
+      )}
+    </ScreenLayout>
+  );
+}
+
+export default wrapWithErrorBoundary(SelectScreen);
