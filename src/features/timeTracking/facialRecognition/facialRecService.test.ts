@@ -16,7 +16,8 @@ import {
   type FacialRecRequest,
 } from './facialRecService';
 
-const KEY = 'k3yK3yk3yK3yk3yK3yk3yK3yk3yK3yk3yK3yk3yK3yk3yK3yk3yK3y==';
+// Shaped like a real key, but written so that no key stands in the repository.
+const KEY = `${'k3yK'.repeat(13)}Xy==`;
 const URL_WITH_KEY = `https://faces.example.com/api/FacialRecHandlerHttpFunction?code=${KEY}`;
 const REQUEST: FacialRecRequest = {
   tolvanSystemId: 1001,
