@@ -1,18 +1,17 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
-import { useForm, useWatch } from 'react-hook-form';
+import { useEffect, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { FlatList, StyleSheet } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { AppText } from '../../../components/AppText';
 import { EmptyListMessage } from '../../../components/EmptyListMessage';
-import { FormTextInput } from '../../../components/FormTextInput/FormTextInput';
+import { SearchField, useListSearch } from '../../../components/SearchField';
 import { ScreenHeader } from '../../../components/ScreenHeader/ScreenHeader';
 import { ScreenLayout } from '../../../components/ScreenLayout/ScreenLayout';
 import { SelectItem } from '../../../components/SelectItem';
 import { wrapWithErrorBoundary } from '../../../components/wrapWithErrorBoundary';
 import type { ScreenName } from '../../../navigation/screenNames';
-import { useMainNavigation, useMainRoute } from '../../../navigation/types';
+import { type SelectOption, useMainNavigation, useMainRoute } from '../../../navigation/types';
 import { color } from '../../../theme/theme';
 import { caption } from '../../../theme/typography';
 import { selectMessages } from './messages';
@@ -34,6 +33,8 @@ const EmptyBox = styled.View`
   margin: 0px 16px;
 `;
 
+const titleOf = (option: SelectOption) => option.title;
+
 const styles = StyleSheet.create({ content: { paddingHorizontal: 16, paddingBottom: 24 } });
 
 /** One choice out of a form's list, handed back to the form's screen in its route params. */
@@ -43,17 +44,9 @@ function SelectScreen() {
   const { header, title, options, parentRoute, emptyMessage, selected, name } =
     useMainRoute<ScreenName.Select>().params;
   const [choice, setChoice] = useState(selected);
-  const { control, resetField } = useForm<{ search: string }>({ defaultValues: { search: '' } });
-  const search = useWatch({ control, name: 'search' });
+  const { control, resetField, shown } = useListSearch(options, titleOf);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
-
-  const shown = useMemo(() => {
-    const wanted = search.toLowerCase();
-    return wanted
-      ? options.filter((option) => option.title.toLowerCase().includes(wanted))
-      : options;
-  }, [options, search]);
 
   const pick = (value: string) => {
     const changedProperty = name === 'property' && selected !== undefined && selected !== value;
@@ -75,16 +68,10 @@ function SelectScreen() {
     >
       {options.length > 0 && (
         <SearchWrapper>
-          <FormTextInput
+          <SearchField
             control={control}
-            name="search"
-            placeholder={formatMessage(selectMessages.search)}
-            icon="search"
-            clearInput
             resetField={resetField}
-            keyboardType="default"
-            returnKeyType="search"
-            textAlign="left"
+            placeholder={formatMessage(selectMessages.search)}
           />
         </SearchWrapper>
       )}

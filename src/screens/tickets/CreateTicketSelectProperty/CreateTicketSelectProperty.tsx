@@ -1,10 +1,9 @@
-import { useCallback, useMemo, useState } from 'react';
-import { useForm, useWatch } from 'react-hook-form';
+import { useCallback, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { shallowEqual } from 'react-redux';
 
 import { EmptyListMessage } from '../../../components/EmptyListMessage';
-import { FormTextInput } from '../../../components/FormTextInput/FormTextInput';
+import { SearchField, useListSearch } from '../../../components/SearchField';
 import { ScreenHeader } from '../../../components/ScreenHeader/ScreenHeader';
 import { ScreenLayout } from '../../../components/ScreenLayout/ScreenLayout';
 import { wrapWithErrorBoundary } from '../../../components/wrapWithErrorBoundary';
@@ -16,9 +15,7 @@ import { PropertiesList, type PropertyRecord } from './components/PropertiesList
 import { createTicketSelectPropertyMessages as messages } from './messages';
 import { EmptyTextContainer, ListHeaderText, SearchWrapper } from './styles';
 
-interface SearchForm {
-  search: string;
-}
+const propertyNameOf = (property: PropertyRecord) => property.propertyName;
 
 /** The first step of making a ticket in the field: the property the work is done on. */
 function CreateTicketSelectProperty() {
@@ -26,15 +23,7 @@ function CreateTicketSelectProperty() {
   const navigation = useMainNavigation();
   const properties = useAppSelector(selectPropertiesForUserBranch, shallowEqual);
   const [selectedProperty, setSelectedProperty] = useState<PropertyRecord>();
-  const { control, resetField } = useForm<SearchForm>({ defaultValues: { search: '' } });
-  const search = useWatch({ control, name: 'search' });
-
-  const shown = useMemo(() => {
-    const wanted = search.toLowerCase();
-    return wanted
-      ? properties.filter((property) => property.propertyName.toLowerCase().includes(wanted))
-      : properties;
-  }, [properties, search]);
+  const { control, resetField, shown } = useListSearch(properties, propertyNameOf);
 
   const handlePropertyChanged = useCallback(
     (property?: PropertyRecord) => {
@@ -56,16 +45,10 @@ function CreateTicketSelectProperty() {
       <ListHeaderText>{formatMessage(messages.listHeader)}</ListHeaderText>
       {properties.length > 0 && (
         <SearchWrapper>
-          <FormTextInput
+          <SearchField
             control={control}
-            name="search"
-            placeholder={formatMessage(messages.search)}
-            icon="search"
-            clearInput
             resetField={resetField}
-            keyboardType="default"
-            returnKeyType="search"
-            textAlign="left"
+            placeholder={formatMessage(messages.search)}
           />
         </SearchWrapper>
       )}

@@ -1,12 +1,11 @@
-import { useCallback, useMemo } from 'react';
-import { useForm, useWatch } from 'react-hook-form';
+import { useCallback } from 'react';
 import { useIntl } from 'react-intl';
 import { FlatList, type ListRenderItem } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { Button } from '../../../components/Button';
 import { EmptyListMessage } from '../../../components/EmptyListMessage';
-import { FormTextInput } from '../../../components/FormTextInput/FormTextInput';
+import { SearchField, useListSearch } from '../../../components/SearchField';
 import { Icon } from '../../../components/Icon';
 import { Loader } from '../../../components/Loader';
 import { prefixedTestID } from '../../../components/prefixedTestID';
@@ -37,27 +36,13 @@ import {
 } from './styles';
 import { useCreateTicketSelectService } from './useCreateTicketSelectService';
 
-interface SearchForm {
-  search: string;
-}
-
 function CreateTicketSelectService() {
   const { formatMessage } = useIntl();
   const { colors } = useTheme();
   const { debounce } = useDebounce();
   const model = useCreateTicketSelectService();
   const { services, selectedService, selectService } = model;
-  const { control, resetField } = useForm<SearchForm>({ defaultValues: { search: '' } });
-  const search = useWatch({ control, name: 'search' });
-
-  const shown = useMemo(() => {
-    const wanted = search.toLowerCase();
-    return wanted
-      ? services.filter((service) =>
-          getDisplayedServiceName(service).toLowerCase().includes(wanted),
-        )
-      : services;
-  }, [services, search]);
+  const { control, resetField, shown } = useListSearch(services, getDisplayedServiceName);
 
   const renderItem = useCallback<ListRenderItem<PropertyService>>(
     ({ item }) => (
@@ -104,16 +89,10 @@ function CreateTicketSelectService() {
       <ListHeaderText>{formatMessage(messages.selectService)}</ListHeaderText>
       {services.length > 0 && (
         <SearchWrapper>
-          <FormTextInput
+          <SearchField
             control={control}
-            name="search"
-            placeholder={formatMessage(messages.search)}
-            icon="search"
-            clearInput
             resetField={resetField}
-            keyboardType="default"
-            returnKeyType="search"
-            textAlign="left"
+            placeholder={formatMessage(messages.search)}
           />
         </SearchWrapper>
       )}

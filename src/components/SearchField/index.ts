@@ -1,0 +1,1 @@
+export { SearchField, useListSearch } from './SearchField';
