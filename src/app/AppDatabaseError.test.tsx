@@ -17,6 +17,6 @@ it('shows the reason on a clear page when the database cannot open', async () =>
   await startApp();
   expect(await until(() => screen.queryByTestId(tid('databaseError')))).toBeTruthy();
   expect(screen.getByText('Something went wrong')).toBeTruthy();
-  expect(screen.getByTestId(tid('databaseErrorReason'))).toHaveTextContent('Storage is full');
+  expect(screen.getByTestId(tid('databaseErrorReason')).props.children).toBe('Storage is full');
   expect(screen.queryByText('Authorize with email')).toBeNull();
 });

@@ -1,7 +1,7 @@
 // Starts the whole app over fake storage (an in-memory database, the async-storage stand-in).
 // One start per test file: the app's store and database live once per process, as on a device.
 
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native/pure';
 
 import { persistor, store } from '../../state/store';
 import { App } from '../App';

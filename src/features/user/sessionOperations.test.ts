@@ -13,6 +13,7 @@ import { resetAttachmentTypes } from '../attachmentTypes/attachmentTypesSlice';
 import { resetCatalogItems } from '../catalogItems/catalogItemsSlice';
 import { resetDailyPlan } from '../dailyPlan/dailyPlanSlice';
 import { resetDivisions } from '../divisions/divisionsSlice';
+import { notSupportedOfflineChanged } from '../device/deviceSlice';
 import { resetEquipments } from '../equipments/equipmentsSlice';
 import { resetEquipmentServiceTags } from '../equipmentServiceTags/equipmentServiceTagsSlice';
 import { resetForms } from '../forms/formsSlice';
@@ -192,6 +193,7 @@ describe('logout', () => {
         resetNonVisitTickets,
         resetTimeTracking,
         resetWorkTicketStatuses,
+        notSupportedOfflineChanged,
       ].map((reset) => reset.type),
     );
   });

@@ -27,6 +27,7 @@ import {
 } from './signInOperations';
 import { createAppAsyncThunk, type AppThunk } from '../../state/thunks';
 import { authenticationFailed, resetUser, userOperationTypes } from './userSlice';
+import { notSupportedOfflineChanged } from '../device/deviceSlice';
 
 export const sessionLogTexts = {
   renewalInProgress: 'New access token request is already in progress',
@@ -127,4 +128,7 @@ export const logout = (): AppThunk => (dispatch) => {
   dispatch(resetNonVisitTickets());
   dispatch(resetTimeTracking());
   dispatch(resetWorkTicketStatuses());
+  // The device slice stays, but the ticket that raised this flag went with the session: a later
+  // offline spell must not send the next user back to the tabs.
+  dispatch(notSupportedOfflineChanged(false));
 };

@@ -16,7 +16,7 @@ export function LeftDrawer() {
   return (
     <Drawer.Navigator
       id={LEFT_DRAWER_ID}
-      drawerContent={() => <LeftDrawerContent />}
+      drawerContent={({ navigation }) => <LeftDrawerContent navigation={navigation} />}
       screenOptions={{
         drawerPosition: 'left',
         drawerType: 'front',

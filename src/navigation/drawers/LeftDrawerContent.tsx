@@ -1,5 +1,93 @@
-import { View } from 'react-native';
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { useIntl } from 'react-intl';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-export function LeftDrawerContent() {
-  return <View nativeID="LeftDrawer" />;
+import { createAlert } from '../../components/alerts/createAlert';
+import { useDefaultActions } from '../../components/alerts/useDefaultActions';
+import { Loader } from '../../components/Loader';
+import { useNetworkAlertGuard } from '../../components/network/useNetworkAlertGuard';
+import { prefixedTestID } from '../../components/prefixedTestID';
+import { selectDynamicAndStaticDataLoading } from '../../features/device/deviceSelectors';
+import { images } from '../../images';
+import { refreshDynamicAndStaticData } from '../../services/sync/syncOperations';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { mainNavRef } from '../mainNavRef';
+import { ScreenName } from '../screenNames';
+import { DRAWER_CLOSE_WAIT_MS } from './RightDrawerContent';
+import { leftDrawerMessages } from './drawerMessages';
+import {
+  DrawerFrame,
+  ItemIcon,
+  ItemText,
+  LeftBottom,
+  LeftItem,
+  LeftLogo,
+  LeftTop,
+  RefreshInfo,
+  RefreshRow,
+} from './drawerStyles';
+
+type Props = Pick<DrawerContentComponentProps, 'navigation'>;
+
+/** The crew leader's drawer: Request Equipment Service and Force Sync. */
+export function LeftDrawerContent({ navigation }: Props) {
+  const intl = useIntl();
+  const dispatch = useAppDispatch();
+  const { top, bottom } = useSafeAreaInsets();
+  const { cancel } = useDefaultActions();
+  const refreshing = useAppSelector(selectDynamicAndStaticDataLoading);
+
+  const openEquipmentService = () => {
+    navigation.closeDrawer();
+    setTimeout(() => {
+      if (mainNavRef.isReady()) mainNavRef.navigate(ScreenName.EquipmentService);
+    }, DRAWER_CLOSE_WAIT_MS);
+  };
+
+  const refresh = async () => {
+    const outcome = await dispatch(refreshDynamicAndStaticData());
+    if (outcome.meta.requestStatus === 'rejected') {
+      createAlert({
+        title: intl.formatMessage(leftDrawerMessages.invalidRequestTitle),
+        description: intl.formatMessage(leftDrawerMessages.invalidRequestDescription),
+        actions: [cancel()],
+      })();
+    }
+  };
+
+  // A full refresh needs the server: offline, the network guard explains instead.
+  const confirmForceSync = useNetworkAlertGuard(() =>
+    createAlert({
+      title: intl.formatMessage(leftDrawerMessages.syncModalTitle),
+      description: intl.formatMessage(leftDrawerMessages.syncModalDescription),
+      actions: [
+        cancel(),
+        {
+          text: intl.formatMessage(leftDrawerMessages.syncModalConfirm),
+          style: 'default',
+          onPress: () => void refresh(),
+        },
+      ],
+    })(),
+  );
+
+  return (
+    <DrawerFrame $top={top} $bottom={bottom} nativeID="LeftDrawer">
+      <LeftTop>
+        <LeftLogo source={images.logowhite} resizeMode="contain" />
+        <LeftItem onPress={openEquipmentService} {...prefixedTestID('equipmentServiceButton')}>
+          <ItemIcon name="tools" />
+          <ItemText>{intl.formatMessage(leftDrawerMessages.equipmentService)}</ItemText>
+        </LeftItem>
+      </LeftTop>
+      <LeftBottom>
+        <RefreshRow onPress={confirmForceSync} {...prefixedTestID('forceSyncButton')}>
+          <ItemIcon name="swap_horiz" />
+          <ItemText>{intl.formatMessage(leftDrawerMessages.forceRefresh)}</ItemText>
+        </RefreshRow>
+        <RefreshInfo>{intl.formatMessage(leftDrawerMessages.refreshInfo)}</RefreshInfo>
+      </LeftBottom>
+      <Loader visible={refreshing} name="forceSyncLoader" />
+    </DrawerFrame>
+  );
 }

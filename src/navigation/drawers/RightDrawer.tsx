@@ -13,7 +13,7 @@ export function RightDrawer() {
   return (
     <Drawer.Navigator
       id={RIGHT_DRAWER_ID}
-      drawerContent={() => <RightDrawerContent />}
+      drawerContent={({ navigation }) => <RightDrawerContent navigation={navigation} />}
       screenOptions={{
         drawerPosition: 'right',
         drawerType: 'front',

@@ -1,0 +1,173 @@
+import { startApp, tid, until } from '../../app/testing/startApp';
+
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Alert, type AlertButton } from 'react-native';
+
+import { QueueItemType } from '../../database/repositories/QueueItemType';
+import { QueueRepository } from '../../database/repositories/QueueRepository';
+import { userClaims } from '../../database/testing/userClaims';
+import { updateTodayTickets } from '../../features/dailyPlan/dailyPlanSlice';
+import { connectivityChanged, notSupportedOfflineChanged } from '../../features/device/deviceSlice';
+import { authenticated, userDataChanged } from '../../features/user/userSlice';
+import type { AppStore } from '../../state/store';
+import { mainNavRef } from '../mainNavRef';
+import { ScreenName } from '../screenNames';
+
+// The queue's last run before logout never gets an answer here, so its dialog stays up.
+const pendingFetch = jest.fn(() => new Promise<Response>(() => undefined));
+
+const realFetch = global.fetch;
+let store: AppStore;
+const alert = jest.spyOn(Alert, 'alert');
+
+beforeAll(async () => {
+  jest.useFakeTimers({ advanceTimers: true, doNotFake: ['nextTick', 'queueMicrotask'] });
+  global.fetch = pendingFetch as unknown as typeof fetch;
+  store = await startApp();
+  await until(() => screen.queryByText('Authorize with email'));
+  act(() => {
+    store.dispatch(authenticated({ userID: 5010, contactID: 501, token: 'token-1' }));
+    store.dispatch(userDataChanged({ userInfo: userClaims(501, true) }));
+  });
+  await until(() => screen.queryByTestId(tid('hamburgerMenu')));
+  // From here on the clock moves only when a test moves it, so the waits can be measured. (Real
+  // timers first: installing fake timers over fake ones would keep the fakes as the "real" ones.)
+  jest.useRealTimers();
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask'] });
+});
+
+afterAll(() => {
+  global.fetch = realFetch;
+  jest.useRealTimers();
+});
+
+const currentRoute = () => mainNavRef.getCurrentRoute()?.name;
+
+async function openRightDrawer() {
+  fireEvent.press(screen.getByTestId(tid('profileIcon')));
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(500);
+  });
+}
+
+async function backToTabs() {
+  act(() => mainNavRef.navigate(ScreenName.DrawerRight));
+  await until(() => currentRoute() === ScreenName.Today);
+}
+
+// The drawer's items, which the test renderer keeps marked hidden however far it slides.
+const drawerItem = (id: string) => screen.getByTestId(tid(id), { includeHiddenElements: true });
+
+// The alert's button of that text, pressed.
+function pressAlertButton(text: string) {
+  const buttons = (alert.mock.lastCall?.[2] ?? []) as AlertButton[];
+  const button = buttons.find((candidate) => candidate.text === text);
+  if (!button) throw new Error(`No alert button "${text}"`);
+  act(() => button.onPress?.());
+}
+
+// One process, as on a device: each step starts where the last one left the app.
+it('gives the right drawer its items, waits and logout road', async () => {
+  // Settings and Time Log (online) open 300 ms after the drawer closes.
+  for (const [item, route] of [
+    ['goToSettings', ScreenName.Settings],
+    ['goToTimeLogButton', ScreenName.TimeLog],
+  ] as const) {
+    act(() => {
+      store.dispatch(connectivityChanged(true));
+    });
+    await openRightDrawer();
+    fireEvent.press(drawerItem(item));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(250);
+    });
+    expect(currentRoute()).not.toBe(route);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(100);
+    });
+    expect(currentRoute()).toBe(route);
+    await backToTabs();
+  }
+
+  // Offline the Time Log explains that it needs a connection, and goes nowhere.
+  {
+    alert.mockClear();
+    act(() => {
+      store.dispatch(connectivityChanged(false));
+    });
+    await openRightDrawer();
+    fireEvent.press(drawerItem('goToTimeLogButton'));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(500);
+    });
+    expect(alert).toHaveBeenCalledWith(
+      'No Internet Connection',
+      'Due to the sensitive nature of clock time data, the Time Log feature is only supported while online. Please go online to access the Time Log.',
+      [expect.objectContaining({ text: 'Go Back', style: 'cancel' })],
+    );
+    expect(currentRoute()).toBe(ScreenName.Today);
+  }
+
+  // The not-supported-offline flag goes once the ticket screen that raised it closes.
+  {
+    act(() => {
+      store.dispatch(notSupportedOfflineChanged(true));
+      mainNavRef.navigate(ScreenName.TicketDetails, { ticketId: 77, hasVisit: true });
+    });
+    await until(() => currentRoute() === ScreenName.TicketDetails);
+    expect(store.getState().device.notSupportedOffline).toBe(true);
+
+    await backToTabs();
+    expect(store.getState().device.notSupportedOffline).toBe(false);
+  }
+
+  // Logout asks first; Cancel keeps the user signed in.
+  {
+    alert.mockClear();
+    await openRightDrawer();
+    fireEvent.press(drawerItem('activateLogoutPopup'));
+    expect(alert).toHaveBeenCalledWith('Logout', 'Are you sure you want to logout?', [
+      expect.objectContaining({ text: 'Cancel', style: 'cancel' }),
+      expect.objectContaining({ text: 'Logout', style: 'destructive' }),
+    ]);
+    pressAlertButton('Cancel');
+    expect(store.getState().user.authSucceeded).toBe(true);
+  }
+
+  // While the queue runs a dialog warns: CANCEL stays signed in, LOGOUT leaves at once.
+  {
+    QueueRepository.add({ type: QueueItemType.ClockInOut, toString: () => '{}' });
+    act(() => {
+      store.dispatch(connectivityChanged(true));
+      store.dispatch(updateTodayTickets([]));
+    });
+
+    await openRightDrawer();
+    fireEvent.press(drawerItem('activateLogoutPopup'));
+    pressAlertButton('Logout');
+    expect(await until(() => screen.queryByText('CANCEL'))).toBeTruthy();
+    expect(
+      screen.getByText(
+        'Logging out while your clock time records are processing may prevent your records from being uploaded to the server. Are you sure want to logout?',
+      ),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByText('CANCEL'));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(100);
+    });
+    expect(screen.queryByText('CANCEL')).toBeNull();
+    expect(store.getState().user.authSucceeded).toBe(true);
+
+    await openRightDrawer();
+    fireEvent.press(drawerItem('activateLogoutPopup'));
+    pressAlertButton('Logout');
+    act(() => {
+      store.dispatch(notSupportedOfflineChanged(true));
+    });
+    fireEvent.press(await until(() => screen.queryByText('LOGOUT')));
+    expect(store.getState().user.authSucceeded).toBeUndefined();
+    // The flag goes with the session, so the next user's offline spell shows no stale alert.
+    expect(store.getState().device.notSupportedOffline).toBe(false);
+    expect(await until(() => screen.queryByText('Authorize with email'))).toBeTruthy();
+  }
+});
