@@ -126,6 +126,19 @@ function TimeReview() {
     navigation.goBack();
   };
 
+  // Right under the last row, so that the total stays in sight above the buttons.
+  const footer = (
+    <FooterRow>
+      <Cell $width={columns[0]}>
+        <TotalText>{intl.formatMessage(messages.total)}</TotalText>
+      </Cell>
+      <Cell $width={columns[1]} />
+      <Cell $width={columns[2]}>
+        <TotalText>{`${total} ${intl.formatMessage(messages.hours)}`}</TotalText>
+      </Cell>
+    </FooterRow>
+  );
+
   const buttons = !editingAllowed ? (
     <ButtonSlot>
       <Button name="time-review-save" onPress={submit}>
@@ -171,6 +184,7 @@ function TimeReview() {
         <FlatList
           data={records}
           keyExtractor={(record) => record.mobileUniqueId}
+          ListFooterComponent={footer}
           renderItem={({ item, index }) => (
             <ClockTimeRow
               record={item}
@@ -185,15 +199,6 @@ function TimeReview() {
           )}
         />
       </Rows>
-      <FooterRow>
-        <Cell $width={columns[0]}>
-          <TotalText>{intl.formatMessage(messages.total)}</TotalText>
-        </Cell>
-        <Cell $width={columns[1]} />
-        <Cell $width={columns[2]}>
-          <TotalText>{`${total} ${intl.formatMessage(messages.hours)}`}</TotalText>
-        </Cell>
-      </FooterRow>
       <Buttons>{buttons}</Buttons>
     </ScreenLayout>
   );
