@@ -19,3 +19,27 @@ test('a signed-in crew leader reaches the tabs', async ({ page }) => {
   await page.screenshot({ path: 'test-results/shell-signed-in.png' });
   await expect(shown(page, 'hamburgerMenu')).toBeVisible();
 });
+
+test('a crew leader opens both drawers and logs out', async ({ page }) => {
+  await signInAsCrewLeader(page);
+
+  await shown(page, 'hamburgerMenu').click();
+  await expect(page.getByText('Request Equipment Service')).toBeVisible();
+  await expect(page.getByText('Force Sync')).toBeVisible();
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: 'test-results/shell-left-drawer.png' });
+  // A tap on the shaded screen beside the drawer closes it.
+  await page.mouse.click(370, 700);
+  await page.waitForTimeout(500);
+
+  await shown(page, 'profileIcon').click();
+  await expect(shown(page, 'userName')).toHaveText('Alex Rivera');
+  await expect(shown(page, 'userEmail')).toHaveText('alex.rivera@example.com');
+  await page.screenshot({ path: 'test-results/shell-right-drawer.png' });
+
+  // The in-app alert host stands in for the native alert on web.
+  await shown(page, 'activateLogoutPopup').click();
+  await expect(page.getByText('Are you sure you want to logout?')).toBeVisible();
+  await page.getByText('Logout', { exact: true }).last().click();
+  await expect(shown(page, 'authorizeDevice').or(shown(page, 'pinLoginButton'))).toBeVisible();
+});
