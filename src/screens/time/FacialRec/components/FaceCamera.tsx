@@ -13,6 +13,24 @@ export interface FaceCameraProps {
 
 const pause = (ms: number) => new Promise<void>((done) => setTimeout(done, ms));
 
+// The camera reports ready when its stream opens, which in a browser is before the first frames
+// arrive; a picture asked for then is refused as not ready, so it is asked for again a little later.
+const NOT_READY = 'ERR_CAMERA_NOT_READY';
+const READY_TRIES = 20;
+const READY_WAIT_MS = 250;
+
+export async function pictureOnceReady(view: CameraView | null): Promise<string> {
+  for (let attempt = 1; ; attempt++) {
+    try {
+      const picture = await view?.takePictureAsync({ base64: true, quality: 0.5 });
+      return picture?.base64 ?? '';
+    } catch (error) {
+      if ((error as { code?: string }).code !== NOT_READY || attempt >= READY_TRIES) throw error;
+      await pause(READY_WAIT_MS);
+    }
+  }
+}
+
 /**
  * The front camera, over expo-camera on the device and the page's camera (getUserMedia) in the
  * browser. It asks for the permission itself, once per mount.
@@ -45,10 +63,7 @@ export function FaceCamera({ onReady, onUnavailable }: FaceCameraProps) {
       onMountError={onUnavailable}
       onCameraReady={() =>
         onReady({
-          takePicture: async () => {
-            const picture = await view.current?.takePictureAsync({ base64: true, quality: 0.5 });
-            return picture?.base64 ?? '';
-          },
+          takePicture: () => pictureOnceReady(view.current),
           pause,
         })
       }
