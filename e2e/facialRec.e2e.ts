@@ -1,14 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import config from '../playwright.config';
+import { byTestId, seededUsers } from './harness/session';
 import {
-  authoriseDevice,
-  byTestId,
-  journal,
-  resetStandIn,
-  seededUsers,
-  signInWithPin,
-} from './harness/session';
+  clockRequests,
+  openTimeTab as openLeadersTimeTab,
+  QUEUE_ROUND_MS,
+  receivedClock,
+} from './harness/timeTab';
 
 // The facial-recognition step against the stand-in of the recognition function, with Chromium's
 // fake camera. The web build must carry an access key (EXPO_PUBLIC_FACIAL_REC_ACCESS_KEY when it
@@ -24,39 +23,13 @@ test.use({
 const ACCESS_KEY = process.env.EXPO_PUBLIC_FACIAL_REC_ACCESS_KEY;
 test.skip(!ACCESS_KEY, 'the web build needs EXPO_PUBLIC_FACIAL_REC_ACCESS_KEY');
 
-const CLOCK = 'mobileClockTimesClockInClockOutPost';
 const LEADER = seededUsers.crewLeader.contactId;
 const MARIA = seededUsers.crewMember.contactId;
-// A little over the upload queue's period.
-const QUEUE_ROUND_MS = 61_000;
 const control = { headers: { 'Content-Type': 'application/json' } };
-
-type ClockBody = Record<string, unknown>;
 
 const button = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true });
 const card = (page: Page, fullName: string) => byTestId(page, fullName);
-
-async function clockRequests(page: Page, contactId: number): Promise<ClockBody[]> {
-  return (await journal(page, CLOCK))
-    .map((entry) => entry.body as ClockBody)
-    .filter((body) => body.ContactId === contactId);
-}
-
-/** Waits for the queue to send `count` clock requests of the contact, moving the clock on. */
-async function receivedClock(page: Page, contactId: number, count = 1): Promise<ClockBody[]> {
-  await expect
-    .poll(
-      async () => {
-        const received = (await clockRequests(page, contactId)).length;
-        if (received < count) await page.clock.fastForward(QUEUE_ROUND_MS);
-        return received;
-      },
-      { timeout: 20_000 },
-    )
-    .toBe(count);
-  return clockRequests(page, contactId);
-}
 
 async function recognitionAnswers(page: Page, result: string, times = 1) {
   const answer = await page.request.post('/__test/facial-rec', {
@@ -72,29 +45,12 @@ async function recognitionRequests(page: Page) {
 }
 
 /** The crew leader on his Time tab, Maria signed in on the device before him, recognition on. */
-async function openTimeTab(page: Page, clockedIn: number[] = []) {
-  await page.clock.install({ time: new Date() });
-  await page.clock.resume();
-  await resetStandIn(page);
-  const answer = await page.request.patch('/__test/branch', {
-    ...control,
-    data: { FacialRecognitionPrompt: true, FacialRecognitionDescription: 'Look at the camera.' },
+const openTimeTab = (page: Page, clockedIn: number[] = []) =>
+  openLeadersTimeTab(page, {
+    facialRecognition: true,
+    description: 'Look at the camera.',
+    clockedIn,
   });
-  expect(answer.ok()).toBe(true);
-  if (clockedIn.length > 0) {
-    expect(
-      (
-        await page.request.post('/__test/clock-in', { ...control, data: { contactIds: clockedIn } })
-      ).ok(),
-    ).toBe(true);
-  }
-  await authoriseDevice(page);
-  await signInWithPin(page, seededUsers.crewMember);
-  await page.reload();
-  await signInWithPin(page, seededUsers.crewLeader);
-  await page.getByRole('tab', { name: 'Time' }).click();
-  await expect(byTestId(page, 'timeTrackingHeader')).toHaveText('Time Tracking');
-}
 
 /** Card press, "… Using Facial Recognition", then the consent's Accept. */
 async function chooseRecognition(page: Page, fullName: string, usingFace: string) {

@@ -1,19 +1,11 @@
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 
-import {
-  authoriseDevice,
-  byTestId,
-  journal,
-  resetStandIn,
-  seededUsers,
-  signInWithPin,
-  tid,
-} from './harness/session';
+import { byTestId, journal, seededUsers, tid } from './harness/session';
+import { clockRequests, openTimeTab, receivedClock } from './harness/timeTab';
 
 // The crew leader's Time tab against the stand-in: what the server receives when a crew member is
 // clocked in and out from his card, with and without facial recognition, online and offline.
 
-const CLOCK = 'mobileClockTimesClockInClockOutPost';
 const CREW_LOAD = 'mobileClockTimesGetClockedInMembersGet';
 const LEADER = seededUsers.crewLeader.contactId;
 const MARIA = seededUsers.crewMember.contactId;
@@ -28,60 +20,9 @@ const FACIAL_KEYS = [
 const DESCRIPTION = 'Look into the camera and hold still.';
 // A button ignores presses this soon after the last one.
 const DOUBLE_TAP_MS = 500;
-// A little over the upload queue's period.
-const QUEUE_ROUND_MS = 61_000;
 
 // The company's zone.
 test.use({ timezoneId: 'America/Chicago' });
-
-type ClockBody = Record<string, unknown>;
-
-async function clockRequests(page: Page, contactId: number): Promise<ClockBody[]> {
-  return (await journal(page, CLOCK))
-    .map((entry) => entry.body as ClockBody)
-    .filter((body) => body.ContactId === contactId);
-}
-
-/**
- * Waits until the stand-in has received `count` clock requests for the contact. An upload that
- * finds the queue busy goes with the queue's next round, so the clock is moved on to it.
- */
-async function receivedClock(page: Page, contactId: number, count = 1): Promise<ClockBody[]> {
-  await expect
-    .poll(
-      async () => {
-        const received = (await clockRequests(page, contactId)).length;
-        if (received < count) await page.clock.fastForward(QUEUE_ROUND_MS);
-        return received;
-      },
-      { timeout: 20_000 },
-    )
-    .toBe(count);
-  return clockRequests(page, contactId);
-}
-
-/**
- * From a fresh device to the crew leader's Time tab. The crew are the people who signed in on
- * the device, so Maria signs in first.
- */
-async function openTimeTab(page: Page, facialRecognition: boolean) {
-  // The clock starts at a fixed instant of the real day the stand-in's seed is made for.
-  await page.clock.install({ time: new Date() });
-  await page.clock.resume();
-  await resetStandIn(page);
-  const answer = await page.request.patch('/__test/branch', {
-    headers: { 'Content-Type': 'application/json' },
-    data: { FacialRecognitionPrompt: facialRecognition, FacialRecognitionDescription: DESCRIPTION },
-  });
-  expect(answer.ok()).toBe(true);
-  await authoriseDevice(page);
-  await signInWithPin(page, seededUsers.crewMember);
-  // A restart of the app asks for a PIN again; the crew leader signs in on the same device.
-  await page.reload();
-  await signInWithPin(page, seededUsers.crewLeader);
-  await page.getByRole('tab', { name: 'Time' }).click();
-  await expect(byTestId(page, 'timeTrackingHeader')).toHaveText('Time Tracking');
-}
 
 /**
  * Taps a link of a wrapping paragraph where its first words stand: the middle of its box may
@@ -102,7 +43,7 @@ const button = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true });
 
 test('a crew card clocks in without facial keys, then out for lunch', async ({ page }) => {
-  await openTimeTab(page, false);
+  await openTimeTab(page, { facialRecognition: false, description: DESCRIPTION });
   await expect(card(page, 'Maria Lopez')).toHaveText('Clock in');
   await page.screenshot({ path: 'test-results/time-tab.png' });
 
@@ -143,7 +84,7 @@ test('offline with facial recognition on: two alerts, and reason 6 once online',
   page,
   context,
 }) => {
-  await openTimeTab(page, true);
+  await openTimeTab(page, { facialRecognition: true, description: DESCRIPTION });
   await expect(button(page, 'Clock in all')).toBeDisabled();
   await context.setOffline(true);
   await expect(page.getByText('You are currently offline.').first()).toBeVisible();
@@ -172,7 +113,7 @@ test('the consent: its policy links open their pages, and Deny gives reason 5', 
   page,
   context,
 }) => {
-  await openTimeTab(page, true);
+  await openTimeTab(page, { facialRecognition: true, description: DESCRIPTION });
   await card(page, 'Maria Lopez').click();
   await expect(page.getByText(DESCRIPTION)).toBeVisible();
   // Past the alert's fade.

@@ -1,0 +1,86 @@
+import { expect, type Page } from '@playwright/test';
+
+import {
+  authoriseDevice,
+  byTestId,
+  journal,
+  resetStandIn,
+  seededUsers,
+  signInWithPin,
+} from './session';
+
+// The crew leader's Time tab for browser tests: opening it on a fresh device, and the clock
+// requests the stand-in received.
+
+export const CLOCK = 'mobileClockTimesClockInClockOutPost';
+/** A little over the upload queue's period. */
+export const QUEUE_ROUND_MS = 61_000;
+
+const control = { headers: { 'Content-Type': 'application/json' } };
+
+export type ClockBody = Record<string, unknown>;
+
+export async function clockRequests(page: Page, contactId: number): Promise<ClockBody[]> {
+  return (await journal(page, CLOCK))
+    .map((entry) => entry.body as ClockBody)
+    .filter((body) => body.ContactId === contactId);
+}
+
+/**
+ * Waits until the stand-in has received `count` clock requests for the contact. An upload that
+ * finds the queue busy goes with the queue's next round, so the clock is moved on to it.
+ */
+export async function receivedClock(page: Page, contactId: number, count = 1) {
+  await expect
+    .poll(
+      async () => {
+        const received = (await clockRequests(page, contactId)).length;
+        if (received < count) await page.clock.fastForward(QUEUE_ROUND_MS);
+        return received;
+      },
+      { timeout: 20_000 },
+    )
+    .toBe(count);
+  return clockRequests(page, contactId);
+}
+
+export interface TimeTabSetup {
+  facialRecognition: boolean;
+  /** The branch's facial-recognition description. */
+  description: string;
+  /** Seeded contacts clocked in from 07:00 on another phone before the sign-in. */
+  clockedIn?: number[];
+}
+
+/**
+ * From a fresh device to the crew leader's Time tab. The crew are the people who signed in on
+ * the device, so Maria signs in first.
+ */
+export async function openTimeTab(
+  page: Page,
+  { facialRecognition, description, clockedIn = [] }: TimeTabSetup,
+) {
+  // The clock starts at a fixed instant of the real day the stand-in's seed is made for.
+  await page.clock.install({ time: new Date() });
+  await page.clock.resume();
+  await resetStandIn(page);
+  const answer = await page.request.patch('/__test/branch', {
+    ...control,
+    data: { FacialRecognitionPrompt: facialRecognition, FacialRecognitionDescription: description },
+  });
+  expect(answer.ok()).toBe(true);
+  if (clockedIn.length > 0) {
+    const clocked = await page.request.post('/__test/clock-in', {
+      ...control,
+      data: { contactIds: clockedIn },
+    });
+    expect(clocked.ok()).toBe(true);
+  }
+  await authoriseDevice(page);
+  await signInWithPin(page, seededUsers.crewMember);
+  // A restart of the app asks for a PIN again; the crew leader signs in on the same device.
+  await page.reload();
+  await signInWithPin(page, seededUsers.crewLeader);
+  await page.getByRole('tab', { name: 'Time' }).click();
+  await expect(byTestId(page, 'timeTrackingHeader')).toHaveText('Time Tracking');
+}
