@@ -29,8 +29,6 @@ export const TimePicker = function TimePicker({
   return (
     <input
       type="time"
-      // Browsers that follow the element's language show the 24-hour clock then.
-      lang="en-GB"
       value={toTimeInputValue(value)}
       min={minimumDate ? toTimeInputValue(minimumDate) : undefined}
       max={maximumDate ? toTimeInputValue(maximumDate) : undefined}

@@ -1,11 +1,9 @@
 import { useState } from 'react';
 import { useIntl } from 'react-intl';
-import { FlatList } from 'react-native';
 
 import { Button } from '../../../components/Button';
 import { ScreenHeader } from '../../../components/ScreenHeader/ScreenHeader';
 import { ScreenLayout } from '../../../components/ScreenLayout/ScreenLayout';
-import { SelectItem } from '../../../components/SelectItem';
 import { wrapWithErrorBoundary } from '../../../components/wrapWithErrorBoundary';
 import type { CrewMemberName } from '../../../database/crewMember';
 import { updateClockTimeToday } from '../../../features/timeTracking/timeTrackingOperations';
@@ -14,10 +12,11 @@ import { selectRouteFilters } from '../../../features/user/userSelectors';
 import { useTimeNavigation } from '../../../navigation/types';
 import { useAppDispatch, useAppStore } from '../../../state/hooks';
 import { useClockInUserFlow } from '../../timeFlows/useUserFlows';
+import { CrewSelectList } from '../components/CrewSelectList/CrewSelectList';
 import { toggleSelection } from '../helpers/crewSelection';
 import { useClockInAllCrew } from '../helpers/useClockInAllCrew';
 import { clockInAllMessages as messages } from './messages';
-import { ButtonContainer, LeaderSection, MembersBlock, SectionTitle, Spacer } from './styles';
+import { ButtonContainer } from './styles';
 
 /** Clocks the crew leader and the clocked-out crew in with one press. */
 function ClockInAll() {
@@ -30,9 +29,6 @@ function ClockInAll() {
     useClockInAllCrew();
   // Taken once: people clocking in elsewhere meanwhile do not change the choice.
   const [selection, setSelection] = useState(selectedMembersDefaultValue);
-
-  const isSelected = (person: CrewMemberName) =>
-    selection.some((entry) => entry.contactId === person.contactId);
   const toggle = (person: CrewMemberName) =>
     setSelection((current) => toggleSelection(current, person));
 
@@ -51,25 +47,6 @@ function ClockInAll() {
     flow.next();
   };
 
-  const header = (
-    <>
-      {crewLeader && isCrewLeaderClockedOut ? (
-        <LeaderSection>
-          <SectionTitle>{intl.formatMessage(messages.crewLeader)}</SectionTitle>
-          <SelectItem
-            name="select-crewleader"
-            title={crewLeader.fullName}
-            isSelected={isSelected(crewLeader)}
-            onSelect={() => toggle(crewLeader)}
-          />
-        </LeaderSection>
-      ) : null}
-      {crewMembers.length > 0 ? (
-        <SectionTitle>{intl.formatMessage(messages.crewMembers)}</SectionTitle>
-      ) : null}
-    </>
-  );
-
   return (
     <ScreenLayout
       header={
@@ -79,22 +56,14 @@ function ClockInAll() {
         />
       }
     >
-      <MembersBlock>
-        <FlatList
-          data={crewMembers}
-          keyExtractor={(person) => String(person.contactId)}
-          ListHeaderComponent={header}
-          ItemSeparatorComponent={Spacer}
-          renderItem={({ item }) => (
-            <SelectItem
-              name="select-crewmember"
-              title={item.fullName}
-              isSelected={isSelected(item)}
-              onSelect={() => toggle(item)}
-            />
-          )}
-        />
-      </MembersBlock>
+      <CrewSelectList
+        leader={isCrewLeaderClockedOut ? crewLeader : null}
+        crewMembers={crewMembers}
+        selection={selection}
+        onToggle={toggle}
+        leaderTitle={intl.formatMessage(messages.crewLeader)}
+        membersTitle={intl.formatMessage(messages.crewMembers)}
+      />
       <ButtonContainer>
         <Button name="clockInAll" disabled={selection.length === 0} onPress={clockIn}>
           {intl.formatMessage(messages.clockIn)}

@@ -1,11 +1,9 @@
 import { useState } from 'react';
 import { useIntl } from 'react-intl';
-import { FlatList } from 'react-native';
 
 import { Button } from '../../../components/Button';
 import { ScreenHeader } from '../../../components/ScreenHeader/ScreenHeader';
 import { ScreenLayout } from '../../../components/ScreenLayout/ScreenLayout';
-import { SelectItem } from '../../../components/SelectItem';
 import { wrapWithErrorBoundary } from '../../../components/wrapWithErrorBoundary';
 import type { CrewMemberName } from '../../../database/crewMember';
 import { ClockOutType } from '../../../database/repositories/ClockTimeRepository';
@@ -14,10 +12,11 @@ import { useTimeNavigation } from '../../../navigation/types';
 import { useAppDispatch } from '../../../state/hooks';
 import { useClockOutUserFlow } from '../../timeFlows/useUserFlows';
 import { RadioButton } from '../components/ClockOutModal/RadioButton';
+import { CrewSelectList } from '../components/CrewSelectList/CrewSelectList';
 import { toggleSelection } from '../helpers/crewSelection';
 import { useClockOutAllCrew } from '../helpers/useClockOutAllCrew';
 import { clockOutAllMessages as messages } from './messages';
-import { ButtonContainer, KindRow, MembersBlock, SectionTitle, Spacer } from './styles';
+import { ButtonContainer, KindRow } from './styles';
 
 /** Clocks the crew leader and his crew out in one step, at the end of the day or for lunch. */
 function ClockOutAll() {
@@ -30,8 +29,6 @@ function ClockOutAll() {
   const [selection, setSelection] = useState(selectedMembersDefaultValue);
   const [kind, setKind] = useState<ClockOutType>();
 
-  const isSelected = (person: CrewMemberName) =>
-    selection.some((entry) => entry.contactId === person.contactId);
   const toggle = (person: CrewMemberName) =>
     setSelection((current) => toggleSelection(current, person));
 
@@ -47,39 +44,6 @@ function ClockOutAll() {
     flow.next();
   };
 
-  const header = (
-    <>
-      <KindRow>
-        <RadioButton
-          title={intl.formatMessage(messages.endOfDay)}
-          name="endOfDayClockOutAll"
-          isSelected={kind === ClockOutType.END_OF_DAY}
-          onPress={() => setKind(ClockOutType.END_OF_DAY)}
-        />
-        <RadioButton
-          title={intl.formatMessage(messages.lunch)}
-          name="lunchClockOutAll"
-          isSelected={kind === ClockOutType.LUNCH}
-          onPress={() => setKind(ClockOutType.LUNCH)}
-        />
-      </KindRow>
-      {crewLeader ? (
-        <>
-          <SectionTitle>{intl.formatMessage(messages.crewLeader)}</SectionTitle>
-          <SelectItem
-            name="select-crewleader"
-            title={crewLeader.fullName}
-            isSelected={isSelected(crewLeader)}
-            onSelect={() => toggle(crewLeader)}
-          />
-        </>
-      ) : null}
-      {crewMembers.length > 0 ? (
-        <SectionTitle>{intl.formatMessage(messages.crewMembers)}</SectionTitle>
-      ) : null}
-    </>
-  );
-
   return (
     <ScreenLayout
       header={
@@ -89,22 +53,30 @@ function ClockOutAll() {
         />
       }
     >
-      <MembersBlock>
-        <FlatList
-          data={crewMembers}
-          keyExtractor={(person) => String(person.contactId)}
-          ListHeaderComponent={header}
-          ItemSeparatorComponent={Spacer}
-          renderItem={({ item }) => (
-            <SelectItem
-              name="select-crewmember"
-              title={item.fullName}
-              isSelected={isSelected(item)}
-              onSelect={() => toggle(item)}
+      <CrewSelectList
+        top={
+          <KindRow>
+            <RadioButton
+              title={intl.formatMessage(messages.endOfDay)}
+              name="endOfDayClockOutAll"
+              isSelected={kind === ClockOutType.END_OF_DAY}
+              onPress={() => setKind(ClockOutType.END_OF_DAY)}
             />
-          )}
-        />
-      </MembersBlock>
+            <RadioButton
+              title={intl.formatMessage(messages.lunch)}
+              name="lunchClockOutAll"
+              isSelected={kind === ClockOutType.LUNCH}
+              onPress={() => setKind(ClockOutType.LUNCH)}
+            />
+          </KindRow>
+        }
+        leader={crewLeader}
+        crewMembers={crewMembers}
+        selection={selection}
+        onToggle={toggle}
+        leaderTitle={intl.formatMessage(messages.crewLeader)}
+        membersTitle={intl.formatMessage(messages.crewMembers)}
+      />
       <ButtonContainer>
         <Button
           name="clockOutAll"
