@@ -89,6 +89,7 @@ function FacialRec() {
 
   return (
     <ScreenLayout
+      requiresHorizontalPadding={false}
       header={<ScreenHeader title={intl.formatMessage(timeMessages.title)} onBack={cancel} />}
     >
       <Frame>
