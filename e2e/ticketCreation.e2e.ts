@@ -11,8 +11,9 @@ import {
 import { standIn } from './standIn';
 
 // The crew leader makes tickets in the field: a quick ticket offline from the create button, and
-// an as-needed service's ticket online from a property under Unscheduled, each checked by what
-// the stand-in received.
+// an as-needed service's ticket online from a property under Unscheduled; from the drawers he
+// asks for equipment service through the upload queue and reads his time log, online only. Each
+// is checked by what the stand-in received.
 
 test.use({ timezoneId: 'America/Chicago' });
 
@@ -24,13 +25,19 @@ async function shoot(page: Page, name: string) {
 }
 
 const CREATE = 'mobileWorkTicketsCreatePost';
+const SERVICE_REQUEST = 'mobileEquipmentRequestedServicesAddEquipmentRequestedServicePost';
+const TIME_LOG = 'mobileClockTimesGetTimeWorkedDetailsByDateGet';
 
-async function onTicketsTab(page: Page) {
+async function signedIn(page: Page) {
   await page.clock.install({ time: new Date() });
   await page.context().route(/^https:\/\//, (route) => route.abort());
   await resetStandIn(page);
   await authoriseDevice(page);
   await signInWithPin(page, seededUsers.crewLeader);
+}
+
+async function onTicketsTab(page: Page) {
+  await signedIn(page);
   await byTestId(page, 'pullToRefresh').click();
   await expect(byTestId(page, 'listEntry')).toHaveCount(4);
   await byTestId(page, 'TicketsNavText').click();
@@ -115,4 +122,81 @@ test('an as-needed service ticket made online waits on its documents, then opens
       timeout: 30_000,
     })
     .toEqual([expect.objectContaining({ PropertyId: 200, OpportunityServiceId: 5101 })]);
+});
+
+test('the left drawer’s equipment service request needs both choices and reaches the stand-in', async ({
+  page,
+}) => {
+  await signedIn(page);
+  await byTestId(page, 'hamburgerMenu').click();
+  await byTestId(page, 'equipmentServiceButton').click();
+  await expect(byTestId(page, 'screenHeaderTitle')).toHaveText('Request Equipment Service');
+
+  await byTestId(page, 'sendEquipmentServiceRequest').click();
+  await expect(byTestId(page, 'equipment-errorText')).toHaveText('This field is required');
+  await expect(byTestId(page, 'serviceTag-errorText')).toHaveText('This field is required');
+  await shoot(page, 'equipment-service-required');
+
+  await byTestId(page, 'equipment').click();
+  await expect(byTestId(page, 'screenHeaderTitle')).toHaveText('Select Equipment');
+  await shoot(page, 'equipment-service-select');
+  await byTestId(page, 'select-equipment-700').click();
+  await expect(byTestId(page, 'screenHeaderTitle')).toHaveText('Request Equipment Service');
+  await expect(byTestId(page, 'equipment-errorText')).toHaveCount(0);
+  await byTestId(page, 'serviceTag').click();
+  await byTestId(page, 'select-serviceTag-951').click();
+  await expect(byTestId(page, 'serviceTag')).toContainText('Flat Tire');
+  await byTestId(page, 'equipmentServiceNote').fill('Blade is dull');
+  await shoot(page, 'equipment-service-filled');
+  await byTestId(page, 'sendEquipmentServiceRequest').click();
+  await expect(byTestId(page, 'hamburgerMenu')).toBeVisible();
+
+  await expect
+    .poll(async () => (await journal(page, SERVICE_REQUEST)).map((entry) => entry.body), {
+      timeout: 30_000,
+    })
+    .toEqual([
+      expect.objectContaining({
+        EquipmentID: 700,
+        ServiceTagID: 951,
+        RequestedServiceNotes: 'Blade is dull',
+        RequestSource: 2,
+      }),
+    ]);
+  const [sent] = await journal(page, SERVICE_REQUEST);
+  expect(sent.status).toBe(200);
+  expect(sent.problems).toBeUndefined();
+});
+
+test('the right drawer opens the time log online and explains itself offline', async ({
+  page,
+  context,
+}) => {
+  await signedIn(page);
+  await byTestId(page, 'profileIcon').click();
+  await byTestId(page, 'goToTimeLogButton').click();
+  await expect(byTestId(page, 'screenHeaderTitle')).toHaveText('Time Log');
+  await expect.poll(async () => (await journal(page, TIME_LOG)).length).toBe(1);
+  const [asked] = await journal(page, TIME_LOG);
+  expect(asked.query).toMatchObject({ lastDaysRange: '7' });
+  await expect(byTestId(page, 'timeLogTotal')).toContainText('Total');
+  await shoot(page, 'time-log');
+  // The stand-in's crew leader has worked the days before today.
+  await byTestId(page, 'timeLogDay-1').click();
+  await expect(byTestId(page, 'timeLogRecord-0')).toBeVisible();
+  await expect(byTestId(page, 'timeLogDayTotal')).toContainText('Total');
+  await shoot(page, 'time-log-details');
+  await byTestId(page, 'headerGoBack').click();
+  // Every focus of the log asks again, the return from a day too.
+  await expect.poll(async () => (await journal(page, TIME_LOG)).length).toBe(2);
+  await byTestId(page, 'headerGoBack').click();
+
+  await context.setOffline(true);
+  await byTestId(page, 'profileIcon').click();
+  await byTestId(page, 'goToTimeLogButton').click();
+  const alert = page.getByRole('alert');
+  await expect(alert).toContainText('No Internet Connection');
+  await expect(alert).toContainText('the Time Log feature is only supported while online');
+  await shoot(page, 'time-log-offline');
+  expect(await journal(page, TIME_LOG)).toHaveLength(2);
 });
