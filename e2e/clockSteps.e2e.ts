@@ -9,6 +9,7 @@ import {
   signInWithPin,
   type SeededUser,
 } from './harness/session';
+import { CLOCK, QUEUE_ROUND_MS } from './harness/timeTab';
 import { standIn } from './standIn';
 
 // The clock steps against the stand-in: Clock in all through the clock-in form, an end-of-day
@@ -17,15 +18,12 @@ import { standIn } from './standIn';
 
 test.use({ timezoneId: 'America/Chicago' });
 
-const CLOCK = 'mobileClockTimesClockInClockOutPost';
 const READING = 'mobileEquipmentReadingLogsAddEquipmentReadingLogPost';
 const LEADER = seededUsers.crewLeader.contactId;
 const MARIA = seededUsers.crewMember.contactId;
 const SAM = seededUsers.secondCrewMember.contactId;
 // A button ignores presses this soon after the last one.
 const DOUBLE_TAP_MS = 600;
-// A little over the upload queue's period.
-const QUEUE_ROUND_MS = 61_000;
 const CLOCK_IN_FORM = 402;
 const CLOCK_OUT_FORM = 403;
 
