@@ -37,6 +37,16 @@ test('a crew leader opens both drawers and logs out', async ({ page }) => {
   await expect(shown(page, 'userEmail')).toHaveText('alex.rivera@example.com');
   await page.screenshot({ path: 'test-results/shell-right-drawer.png' });
 
+  // Settings opens from the drawer; choosing Spanish turns the screen Spanish at once.
+  await shown(page, 'goToSettings').click();
+  await expect(page.getByText('System language')).toBeVisible();
+  await shown(page, 'settingsSelectLanguage-es').click();
+  await expect(page.getByText('Idioma del sistema')).toBeVisible();
+  await page.screenshot({ path: 'test-results/shell-settings.png' });
+  await shown(page, 'settingsSelectLanguage-en').click();
+  await shown(page, 'headerGoBack').click();
+  await shown(page, 'profileIcon').click();
+
   // The in-app alert host stands in for the native alert on web.
   await shown(page, 'activateLogoutPopup').click();
   await expect(page.getByText('Are you sure you want to logout?')).toBeVisible();

@@ -31,7 +31,7 @@ type MainStackScreenName = Exclude<
 
 export const mainStackScreens: Record<MainStackScreenName, ScreenGetter> = {
   [ScreenName.EquipmentService]: () => require('../screens/tickets/EquipmentService').default,
-  [ScreenName.Settings]: placeholder,
+  [ScreenName.Settings]: () => require('../screens/settings/SettingsScreen').default,
   [ScreenName.Select]: () => require('../screens/shell/SelectScreen').default,
   [ScreenName.RouteSelect]: () => require('../screens/tickets/RouteSelect').default,
   [ScreenName.PropertySelect]: () => require('../screens/tickets/PropertySelect').default,
