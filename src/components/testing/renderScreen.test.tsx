@@ -4,6 +4,7 @@ import { Pressable } from 'react-native';
 import { renderScreen } from './renderWithProviders';
 import { AppText } from '../AppText';
 import { prefixedTestID } from '../prefixedTestID';
+import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
 import { ScreenName } from '../../navigation/screenNames';
 import { useMainNavigation, useMainRoute } from '../../navigation/types';
 
@@ -56,9 +57,12 @@ describe('renderScreen', () => {
     expect(navigationState().routes.map((route) => route.name)).toEqual([ScreenName.DrawerRight]);
   });
 
-  it('shows the registry placeholder for a route whose screen is not built', () => {
-    // Settings has no screen of its own in this app.
-    renderScreen(ScreenName.Settings, { initialRoutes: [{ name: ScreenName.DrawerRight }] });
-    expect(screen.getByTestId(prefixedTestID('placeholder-Settings').testID)).toBeTruthy();
+  it('shows the placeholder a route keeps until its screen lands', () => {
+    // Handed in directly: the registry's placeholders go one by one as the screens land.
+    renderScreen(ScreenName.TimeLog, {
+      component: PlaceholderScreen,
+      initialRoutes: [{ name: ScreenName.DrawerRight }],
+    });
+    expect(screen.getByTestId(prefixedTestID('placeholder-TimeLog').testID)).toBeTruthy();
   });
 });
