@@ -701,7 +701,22 @@ export function createSeed(now: Date): Seed {
                   VisitNoteAttachments: [],
                 },
               ]
-            : [],
+            : dayIndex === 1 && index === 1
+              ? [
+                  {
+                    // Notes come from the office as HTML; this one also carries what a page must
+                    // never run, for the browser tests.
+                    WorkTicketVisitNoteId: 2,
+                    VisitNote:
+                      '<p>Side gate <b>unlocked</b> until noon.</p>' +
+                      "<script>parent.document.title = 'visit note script ran';</script>" +
+                      '<img src="missing.png" onerror="parent.document.title = \'visit note handler ran\'">',
+                    CreatedDateTime: offsetDate(day, '09:30:00'),
+                    CreatedByFullName: `${leader.firstName} ${leader.lastName}`,
+                    VisitNoteAttachments: [],
+                  },
+                ]
+              : [],
       });
     });
   });
