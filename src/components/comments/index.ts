@@ -6,3 +6,4 @@ export {
 } from './PhotoSourceModal';
 export { usePhotoSourceChoice } from './usePhotoSourceChoice';
 export type { PhotoSourceChoice, PhotoSourceChoiceOptions } from './usePhotoSourceChoice.types';
+export { libraryLabel } from './libraryLabel';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useIntl } from 'react-intl';
 
-import { CommentForm, usePhotoSourceChoice } from '../../../components/comments';
+import { CommentForm, libraryLabel, usePhotoSourceChoice } from '../../../components/comments';
 import { KeyboardAwareScroll } from '../../../components/KeyboardAwareScroll';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { ScreenLayout } from '../../../components/ScreenLayout';
@@ -14,7 +14,6 @@ import { useAppDispatch } from '../../../state/hooks';
 import { Logger } from '../../../utils/Logger';
 import { ISSUES_SCREEN, useNoConnectionPopup } from '../../tickets/helpers/useNoConnectionPopup';
 import { useIssueTicket } from '../helpers/useIssueTicket';
-import { libraryLabel } from './libraryLabel';
 import { addIssueCommentMessages as messages } from './messages';
 
 export const addIssueCommentLogTexts = {
@@ -36,7 +35,15 @@ function AddIssueComment() {
     title: formatMessage(messages.selectPhoto),
     items: [
       { label: formatMessage(messages.takePhoto), action: () => void openCamera() },
-      { label: formatMessage(libraryLabel), action: () => void openLibrary() },
+      {
+        label: formatMessage(
+          libraryLabel({
+            library: messages.uploadFromLibrary,
+            gallery: messages.uploadFromGallery,
+          }),
+        ),
+        action: () => void openLibrary(),
+      },
     ],
   });
   const hasInput = comment !== '' || Boolean(photo);

@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 
+import { useMissingFileNotice } from '../../../hooks/useMissingFileNotice';
 import {
   CommentTypes,
   getCommentType,
@@ -9,8 +10,6 @@ import {
 import type { IssueComment } from '../../../features/issues/issuesSelectors';
 
 export type AttachmentSources = Record<number, AttachmentSource>;
-
-export const OFFLINE_NOTICE_MS = 5000;
 
 /**
  * The local copies of the attachment comments, prepared again whenever the comments or the
@@ -38,7 +37,6 @@ export function useAttachmentSources(
  * alone, when one is named) is missing from the device.
  */
 export function useOfflineNotice(sources: AttachmentSources, commentId?: number): boolean {
-  const [expiredFor, setExpiredFor] = useState<AttachmentSources>();
   const missing = useMemo(() => {
     const considered =
       commentId === undefined
@@ -46,12 +44,5 @@ export function useOfflineNotice(sources: AttachmentSources, commentId?: number)
         : [sources[commentId]].filter((source) => source !== undefined);
     return considered.some((source) => !source.isDownloaded);
   }, [sources, commentId]);
-  useEffect(() => {
-    if (!missing) {
-      return;
-    }
-    const timer = setTimeout(() => setExpiredFor(sources), OFFLINE_NOTICE_MS);
-    return () => clearTimeout(timer);
-  }, [sources, missing]);
-  return missing && expiredFor !== sources;
+  return useMissingFileNotice(sources, missing);
 }

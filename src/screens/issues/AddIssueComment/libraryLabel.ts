@@ -1,4 +1,0 @@
-import type { LibraryLabel } from './libraryLabel.types';
-import { addIssueCommentMessages } from './messages';
-
-export const libraryLabel = addIssueCommentMessages.uploadFromGallery satisfies LibraryLabel;
