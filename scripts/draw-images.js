@@ -318,6 +318,35 @@ picture(
   [1, 2, 3],
 );
 
+// Attachment unavailable: the same framed picture as a small grey icon without a background,
+// 25 by 24 units, shown beside the notice that the file cannot be had.
+picture(
+  'img-placeholder-icon',
+  25,
+  24,
+  (c, k) => {
+    c.fill(
+      scaled(k, and(roundRect(1.5, 2, 23.5, 22, 2), not(roundRect(3.5, 4, 21.5, 20, 0.5)))),
+      gray500,
+    );
+    c.fill(
+      scaled(
+        k,
+        polygon([
+          [5, 18],
+          [10, 11],
+          [13.5, 15],
+          [16, 12.5],
+          [20, 18],
+        ]),
+      ),
+      gray500,
+    );
+    c.fill(scaled(k, circle(16.5, 8, 1.8)), gray500);
+  },
+  [1, 2, 3],
+);
+
 // Facial recognition: an oval frame for the face and a guide line for the shoulders.
 picture(
   'facialRecGuide',

@@ -21,6 +21,7 @@ const pictures: [keyof typeof images, string, number, number][] = [
   ['close', 'close.png', 24, 24],
   ['imagePlaceholder', 'img-placeholder.png', 80, 80],
   ['imagePlaceholderCut', 'img-placeholder-cut.png', 48, 48],
+  ['imagePlaceholderIcon', 'img-placeholder-icon.png', 25, 24],
   ['facialRecGuide', 'facialRecGuide.png', 300, 400],
 ];
 

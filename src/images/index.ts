@@ -9,6 +9,7 @@ export type ImageName =
   | 'close'
   | 'imagePlaceholder'
   | 'imagePlaceholderCut'
+  | 'imagePlaceholderIcon'
   | 'facialRecGuide';
 
 // The pictures that ship with the app, by key. The bundler picks the @2x/@3x file for the
@@ -22,5 +23,6 @@ export const images: Readonly<Record<ImageName, ImageSourcePropType>> = {
   close: require('./close.png'),
   imagePlaceholder: require('./img-placeholder.png'),
   imagePlaceholderCut: require('./img-placeholder-cut.png'),
+  imagePlaceholderIcon: require('./img-placeholder-icon.png'),
   facialRecGuide: require('./facialRecGuide.png'),
 };
