@@ -1,0 +1,3 @@
+export { HtmlWebView } from './HtmlWebView';
+export { noteDocument } from './noteDocument';
+export type { HtmlWebViewProps } from './HtmlWebView.types';
