@@ -45,10 +45,11 @@ export const mainStackScreens: Record<MainStackScreenName, ScreenGetter> = {
   [ScreenName.IssueDetailsComment]: () => require('../screens/issues/IssueDetailsComment').default,
   [ScreenName.DocumentList]: () => require('../screens/tickets/DocumentList').default,
   [ScreenName.Notes]: () => require('../screens/tickets/Notes').default,
-  [ScreenName.VisitNotes]: placeholder,
+  [ScreenName.VisitNotes]: () => require('../screens/tickets/VisitNotes').default,
   [ScreenName.StartStopWorkTicket]: () => require('../screens/tickets/StartStopWorkTicket').default,
-  [ScreenName.AddVisitNoteToTicket]: placeholder,
-  [ScreenName.VisitNoteDetails]: placeholder,
+  [ScreenName.AddVisitNoteToTicket]: () =>
+    require('../screens/tickets/AddVisitNoteToTicket').default,
+  [ScreenName.VisitNoteDetails]: () => require('../screens/tickets/VisitNoteDetails').default,
   [ScreenName.TicketMaterials]: () => require('../screens/tickets/TicketMaterials').default,
   [ScreenName.TicketMaterialDetails]: () =>
     require('../screens/tickets/TicketMaterialDetails').default,

@@ -9,7 +9,7 @@ import {
 } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
-import type { VisitNotes } from '../database/schemas/TicketSchema';
+import type { PlainVisitNote } from '../database/repositories/tickets/plainCopies';
 import type { IssueComment, IssueWithPropertyName } from '../features/issues/issuesSelectors';
 import { ScreenName } from './screenNames';
 
@@ -164,7 +164,7 @@ export type MainStackParamList = {
   };
   [ScreenName.StartStopWorkTicket]: TicketRouteParams;
   [ScreenName.AddVisitNoteToTicket]: { ticketId: number; workTicketMobileUniqueIds?: string[] };
-  [ScreenName.VisitNoteDetails]: { visitNote: VisitNotes; ticketId: number };
+  [ScreenName.VisitNoteDetails]: { visitNote: PlainVisitNote; ticketId: number };
   [ScreenName.TimeTracking]: NavigatorScreenParams<TimeTrackingParamList> | undefined;
   [ScreenName.TicketMaterials]: TicketRouteParams;
   [ScreenName.TicketMaterialDetails]: TicketIdentityParams & { catalogItemID: number };

@@ -1,0 +1,153 @@
+import { useMemo } from 'react';
+import { useIntl } from 'react-intl';
+import { ScrollView } from 'react-native';
+import { styled, useTheme } from 'styled-components/native';
+
+import { AppText } from '../../../components/AppText';
+import { FileIconView } from '../../../components/files/FileIconView';
+import { HtmlWebView, noteDocument } from '../../../components/HtmlWebView';
+import { prefixedTestID } from '../../../components/prefixedTestID';
+import { ScreenHeader } from '../../../components/ScreenHeader';
+import { ScreenLayout } from '../../../components/ScreenLayout';
+import { Snackbar } from '../../../components/snackbar/Snackbar';
+import { wrapWithErrorBoundary } from '../../../components/wrapWithErrorBoundary';
+import {
+  CommentTypes,
+  getCommentType,
+  type AttachmentSource,
+} from '../../../features/attachments/commentAttachments';
+import { images } from '../../../images';
+import type { ScreenName } from '../../../navigation/screenNames';
+import { useMainNavigation, useMainRoute } from '../../../navigation/types';
+import { openExternal } from '../../../platform/files/openExternal';
+import { color } from '../../../theme/theme';
+import { body } from '../../../theme/typography';
+import { NoteFooter } from '../helpers/NoteFooter';
+import { useNoteAttachmentSources } from '../helpers/useNoteAttachmentSources';
+import { visitNoteDetailsMessages as messages } from './messages';
+
+const Card = styled.View`
+  flex-grow: 1;
+  margin: 16px 15px;
+  padding: 12px;
+  border-radius: 4px;
+  background-color: ${color('gray100')};
+`;
+
+const FullImage = styled.Image`
+  width: 100%;
+  aspect-ratio: 1;
+  margin-top: 8px;
+`;
+
+const Unavailable = styled.View`
+  flex-direction: row;
+  align-items: center;
+  margin-top: 8px;
+`;
+
+const UnavailableText = styled(AppText)`
+  ${body}
+  margin-left: 8px;
+  color: ${color('gray700')};
+`;
+
+const DocumentRow = styled.TouchableOpacity.attrs({ activeOpacity: 0.8 })`
+  flex-direction: row;
+  align-items: center;
+  margin-top: 8px;
+`;
+
+const DocumentName = styled(AppText)`
+  ${body}
+  flex: 1;
+  margin-left: 8px;
+  color: ${color('gray800')};
+`;
+
+const PlaceholderIcon = styled.Image`
+  width: 25px;
+  height: 24px;
+`;
+
+const SCROLL_STYLE = { flexGrow: 1 };
+const FILE_TILE_SIZE = 40;
+
+function Attachment({ source, unavailable }: { source: AttachmentSource; unavailable: string }) {
+  if (!source.isDownloaded) {
+    return (
+      <Unavailable {...prefixedTestID('attachmentUnavailable')}>
+        <PlaceholderIcon source={images.imagePlaceholderIcon} />
+        <UnavailableText>{unavailable}</UnavailableText>
+      </Unavailable>
+    );
+  }
+  if (source.isImage) {
+    const uri = `file://${source.uri}`;
+    return <FullImage source={{ uri }} defaultSource={{ uri }} resizeMode="contain" />;
+  }
+  return (
+    <DocumentRow onPress={() => void openExternal(source.uri)}>
+      <FileIconView size={FILE_TILE_SIZE} />
+      <DocumentName>{source.fileName}</DocumentName>
+    </DocumentRow>
+  );
+}
+
+/** One visit note in full: its text, its pictures at full width and its documents. */
+function VisitNoteDetails() {
+  const intl = useIntl();
+  const { colors } = useTheme();
+  const navigation = useMainNavigation();
+  const { params } = useMainRoute<ScreenName.VisitNoteDetails>();
+  const { visitNote: note } = params;
+  const notes = useMemo(() => [note], [note]);
+  const { sources, showOfflineNotice } = useNoteAttachmentSources(notes);
+  const type = getCommentType(note.visitNote);
+  const unavailable = intl.formatMessage(messages.attachmentUnavailable);
+
+  return (
+    <ScreenLayout
+      requiresHorizontalPadding={false}
+      requiresBottomSafeArea={false}
+      header={
+        <ScreenHeader
+          title={intl.formatMessage(messages.title)}
+          onBack={() => navigation.goBack()}
+        />
+      }
+    >
+      <ScrollView contentContainerStyle={SCROLL_STYLE}>
+        <Card {...prefixedTestID('visitNoteDetailsCard')}>
+          {type === CommentTypes.LoadText && note.visitNote !== '' ? (
+            <HtmlWebView
+              html={noteDocument(note.visitNote, {
+                background: colors.gray100,
+                text: colors.gray800,
+              })}
+            />
+          ) : null}
+          {type === CommentTypes.LoadImage ? (
+            <FullImage source={{ uri: note.visitNote }} resizeMode="contain" />
+          ) : null}
+          {(sources[note.workTicketVisitNoteId] ?? []).map((source, index) => (
+            <Attachment key={index} source={source} unavailable={unavailable} />
+          ))}
+          <NoteFooter
+            createdByFullName={note.createdByFullName}
+            createdDateTime={note.createdDateTime}
+            at={intl.formatMessage(messages.at)}
+          />
+        </Card>
+      </ScrollView>
+      {showOfflineNotice ? (
+        <Snackbar
+          title={intl.formatMessage(messages.offlineMessage)}
+          message={intl.formatMessage(messages.offlineMessageText)}
+        />
+      ) : null}
+    </ScreenLayout>
+  );
+}
+
+export default wrapWithErrorBoundary(VisitNoteDetails);

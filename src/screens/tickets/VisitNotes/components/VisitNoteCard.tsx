@@ -1,0 +1,139 @@
+import { useIntl } from 'react-intl';
+import { styled, useTheme } from 'styled-components/native';
+
+import { AppText } from '../../../../components/AppText';
+import { Button } from '../../../../components/Button';
+import { FileIconView } from '../../../../components/files/FileIconView';
+import { HtmlWebView, noteDocument } from '../../../../components/HtmlWebView';
+import { prefixedTestID } from '../../../../components/prefixedTestID';
+import {
+  CommentTypes,
+  getCommentType,
+  type AttachmentSource,
+} from '../../../../features/attachments/commentAttachments';
+import type { PlainVisitNote } from '../../../../database/repositories/tickets/plainCopies';
+import { images } from '../../../../images';
+import { openExternal } from '../../../../platform/files/openExternal';
+import { color } from '../../../../theme/theme';
+import { body } from '../../../../theme/typography';
+import { NoteFooter } from '../../helpers/NoteFooter';
+import { visitNotesMessages as messages } from '../messages';
+
+const FILE_TILE_SIZE = 40;
+
+const Card = styled.View`
+  margin: 8px 15px;
+  padding: 12px;
+  border-radius: 4px;
+  background-color: ${color('gray100')};
+`;
+
+const TextBox = styled.View`
+  width: 100%;
+  min-height: 60px;
+`;
+
+const Thumbnails = styled.View`
+  flex-direction: row;
+  flex-wrap: wrap;
+  gap: 8px;
+  margin-top: 8px;
+`;
+
+const Thumbnail = styled.Image`
+  width: 80px;
+  height: 80px;
+  border-radius: 4px;
+`;
+
+const ButtonRow = styled.View`
+  flex-direction: row;
+  justify-content: flex-end;
+  margin-top: 8px;
+`;
+
+const DocumentRow = styled.TouchableOpacity.attrs({ activeOpacity: 0.8 })`
+  flex-direction: row;
+  align-items: center;
+  margin-top: 8px;
+`;
+
+const DocumentName = styled(AppText)`
+  ${body}
+  flex: 1;
+  margin-left: 8px;
+  color: ${color('gray800')};
+`;
+
+export interface VisitNoteCardProps {
+  note: PlainVisitNote;
+  sources: readonly AttachmentSource[];
+  onViewInFull: () => void;
+}
+
+/** One visit note: its text as a small page, its photos, its documents, author and time. */
+export function VisitNoteCard({ note, sources, onViewInFull }: VisitNoteCardProps) {
+  const intl = useIntl();
+  const { colors } = useTheme();
+  const type = getCommentType(note.visitNote);
+  const imageSources = sources.filter((source) => source.isImage);
+  const documents = sources.filter((source) => !source.isImage);
+  const hasContent = note.visitNote !== '' || imageSources.length > 0;
+
+  return (
+    <Card {...prefixedTestID('visitNoteCard')}>
+      {type === CommentTypes.LoadText && note.visitNote !== '' ? (
+        <TextBox>
+          <HtmlWebView
+            html={noteDocument(note.visitNote, {
+              background: colors.gray100,
+              text: colors.gray800,
+            })}
+          />
+        </TextBox>
+      ) : null}
+      {hasContent && imageSources.length > 0 ? (
+        <Thumbnails>
+          {imageSources.map((source, index) =>
+            source.isDownloaded ? (
+              <Thumbnail
+                key={index}
+                source={{ uri: `file://${source.uri}` }}
+                defaultSource={images.imagePlaceholder as number}
+              />
+            ) : (
+              <Thumbnail key={index} source={images.imagePlaceholder} />
+            ),
+          )}
+        </Thumbnails>
+      ) : null}
+      {type === CommentTypes.LoadImage ? (
+        <Thumbnails>
+          <Thumbnail source={{ uri: note.visitNote }} {...prefixedTestID('visitNoteImage')} />
+        </Thumbnails>
+      ) : null}
+      {hasContent ? (
+        <ButtonRow>
+          <Button size="xxs" variant="secondary" name="viewTextImagesInFull" onPress={onViewInFull}>
+            {intl.formatMessage(messages.viewTextImagesInFull)}
+          </Button>
+        </ButtonRow>
+      ) : null}
+      {documents.map((source, index) => (
+        <DocumentRow
+          key={index}
+          onPress={() => (source.isDownloaded ? void openExternal(source.uri) : onViewInFull())}
+          {...prefixedTestID('visitNoteDocument')}
+        >
+          <FileIconView size={FILE_TILE_SIZE} />
+          <DocumentName>{source.fileName}</DocumentName>
+        </DocumentRow>
+      ))}
+      <NoteFooter
+        createdByFullName={note.createdByFullName}
+        createdDateTime={note.createdDateTime}
+        at={intl.formatMessage(messages.at)}
+      />
+    </Card>
+  );
+}
