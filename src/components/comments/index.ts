@@ -7,3 +7,4 @@ export {
 export { usePhotoSourceChoice } from './usePhotoSourceChoice';
 export type { PhotoSourceChoice, PhotoSourceChoiceOptions } from './usePhotoSourceChoice.types';
 export { libraryLabel } from './libraryLabel';
+export { useCommentDraft, type CommentDraftLabels } from './useCommentDraft';

@@ -1,13 +1,11 @@
-import { useState } from 'react';
 import { useIntl } from 'react-intl';
 
-import { CommentForm, libraryLabel, usePhotoSourceChoice } from '../../../components/comments';
+import { CommentForm, useCommentDraft } from '../../../components/comments';
 import { KeyboardAwareScroll } from '../../../components/KeyboardAwareScroll';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { ScreenLayout } from '../../../components/ScreenLayout';
 import { wrapWithErrorBoundary } from '../../../components/wrapWithErrorBoundary';
 import { addCommentToOpenIssue } from '../../../features/issues/issuesOperations';
-import { usePhoto, usePreventGoingBack } from '../../../hooks';
 import type { ScreenName } from '../../../navigation/screenNames';
 import { useMainNavigation, useMainRoute } from '../../../navigation/types';
 import { useAppDispatch } from '../../../state/hooks';
@@ -29,25 +27,7 @@ function AddIssueComment() {
   const navigation = useMainNavigation();
   const { params } = useMainRoute<ScreenName.AddIssueComment>();
   const { activityId, ticketId, hasVisit, parentUniqueId, workTicketMobileUniqueIds } = params;
-  const [comment, setComment] = useState('');
-  const { openCamera, openLibrary, photo, clearPhoto } = usePhoto();
-  const { openPhotoSource, photoSourceModal } = usePhotoSourceChoice({
-    title: formatMessage(messages.selectPhoto),
-    items: [
-      { label: formatMessage(messages.takePhoto), action: () => void openCamera() },
-      {
-        label: formatMessage(
-          libraryLabel({
-            library: messages.uploadFromLibrary,
-            gallery: messages.uploadFromGallery,
-          }),
-        ),
-        action: () => void openLibrary(),
-      },
-    ],
-  });
-  const hasInput = comment !== '' || Boolean(photo);
-  const { skipCheckForNext } = usePreventGoingBack({ preventNavigation: hasInput });
+  const draft = useCommentDraft(messages);
 
   const ticket = useIssueTicket(activityId);
   useNoConnectionPopup(ticket?.scheduledDate, ISSUES_SCREEN);
@@ -59,8 +39,8 @@ function AddIssueComment() {
     }
     void dispatch(
       addCommentToOpenIssue({
-        photo: photo || undefined,
-        comment,
+        photo: draft.photo || undefined,
+        comment: draft.text,
         activityId,
         ticketId,
         hasVisit,
@@ -68,9 +48,7 @@ function AddIssueComment() {
         workTicketMobileUniqueIds,
       }),
     );
-    setComment('');
-    clearPhoto();
-    skipCheckForNext();
+    draft.settle();
     navigation.goBack();
   };
 
@@ -89,18 +67,18 @@ function AddIssueComment() {
         <CommentForm
           buttonText={formatMessage(messages.addComment)}
           placeholderText={formatMessage(messages.writeComment)}
-          value={comment}
-          onChangeText={setComment}
+          value={draft.text}
+          onChangeText={draft.setText}
           allowPhotos
-          photo={photo}
-          clearPhoto={clearPhoto}
-          boxPress={openPhotoSource}
-          submitDisabled={!hasInput}
+          photo={draft.photo}
+          clearPhoto={draft.clearPhoto}
+          boxPress={draft.openPhotoSource}
+          submitDisabled={!draft.hasInput}
           onSubmit={submit}
           containerStyle={FORM_STYLE}
         />
       </KeyboardAwareScroll>
-      {photoSourceModal}
+      {draft.photoSourceModal}
     </ScreenLayout>
   );
 }

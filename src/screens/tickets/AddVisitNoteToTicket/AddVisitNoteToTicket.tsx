@@ -1,14 +1,12 @@
-import { useState } from 'react';
 import { useIntl } from 'react-intl';
 
-import { CommentForm, libraryLabel, usePhotoSourceChoice } from '../../../components/comments';
+import { CommentForm, useCommentDraft } from '../../../components/comments';
 import { KeyboardAwareScroll } from '../../../components/KeyboardAwareScroll';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { ScreenLayout } from '../../../components/ScreenLayout';
 import { wrapWithErrorBoundary } from '../../../components/wrapWithErrorBoundary';
 import { addVisitNoteToTicket } from '../../../features/tickets/noteOperations';
 import { selectItemDetail } from '../../../features/tickets/ticketsSelectors';
-import { usePhoto, usePreventGoingBack } from '../../../hooks';
 import type { ScreenName } from '../../../navigation/screenNames';
 import { useMainNavigation, useMainRoute } from '../../../navigation/types';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
@@ -24,25 +22,7 @@ function AddVisitNoteToTicket() {
   const navigation = useMainNavigation();
   const { params } = useMainRoute<ScreenName.AddVisitNoteToTicket>();
   const { ticketId, workTicketMobileUniqueIds } = params;
-  const [note, setNote] = useState('');
-  const { openCamera, openLibrary, photo, clearPhoto } = usePhoto();
-  const { openPhotoSource, photoSourceModal } = usePhotoSourceChoice({
-    title: formatMessage(messages.selectPhoto),
-    items: [
-      { label: formatMessage(messages.takePhoto), action: () => void openCamera() },
-      {
-        label: formatMessage(
-          libraryLabel({
-            library: messages.uploadFromLibrary,
-            gallery: messages.uploadFromGallery,
-          }),
-        ),
-        action: () => void openLibrary(),
-      },
-    ],
-  });
-  const hasInput = note !== '' || Boolean(photo);
-  const { skipCheckForNext } = usePreventGoingBack({ preventNavigation: hasInput });
+  const draft = useCommentDraft(messages);
 
   const scheduledDate = useAppSelector(
     (state) =>
@@ -54,15 +34,13 @@ function AddVisitNoteToTicket() {
   const submit = () => {
     void dispatch(
       addVisitNoteToTicket({
-        photo: photo || undefined,
-        note,
+        photo: draft.photo || undefined,
+        note: draft.text,
         workTicketVisitId: ticketId,
         workTicketMobileUniqueIds,
       }),
     );
-    setNote('');
-    clearPhoto();
-    skipCheckForNext();
+    draft.settle();
     navigation.goBack();
   };
 
@@ -81,18 +59,18 @@ function AddVisitNoteToTicket() {
         <CommentForm
           buttonText={formatMessage(messages.addNote)}
           placeholderText={formatMessage(messages.writeNote)}
-          value={note}
-          onChangeText={setNote}
+          value={draft.text}
+          onChangeText={draft.setText}
           allowPhotos
-          photo={photo}
-          clearPhoto={clearPhoto}
-          boxPress={openPhotoSource}
-          submitDisabled={!hasInput}
+          photo={draft.photo}
+          clearPhoto={draft.clearPhoto}
+          boxPress={draft.openPhotoSource}
+          submitDisabled={!draft.hasInput}
           onSubmit={submit}
           containerStyle={FORM_STYLE}
         />
       </KeyboardAwareScroll>
-      {photoSourceModal}
+      {draft.photoSourceModal}
     </ScreenLayout>
   );
 }
