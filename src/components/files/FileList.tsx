@@ -9,6 +9,7 @@ import { fontRegular } from '../../theme/typography';
 import { getLocalDate } from '../../utils/dates/datePeriods';
 import { AppText } from '../AppText';
 import { ellipsizeText } from '../ellipsizeText';
+import { EmptyListMessage } from '../EmptyListMessage';
 import { prefixedTestID } from '../prefixedTestID';
 import { FileIconView, ImageIconView } from './FileIconView';
 import { fileListMessages as messages } from './messages';
@@ -17,18 +18,7 @@ import { isPhotoExtension } from './photoExtensions';
 const TITLE_MAX = 35;
 
 const EmptyBox = styled.View`
-  height: 52px;
-  justify-content: center;
-  padding: 0px 16px;
-  margin: 24px 15px;
-  border-radius: 6px;
-  background-color: ${color('primary50')};
-`;
-
-const EmptyText = styled(AppText)`
-  ${fontRegular}
-  font-size: 16px;
-  color: ${color('gray800')};
+  padding: 0px 15px;
 `;
 
 const Row = styled.TouchableOpacity.attrs({ activeOpacity: 0.8 })`
@@ -95,7 +85,7 @@ export function FileList<T>({
     return (
       <ScrollView refreshControl={refreshControl}>
         <EmptyBox>
-          <EmptyText>{emptyText}</EmptyText>
+          <EmptyListMessage text={emptyText} />
         </EmptyBox>
       </ScrollView>
     );

@@ -4,7 +4,7 @@ import { useIntl } from 'react-intl';
 import { ScrollView } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { AppText } from '../../../components/AppText';
+import { EmptyListMessage } from '../../../components/EmptyListMessage';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { ScreenLayout } from '../../../components/ScreenLayout';
 import { wrapWithErrorBoundary } from '../../../components/wrapWithErrorBoundary';
@@ -12,23 +12,13 @@ import { selectItemDetail } from '../../../features/tickets/ticketsSelectors';
 import { ScreenName } from '../../../navigation/screenNames';
 import { useMainNavigation, useMainRoute } from '../../../navigation/types';
 import { useAppSelector } from '../../../state/hooks';
-import { color } from '../../../theme/theme';
-import { body } from '../../../theme/typography';
 import { useNoConnectionPopup } from '../helpers/useNoConnectionPopup';
 import { NoteCard } from './components/NoteCard';
 import { notesMessages as messages } from './messages';
 import { NoteType, ticketNotes } from './noteRules';
 
 const EmptyBox = styled.View`
-  margin: 24px 15px;
-  padding: 16px;
-  border-radius: 6px;
-  background-color: ${color('primary50')};
-`;
-
-const EmptyText = styled(AppText)`
-  ${body}
-  color: ${color('gray800')};
+  padding: 0px 15px;
 `;
 
 const BODY_STYLE = { paddingBottom: 24 };
@@ -73,7 +63,7 @@ function Notes() {
       <ScrollView bounces={false} contentContainerStyle={BODY_STYLE}>
         {notes.isEmpty ? (
           <EmptyBox>
-            <EmptyText>{intl.formatMessage(messages.noNotesAvailable)}</EmptyText>
+            <EmptyListMessage text={intl.formatMessage(messages.noNotesAvailable)} />
           </EmptyBox>
         ) : (
           <>

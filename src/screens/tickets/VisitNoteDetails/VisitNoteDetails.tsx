@@ -4,7 +4,6 @@ import { ScrollView } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
 import { AppText } from '../../../components/AppText';
-import { FileIconView } from '../../../components/files/FileIconView';
 import { HtmlWebView, noteDocument } from '../../../components/HtmlWebView';
 import { prefixedTestID } from '../../../components/prefixedTestID';
 import { ScreenHeader } from '../../../components/ScreenHeader';
@@ -22,6 +21,7 @@ import { useMainNavigation, useMainRoute } from '../../../navigation/types';
 import { openExternal } from '../../../platform/files/openExternal';
 import { color } from '../../../theme/theme';
 import { body } from '../../../theme/typography';
+import { NoteDocumentRow } from '../helpers/NoteDocumentRow';
 import { NoteFooter } from '../helpers/NoteFooter';
 import { useNoteAttachmentSources } from '../helpers/useNoteAttachmentSources';
 import { visitNoteDetailsMessages as messages } from './messages';
@@ -52,27 +52,12 @@ const UnavailableText = styled(AppText)`
   color: ${color('gray700')};
 `;
 
-const DocumentRow = styled.TouchableOpacity.attrs({ activeOpacity: 0.8 })`
-  flex-direction: row;
-  align-items: center;
-  margin-top: 8px;
-`;
-
-const DocumentName = styled(AppText)`
-  ${body}
-  flex: 1;
-  margin-left: 8px;
-  color: ${color('gray800')};
-`;
-
 const PlaceholderIcon = styled.Image`
   width: 25px;
   height: 24px;
 `;
 
 const SCROLL_STYLE = { flexGrow: 1 };
-const FILE_TILE_SIZE = 40;
-
 function Attachment({ source, unavailable }: { source: AttachmentSource; unavailable: string }) {
   if (!source.isDownloaded) {
     return (
@@ -87,10 +72,7 @@ function Attachment({ source, unavailable }: { source: AttachmentSource; unavail
     return <FullImage source={{ uri }} defaultSource={{ uri }} resizeMode="contain" />;
   }
   return (
-    <DocumentRow onPress={() => void openExternal(source.uri)}>
-      <FileIconView size={FILE_TILE_SIZE} />
-      <DocumentName>{source.fileName}</DocumentName>
-    </DocumentRow>
+    <NoteDocumentRow fileName={source.fileName} onPress={() => void openExternal(source.uri)} />
   );
 }
 

@@ -3,7 +3,7 @@ import { useIntl } from 'react-intl';
 import { FlatList } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { AppText } from '../../../components/AppText';
+import { EmptyListMessage } from '../../../components/EmptyListMessage';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { ScreenLayout } from '../../../components/ScreenLayout';
 import { Snackbar } from '../../../components/snackbar/Snackbar';
@@ -12,8 +12,6 @@ import { selectVisitNotes } from '../../../features/tickets/ticketsSelectors';
 import { ScreenName } from '../../../navigation/screenNames';
 import { useMainNavigation, useMainRoute } from '../../../navigation/types';
 import { useAppSelector } from '../../../state/hooks';
-import { color } from '../../../theme/theme';
-import { body } from '../../../theme/typography';
 import {
   sortNotesNewestFirst,
   useNoteAttachmentSources,
@@ -22,15 +20,7 @@ import { VisitNoteCard } from './components/VisitNoteCard';
 import { visitNotesMessages as messages } from './messages';
 
 const EmptyBox = styled.View`
-  margin: 24px 15px;
-  padding: 16px;
-  border-radius: 6px;
-  background-color: ${color('primary50')};
-`;
-
-const EmptyText = styled(AppText)`
-  ${body}
-  color: ${color('gray800')};
+  padding: 0px 15px;
 `;
 
 const LIST_STYLE = { paddingBottom: 24 };
@@ -74,7 +64,7 @@ function VisitNotes() {
         contentContainerStyle={LIST_STYLE}
         ListEmptyComponent={
           <EmptyBox>
-            <EmptyText>{intl.formatMessage(messages.unavailableVisitNote)}</EmptyText>
+            <EmptyListMessage text={intl.formatMessage(messages.unavailableVisitNote)} />
           </EmptyBox>
         }
         renderItem={({ item }) => (

@@ -1,9 +1,7 @@
 import { useIntl } from 'react-intl';
 import { styled, useTheme } from 'styled-components/native';
 
-import { AppText } from '../../../../components/AppText';
 import { Button } from '../../../../components/Button';
-import { FileIconView } from '../../../../components/files/FileIconView';
 import { HtmlWebView, noteDocument } from '../../../../components/HtmlWebView';
 import { prefixedTestID } from '../../../../components/prefixedTestID';
 import {
@@ -15,11 +13,10 @@ import type { PlainVisitNote } from '../../../../database/repositories/tickets/p
 import { images } from '../../../../images';
 import { openExternal } from '../../../../platform/files/openExternal';
 import { color } from '../../../../theme/theme';
-import { body } from '../../../../theme/typography';
+
+import { NoteDocumentRow } from '../../helpers/NoteDocumentRow';
 import { NoteFooter } from '../../helpers/NoteFooter';
 import { visitNotesMessages as messages } from '../messages';
-
-const FILE_TILE_SIZE = 40;
 
 const Card = styled.View`
   margin: 8px 15px;
@@ -50,19 +47,6 @@ const ButtonRow = styled.View`
   flex-direction: row;
   justify-content: flex-end;
   margin-top: 8px;
-`;
-
-const DocumentRow = styled.TouchableOpacity.attrs({ activeOpacity: 0.8 })`
-  flex-direction: row;
-  align-items: center;
-  margin-top: 8px;
-`;
-
-const DocumentName = styled(AppText)`
-  ${body}
-  flex: 1;
-  margin-left: 8px;
-  color: ${color('gray800')};
 `;
 
 export interface VisitNoteCardProps {
@@ -120,14 +104,11 @@ export function VisitNoteCard({ note, sources, onViewInFull }: VisitNoteCardProp
         </ButtonRow>
       ) : null}
       {documents.map((source, index) => (
-        <DocumentRow
+        <NoteDocumentRow
           key={index}
+          fileName={source.fileName}
           onPress={() => (source.isDownloaded ? void openExternal(source.uri) : onViewInFull())}
-          {...prefixedTestID('visitNoteDocument')}
-        >
-          <FileIconView size={FILE_TILE_SIZE} />
-          <DocumentName>{source.fileName}</DocumentName>
-        </DocumentRow>
+        />
       ))}
       <NoteFooter
         createdByFullName={note.createdByFullName}
