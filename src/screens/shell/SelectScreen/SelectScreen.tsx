@@ -83,7 +83,8 @@ function SelectScreen() {
       ) : (
         <FlatList
           data={shown}
-          keyExtractor={(option) => option.value}
+          // Equipment of two routes is offered once per route, under one value.
+          keyExtractor={(option, index) => `${index}:${option.value}`}
           keyboardShouldPersistTaps="always"
           contentContainerStyle={styles.content}
           renderItem={({ item }) => (

@@ -105,6 +105,17 @@ describe('EquipmentService', () => {
     expect(currentRoute().name).toBe(ScreenName.DrawerRight);
   });
 
+  it('lists equipment of two routes once per route, in route order', async () => {
+    open({ routes: [route(8, { equipment: [mower] }), route(9, { equipment: [trailer, mower] })] });
+    await settle();
+    await press('equipment');
+    expect(screen.getAllByText(/^(Mower|Trailer) \|/).map((node) => node.props.children)).toEqual([
+      'Mower | Z-Turn 60 | A-17',
+      'Trailer | Flatbed ',
+      'Mower | Z-Turn 60 | A-17',
+    ]);
+  });
+
   it('offers no equipment to a crew leader whose routes carry none', async () => {
     open({ routes: [route(8, { crewLeaderContactId: 99, equipment: [mower] })] });
     await settle();
