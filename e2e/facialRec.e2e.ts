@@ -96,6 +96,18 @@ test('a crew leader clocks himself in with recognition passing', async ({ page }
   expect(await page.content()).not.toContain(ACCESS_KEY);
 });
 
+test('Back from the step after a pass lands on the Time tab, not on the check', async ({
+  page,
+}) => {
+  await openTimeTab(page);
+  await chooseRecognition(page, 'Alex Rivera', 'Clock In Using Facial Recognition');
+  await expect(page.getByText('Fit for work?')).toBeVisible({ timeout: 15_000 });
+  await byTestId(page, 'headerGoBack').click();
+  await expect(byTestId(page, 'timeTrackingHeader')).toHaveText('Time Tracking');
+  await expect(byTestId(page, 'facial-rec-status')).toHaveCount(0);
+  await expect(card(page, 'Alex Rivera')).toHaveText('Clock in');
+});
+
 test('"not recognised", then Cancel: back on the Time tab with nothing queued', async ({
   page,
 }) => {
