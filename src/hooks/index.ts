@@ -5,3 +5,5 @@ export { useKeyboardHeight } from './useKeyboardHeight';
 export { usePreventGoingBack } from './usePreventGoingBack';
 export { usePhoto } from './usePhoto';
 export { useDocument } from './useDocument';
+export { useMissingFileNotice } from './useMissingFileNotice';
+export { useTolvanDateNow } from './useTolvanDateNow';
