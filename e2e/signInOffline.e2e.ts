@@ -7,6 +7,8 @@ import {
   seededUsers,
   signInAs,
   signInWithPin,
+  storedSession,
+  waitForStoredSession,
 } from './harness/session';
 
 const { crewLeader } = seededUsers;
@@ -45,6 +47,14 @@ test('offline a PIN that signed in before signs in from the device; online again
   });
   expect(revoked.ok()).toBe(true);
   await page.reload();
+  await expect
+    .poll(async () =>
+      (await journal(page, 'mobileAccountsGenerateNewAccessTokenPost')).map(
+        (entry) => entry.status,
+      ),
+    )
+    .toEqual([200]);
+  await expect(byTestId(page, 'LandingLoading')).toHaveCount(0);
   await expect(byTestId(page, 'pinLoginButton')).toBeVisible();
 
   await context.setOffline(true);
@@ -62,6 +72,7 @@ test('offline a PIN that signed in before signs in from the device; online again
   expect(await operationsSince(page, offlineFrom)).toEqual([]);
 
   // Online again: the PIN stored on the device fetches a token for the signed-in leader.
+  const storedBefore = (await storedSession(page, crewLeader.contactId)).refreshToken;
   const onlineFrom = await lastSeq(page);
   await context.setOffline(false);
   await expect
@@ -71,6 +82,7 @@ test('offline a PIN that signed in before signs in from the device; online again
 
   // And after a reload the refresh token it brought renews the session, which stays.
   const reloadFrom = await lastSeq(page);
+  await waitForStoredSession(page, crewLeader, storedBefore);
   await page.reload();
   await expect(byTestId(page, homeTab(crewLeader))).toBeVisible();
   await page.clock.runFor(10_000);

@@ -129,9 +129,70 @@ export async function signInWithPin(page: Page, user: SeededUser): Promise<void>
   await expect(byTestId(page, homeTab(user))).toBeVisible();
 }
 
+export interface StoredSession {
+  lastLoggedInContactId: number | null;
+  /** The contact's refresh token as stored, in its protected form; null when none. */
+  refreshToken: string | null;
+}
+
+/** What the app's database in the browser's storage holds of the session of a contact. */
+export async function storedSession(page: Page, contactId: number): Promise<StoredSession> {
+  return page.evaluate(async (contact) => {
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const open = indexedDB.open('tolvan');
+      open.onsuccess = () => resolve(open.result);
+      open.onerror = () => reject(open.error);
+    });
+    try {
+      const rows = await new Promise<{ type: string; data: string }[]>((resolve, reject) => {
+        const all = db.transaction('objects').objectStore('objects').getAll();
+        all.onsuccess = () => resolve(all.result);
+        all.onerror = () => reject(all.error);
+      });
+      const records = rows.map((row) => ({ type: row.type, record: JSON.parse(row.data) }));
+      const config = records.find((row) => row.type === 'Config')?.record;
+      const user = records.find(
+        (row) => row.type === 'User' && row.record.contactID === contact,
+      )?.record;
+      return {
+        lastLoggedInContactId: config?.lastLoggedInContactId ?? null,
+        refreshToken: user?.refreshToken ?? null,
+      };
+    } finally {
+      db.close();
+    }
+  }, contactId);
+}
+
+/**
+ * Waits until a server sign-in of `user` is in the browser's storage, so that a reload keeps it:
+ * the page's writes reach IndexedDB a moment after the screen has moved on. `previous` is a
+ * refresh token that must have been replaced.
+ */
+export async function waitForStoredSession(
+  page: Page,
+  user: SeededUser,
+  previous: string | null = null,
+): Promise<string> {
+  let refreshToken: string | null = null;
+  await expect
+    .poll(async () => {
+      const stored = await storedSession(page, user.contactId);
+      refreshToken = stored.refreshToken;
+      return (
+        stored.lastLoggedInContactId === user.contactId &&
+        refreshToken !== null &&
+        refreshToken !== previous
+      );
+    })
+    .toBe(true);
+  return refreshToken as unknown as string;
+}
+
 /**
  * The whole way from a fresh device to the tabs of `user` (the crew leader by default):
- * reset the stand-in, authorise and approve the device, sign in with the PIN.
+ * reset the stand-in, authorise and approve the device, sign in with the PIN, and wait until
+ * the session is stored, so that a reload keeps it.
  */
 export async function signInAs(
   page: Page,
@@ -140,6 +201,7 @@ export async function signInAs(
   await resetStandIn(page);
   await authoriseDevice(page);
   await signInWithPin(page, user);
+  await waitForStoredSession(page, user);
 }
 
 /** Signs in by the deep link `home/:token`, as an outside sign-in source hands over. */
