@@ -17,9 +17,6 @@ const repoRoot = join(srcRoot, '..');
 const SPANISH_ONLY_IDS = ['CreateTicketSelectProperty.createNew'];
 // Texts that screens added to the original 491 where they had to tell the user something new.
 const ADDED_IDS = ['opportunityInvoiceNotes.noTicketTitle', 'opportunityInvoiceNotes.noTicket'];
-// Shown only by routes whose screen is not built yet, and gone with the last placeholder; it stays
-// out of the catalogs, which hold the app's own texts.
-const SCAFFOLDING_IDS = ['placeholderScreen.notBuiltYet'];
 // The Spanish sentence is too long for one line where the English one is not.
 const LINE_BREAK_EXCEPTIONS = ['ForgotPassword.headerDescription'];
 
@@ -130,7 +127,6 @@ describe('message catalogs', () => {
   it('has every declared message word for word in the English catalog', () => {
     // A screen that relies on the catalog alone names its ids without defaults.
     const mismatches = declared
-      .filter((message) => !SCAFFOLDING_IDS.includes(message.id))
       .filter(
         (message) =>
           english[message.id] === undefined ||
@@ -154,7 +150,6 @@ describe('message catalogs', () => {
     const ids = Object.keys(english);
     expect(ADDED_IDS.filter((id) => !(id in english))).toEqual([]);
     expect(ids).toHaveLength(491 + ADDED_IDS.length);
-    expect(SCAFFOLDING_IDS.filter((id) => id in english || id in spanish)).toEqual([]);
     expect(new Set([...ids, ...SPANISH_ONLY_IDS].map((id) => id.split('.')[0])).size).toBe(94);
     expect(ids.filter((id) => !/^[A-Za-z]+\.[A-Za-z0-9][A-Za-z0-9.-]*$/.test(id))).toEqual([]);
   });
