@@ -818,6 +818,21 @@ describe('tokens and server errors', () => {
     expect(serverErrors).toBe(1);
   });
 
+  it('does not raise the flag for a call cut off while the browser knows it is offline', async () => {
+    token = await signIn('1234');
+    Object.defineProperty(globalThis, 'navigator', {
+      value: { onLine: false },
+      configurable: true,
+    });
+    try {
+      server.state.faults.set('mobileRoutesGetListGet', [{ kind: 'drop' }]);
+      await expect(routes()).rejects.toMatchObject({ name: 'FetchError' });
+      expect(serverErrors).toBe(0);
+    } finally {
+      Reflect.deleteProperty(globalThis, 'navigator');
+    }
+  });
+
   it('cancels a request through its signal, without raising the flag', async () => {
     token = await signIn('1234');
     server.state.faults.set('mobileBranchesGetSettingsGet', [{ kind: 'delay', ms: 30_000 }]);

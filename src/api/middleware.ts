@@ -11,6 +11,12 @@ export const authMiddleware: Middleware = {
   },
 };
 
+// A browser knows at once when its connection is gone, before the reachability probe says so: a
+// call cut off by that is a lost connection, which the offline notices tell, not a server fault.
+function browserOffline(): boolean {
+  return typeof navigator !== 'undefined' && navigator.onLine === false;
+}
+
 /**
  * Raises the server-error flag when the server fails (5xx), or when no answer comes to a call a
  * screen waits for. A refusal (4xx) is the caller's to handle, and a queued upload that gets no
@@ -27,7 +33,7 @@ export const serverErrorMiddleWare: Middleware = {
     }
   },
   async onError(context) {
-    if (isAbortError(context.error) || context.operation.background) return;
+    if (isAbortError(context.error) || context.operation.background || browserOffline()) return;
     Logger.warn('No answer from the server', { operation: context.operation.name });
     apiStore().onServerError();
   },
