@@ -198,9 +198,10 @@ describe('fetchTicketsData', () => {
 
     await h.store.dispatch(fetchTicketsData({ period: TicketPeriods.Today }));
 
-    expect(storedVisit(4011)?.visitNotes.map((note) => note.visitNote)).toEqual([
-      'Gate was locked',
-    ]);
+    // The server's own note of the same instant shows once, the waiting one after it.
+    const notes = storedVisit(4011)?.visitNotes ?? [];
+    expect(notes.map((note) => note.workTicketVisitNoteId)).toEqual([2, 0]);
+    expect(notes[1].visitNote).toBe('Gate was locked');
   });
 
   it('loads the tickets without a visit of the internal properties for the Unscheduled list', async () => {

@@ -121,8 +121,12 @@ export function carriedVisitNotes(
 ): VisitNotes[] {
   const queuedTimes = new Set(queued.map((request) => instantOf(request.createdDateTime)));
   queuedTimes.delete(undefined);
+  // Only notes written on the device wait in the queue; a server note of the same instant is in
+  // the refresh already and would show twice.
   return storedNotes
-    .filter((note) => queuedTimes.has(instantOf(note.createdDateTime)))
+    .filter(
+      (note) => !note.workTicketVisitNoteId && queuedTimes.has(instantOf(note.createdDateTime)),
+    )
     .map(noteFromCopy);
 }
 
