@@ -89,15 +89,20 @@ test('a visit shows its facts and counters and hands off to the portal and the m
   await expect(byTestId(page, 'pullToRefresh')).toBeVisible();
 });
 
-// Open fault: since the notes screen opens first on a visit's first opening, the details reached
-// through it no longer raise their offline popup when the device goes offline.
-test.fixme('offline, a visit two days out says it is not kept for offline use, once', async ({
+test('offline, a visit two days out says it is not kept for offline use, once', async ({
   page,
   context,
 }) => {
   await signedIn(page);
   await byTestId(page, 'TicketsNavText').click();
+  // The week's load starts a moment after the chip is pressed; only it brings the visit.
+  const weekLoad = page.waitForResponse(
+    async (answer) =>
+      answer.url().includes('/mobile/WorkTicketVisits/GetList') &&
+      (await answer.text()).includes('4030'),
+  );
   await byTestId(page, 'ThisWeekFilter').click();
+  await weekLoad;
   // The week in date order: the last Maple Street mowing is the visit of two days from now.
   const later = byTestId(page, 'listEntry').filter({ hasText: '#1001' }).last();
   await expect
