@@ -1,6 +1,7 @@
 // `npm test`: every layer in turn, then one closing line summed over all of them.
 // Type-check and lint count as one check each; Jest and Playwright count their tests.
 const { spawnSync } = require('node:child_process');
+const { randomBytes } = require('node:crypto');
 const { readFileSync, rmSync, mkdirSync } = require('node:fs');
 const { join } = require('node:path');
 
@@ -69,12 +70,19 @@ function e2e() {
     failures.push('browser tests (no Chromium)');
     return;
   }
-  if (!run('web build', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'])) {
+  // The facial-recognition step needs an access key in the build; the tests make one up for each
+  // run and check that the stand-in of the service receives it.
+  const facialKey = {
+    EXPO_PUBLIC_FACIAL_REC_ACCESS_KEY:
+      process.env.EXPO_PUBLIC_FACIAL_REC_ACCESS_KEY || randomBytes(28).toString('hex'),
+  };
+  const build = ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'];
+  if (!run('web build', 'npx', build, facialKey)) {
     failed += 1;
     failures.push('web build');
     return;
   }
-  const ok = run('browser tests', 'npx', ['playwright', 'test']);
+  const ok = run('browser tests', 'npx', ['playwright', 'test'], facialKey);
   const report = readJson(join(results, 'e2e.json'));
   if (!report) {
     failed += 1;
