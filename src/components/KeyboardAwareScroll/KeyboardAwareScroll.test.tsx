@@ -33,5 +33,23 @@ describe('KeyboardAwareScroll', () => {
       </KeyboardAwareScroll>,
     );
     expect(scroll().props.contentContainerStyle).toBeUndefined();
+    expect(scroll().props.keyboardShouldPersistTaps).toBeUndefined();
+  });
+
+  it.each([
+    ['growing content', false],
+    ['preventContentGrow', true],
+  ])('leaves 24 px below the focused field and follows the keyboard with %s', (_, prevent) => {
+    renderWithProviders(
+      <KeyboardAwareScroll preventContentGrow={prevent}>
+        <AppText>fields</AppText>
+      </KeyboardAwareScroll>,
+    );
+    const extra = { top: 0, bottom: 24, left: 0, right: 0 };
+    expect(scroll().props).toMatchObject({
+      automaticallyAdjustKeyboardInsets: true,
+      contentInset: extra,
+      scrollIndicatorInsets: extra,
+    });
   });
 });
