@@ -4,6 +4,7 @@ import type { JournalEntry } from '../mock-api/state';
 import {
   authoriseDevice,
   byTestId,
+  logOut,
   resetStandIn,
   seededUsers,
   signInWithPin,
@@ -229,4 +230,5 @@ test('a crew day offline reaches the stand-in once, in order, through a 500 and 
   if (await told.isVisible()) await told.getByRole('button', { name: 'OK' }).click();
   await expect(told).toHaveCount(0);
   await expect(byTestId(page, 'listEntry')).toHaveCount(4);
+  await logOut(page);
 });

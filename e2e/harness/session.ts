@@ -212,7 +212,13 @@ export async function signInWithToken(page: Page, user: SeededUser): Promise<voi
 
 /** Logs out through the right drawer, confirming, and waits for the landing screen. */
 export async function logOut(page: Page): Promise<void> {
-  await byTestId(page, 'profileIcon').click();
+  // A tab opened before keeps its header in the page, hidden only from assistive technology.
+  await page
+    .locator(
+      `xpath=//*[@data-testid="${tid('profileIcon')}"][not(ancestor::*[@aria-hidden="true"])]`,
+    )
+    .filter({ visible: true })
+    .click();
   await byTestId(page, 'activateLogoutPopup').click();
   await page.getByRole('alert').getByRole('button', { name: 'Logout', exact: true }).click();
   await expect(byTestId(page, 'pinLoginButton')).toBeVisible();
