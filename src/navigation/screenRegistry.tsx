@@ -1,6 +1,5 @@
 import type { ComponentType } from 'react';
 
-import { PlaceholderScreen } from './PlaceholderScreen';
 import { ScreenName } from './screenNames';
 import type {
   LoginParamList,
@@ -10,15 +9,12 @@ import type {
   TimeTrackingParamList,
 } from './types';
 
-// The screen of every route, one line each, by navigator. A route whose screen is not built yet
-// shows the placeholder; when the screen lands, its line becomes
+// The screen of every route, one line each, by navigator, as
 //   [ScreenName.Settings]: () => require('../screens/settings/SettingsScreen').default,
 // (the screen folder's index gives the screen as its default export). The navigators read these
 // tables lazily, so a screen module loads when its route is first shown.
 
 export type ScreenGetter = () => ComponentType<any>;
-
-const placeholder: ScreenGetter = () => PlaceholderScreen;
 
 // The navigators themselves (drawers, nested stacks, the sign-in stack) are not listed here.
 type MainStackScreenName = Exclude<

@@ -3,8 +3,6 @@ import { Pressable } from 'react-native';
 
 import { renderScreen } from './renderWithProviders';
 import { AppText } from '../AppText';
-import { prefixedTestID } from '../prefixedTestID';
-import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
 import { ScreenName } from '../../navigation/screenNames';
 import { useMainNavigation, useMainRoute } from '../../navigation/types';
 
@@ -57,12 +55,13 @@ describe('renderScreen', () => {
     expect(navigationState().routes.map((route) => route.name)).toEqual([ScreenName.DrawerRight]);
   });
 
-  it('shows the placeholder a route keeps until its screen lands', () => {
-    // Handed in directly: the registry's placeholders go one by one as the screens land.
-    renderScreen(ScreenName.TimeLog, {
-      component: PlaceholderScreen,
+  it('draws the component handed in for the route instead of its registered screen', () => {
+    const Probe = () => <AppText testID="probe">probe</AppText>;
+    const { currentRoute } = renderScreen(ScreenName.TimeLog, {
+      component: Probe,
       initialRoutes: [{ name: ScreenName.DrawerRight }],
     });
-    expect(screen.getByTestId(prefixedTestID('placeholder-TimeLog').testID)).toBeTruthy();
+    expect(screen.getByTestId('probe')).toBeTruthy();
+    expect(currentRoute().name).toBe(ScreenName.TimeLog);
   });
 });
