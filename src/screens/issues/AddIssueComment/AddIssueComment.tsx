@@ -1,9 +1,6 @@
 import { useIntl } from 'react-intl';
 
-import { CommentForm, useCommentDraft } from '../../../components/comments';
-import { KeyboardAwareScroll } from '../../../components/KeyboardAwareScroll';
-import { ScreenHeader } from '../../../components/ScreenHeader';
-import { ScreenLayout } from '../../../components/ScreenLayout';
+import { CommentDraftScreen, useCommentDraft } from '../../../components/comments';
 import { wrapWithErrorBoundary } from '../../../components/wrapWithErrorBoundary';
 import { addCommentToOpenIssue } from '../../../features/issues/issuesOperations';
 import type { ScreenName } from '../../../navigation/screenNames';
@@ -17,8 +14,6 @@ import { addIssueCommentMessages as messages } from './messages';
 export const addIssueCommentLogTexts = {
   noIssue: 'AddIssueComment activityId and parentUniqueId not found',
 } as const;
-
-const FORM_STYLE = 'padding: 16px 15px 0;';
 
 /** A text, a photo or both added to an issue. */
 function AddIssueComment() {
@@ -53,33 +48,14 @@ function AddIssueComment() {
   };
 
   return (
-    <ScreenLayout
-      requiresHorizontalPadding={false}
-      requiresBottomSafeArea={false}
-      header={
-        <ScreenHeader
-          title={formatMessage(messages.addNewComment)}
-          onBack={() => navigation.goBack()}
-        />
-      }
-    >
-      <KeyboardAwareScroll>
-        <CommentForm
-          buttonText={formatMessage(messages.addComment)}
-          placeholderText={formatMessage(messages.writeComment)}
-          value={draft.text}
-          onChangeText={draft.setText}
-          allowPhotos
-          photo={draft.photo}
-          clearPhoto={draft.clearPhoto}
-          boxPress={draft.openPhotoSource}
-          submitDisabled={!draft.hasInput}
-          onSubmit={submit}
-          containerStyle={FORM_STYLE}
-        />
-      </KeyboardAwareScroll>
-      {draft.photoSourceModal}
-    </ScreenLayout>
+    <CommentDraftScreen
+      title={formatMessage(messages.addNewComment)}
+      buttonText={formatMessage(messages.addComment)}
+      placeholderText={formatMessage(messages.writeComment)}
+      draft={draft}
+      onBack={() => navigation.goBack()}
+      onSubmit={submit}
+    />
   );
 }
 

@@ -1,9 +1,6 @@
 import { useIntl } from 'react-intl';
 
-import { CommentForm, useCommentDraft } from '../../../components/comments';
-import { KeyboardAwareScroll } from '../../../components/KeyboardAwareScroll';
-import { ScreenHeader } from '../../../components/ScreenHeader';
-import { ScreenLayout } from '../../../components/ScreenLayout';
+import { CommentDraftScreen, useCommentDraft } from '../../../components/comments';
 import { wrapWithErrorBoundary } from '../../../components/wrapWithErrorBoundary';
 import { addVisitNoteToTicket } from '../../../features/tickets/noteOperations';
 import { selectItemDetail } from '../../../features/tickets/ticketsSelectors';
@@ -12,8 +9,6 @@ import { useMainNavigation, useMainRoute } from '../../../navigation/types';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { useNoConnectionPopup } from '../helpers/useNoConnectionPopup';
 import { addVisitNoteMessages as messages } from './messages';
-
-const FORM_STYLE = 'padding: 16px 15px 0;';
 
 /** A text, a photo or both written for the visit; saved on the device at once, sent later. */
 function AddVisitNoteToTicket() {
@@ -45,33 +40,14 @@ function AddVisitNoteToTicket() {
   };
 
   return (
-    <ScreenLayout
-      requiresHorizontalPadding={false}
-      requiresBottomSafeArea={false}
-      header={
-        <ScreenHeader
-          title={formatMessage(messages.addNewNote)}
-          onBack={() => navigation.goBack()}
-        />
-      }
-    >
-      <KeyboardAwareScroll>
-        <CommentForm
-          buttonText={formatMessage(messages.addNote)}
-          placeholderText={formatMessage(messages.writeNote)}
-          value={draft.text}
-          onChangeText={draft.setText}
-          allowPhotos
-          photo={draft.photo}
-          clearPhoto={draft.clearPhoto}
-          boxPress={draft.openPhotoSource}
-          submitDisabled={!draft.hasInput}
-          onSubmit={submit}
-          containerStyle={FORM_STYLE}
-        />
-      </KeyboardAwareScroll>
-      {draft.photoSourceModal}
-    </ScreenLayout>
+    <CommentDraftScreen
+      title={formatMessage(messages.addNewNote)}
+      buttonText={formatMessage(messages.addNote)}
+      placeholderText={formatMessage(messages.writeNote)}
+      draft={draft}
+      onBack={() => navigation.goBack()}
+      onSubmit={submit}
+    />
   );
 }
 
