@@ -833,6 +833,28 @@ describe('tokens and server errors', () => {
     }
   });
 
+  it('hands a refused token back to the store, and nothing for a refusal without one', async () => {
+    const rejected: string[] = [];
+    bindApiStore({
+      getToken: () => token,
+      onServerError: () => serverErrors++,
+      onTokenRejected: (refused) => rejected.push(refused),
+    });
+    try {
+      token = await signIn('1234');
+      server.state.faults.set('mobileRoutesGetListGet', [{ kind: 'fail', status: 401 }]);
+      await expect(routes()).rejects.toMatchObject({ response: { status: 401 } });
+      expect(rejected).toEqual([token]);
+
+      token = undefined;
+      server.state.faults.set('mobileRoutesGetListGet', [{ kind: 'fail', status: 401 }]);
+      await expect(routes()).rejects.toMatchObject({ response: { status: 401 } });
+      expect(rejected).toHaveLength(1);
+    } finally {
+      bindApiStore({ getToken: () => token, onServerError: () => serverErrors++ });
+    }
+  });
+
   it('cancels a request through its signal, without raising the flag', async () => {
     token = await signIn('1234');
     server.state.faults.set('mobileBranchesGetSettingsGet', [{ kind: 'delay', ms: 30_000 }]);

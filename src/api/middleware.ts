@@ -1,6 +1,6 @@
 import { Logger } from '../utils/Logger';
 import { apiStore } from './apiStore';
-import { isAbortError, withHeader, type Middleware } from './runtime/runtime';
+import { headerRecord, isAbortError, withHeader, type Middleware } from './runtime/runtime';
 
 /** Sends the token the store holds when the request starts, so a renewed one is used at once. */
 export const authMiddleware: Middleware = {
@@ -8,6 +8,13 @@ export const authMiddleware: Middleware = {
     const token = apiStore().getToken();
     if (!token) return;
     return { url: context.url, init: withHeader(context.init, 'Authorization', `Bearer ${token}`) };
+  },
+  // A token the server no longer takes (expired, or replaced by a renewal elsewhere) is let go,
+  // so that the session renews it instead of every later call being refused with it.
+  async post(context) {
+    if (context.response.status !== 401) return;
+    const sent = headerRecord(context.init.headers).Authorization;
+    if (sent?.startsWith('Bearer ')) apiStore().onTokenRejected?.(sent.slice('Bearer '.length));
   },
 };
 

@@ -23,7 +23,7 @@ import { settingsReducer as settings } from '../features/settings/settingsSlice'
 import { ticketsReducer as tickets } from '../features/tickets/ticketsSlice';
 import { timeTrackingReducer as timeTracking } from '../features/timeTracking/timeTrackingSlice';
 import { selectToken } from '../features/user/userSelectors';
-import { userReducer as user } from '../features/user/userSlice';
+import { tokenRejected, userReducer as user } from '../features/user/userSlice';
 import { workTicketStatusesReducer as workTicketStatuses } from '../features/workTicketStatuses/workTicketStatusesSlice';
 
 export const rootReducer = combineReducers({
@@ -86,6 +86,9 @@ export function createAppStore() {
     getToken: () => selectToken(store.getState()),
     onServerError: () => {
       store.dispatch(serverError());
+    },
+    onTokenRejected: (token) => {
+      store.dispatch(tokenRejected(token));
     },
   });
   return { store, persistor };

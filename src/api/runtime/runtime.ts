@@ -149,7 +149,7 @@ export function isAbortError(error: unknown): boolean {
   );
 }
 
-function headerRecord(headers: RequestInit['headers']): HTTPHeaders {
+export function headerRecord(headers: RequestInit['headers']): HTTPHeaders {
   if (!headers) return {};
   if (Array.isArray(headers)) return Object.fromEntries(headers);
   if (typeof (headers as Headers).forEach === 'function') {

@@ -8,6 +8,7 @@ import {
   focusedTabChanged,
   resetAuthState,
   resetUser,
+  tokenRejected,
   userDataChanged,
   userOperationTypes,
   type UserSliceState,
@@ -52,6 +53,16 @@ describe('user slice', () => {
     const offline = stateAfter(authenticated({ userID: 12, contactID: 340 })).user;
     expect(offline).not.toHaveProperty('token');
     expect(offline.authSucceeded).toBe(true);
+  });
+
+  it.each([
+    ['the token it holds', 'token-1', undefined],
+    ['an older token, after a renewal', 'token-0', 'token-1'],
+  ])('lets go of %s when the server refuses it: token %s leaves %s', (_case, refused, left) => {
+    const user = stateAfter(...signedIn, tokenRejected(refused)).user;
+    expect(user.token).toBe(left);
+    expect(user.contactId).toBe(340);
+    expect(user.authSucceeded).toBe(true);
   });
 
   it('copies the profile and takes the contact from its claims', () => {

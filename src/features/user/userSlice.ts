@@ -129,6 +129,10 @@ export const userSlice = createSlice({
       assignOrDrop(state, 'token', token ?? undefined);
       state.authSucceeded = true;
     },
+    tokenRejected(state, action: PayloadAction<string>) {
+      // A newer token may have arrived while the refused call was under way.
+      if (state.token === action.payload) delete state.token;
+    },
     authenticationFailed(state) {
       state.authSucceeded = false;
     },
@@ -200,6 +204,7 @@ export const userSlice = createSlice({
 
 export const {
   resetUser,
+  tokenRejected,
   authenticated,
   authenticationFailed,
   configChanged,
