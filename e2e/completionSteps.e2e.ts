@@ -8,6 +8,7 @@ import {
   seededUsers,
   signInWithPin,
 } from './harness/session';
+import { shoot } from './harness/screenshots';
 import { standIn } from './standIn';
 
 // The crew leader stops work on a visit whose checklist has mandatory items: saved with one of
@@ -20,13 +21,6 @@ test.use({
   geolocation: { latitude: 39.7817, longitude: -89.6501 },
   permissions: ['geolocation'],
 });
-
-const SHOTS = process.env.E2E_SHOTS;
-async function shoot(page: Page, name: string) {
-  if (!SHOTS) return;
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
 
 const LEADER = seededUsers.crewLeader.contactId;
 const MARIA = seededUsers.crewMember.contactId;

@@ -9,6 +9,7 @@ import {
   seededUsers,
   signInWithPin,
 } from './harness/session';
+import { shoot } from './harness/screenshots';
 import { standIn, type StandIn } from './standIn';
 
 // A crew leader's whole day in the browser against the stand-in: signed in, the day's work done
@@ -21,13 +22,6 @@ test.use({
   geolocation: POSITION,
   permissions: ['geolocation'],
 });
-
-const SHOTS = process.env.E2E_SHOTS;
-async function shoot(page: Page, name: string) {
-  if (!SHOTS) return;
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
 
 const LEADER = seededUsers.crewLeader.contactId;
 const MARIA = seededUsers.crewMember.contactId;

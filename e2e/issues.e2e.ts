@@ -9,6 +9,7 @@ import {
   signInWithPin,
   tid,
 } from './harness/session';
+import { shoot } from './harness/screenshots';
 
 // The crew leader's issues against the stand-in: the Issues tab and its property filter, an
 // issue's comments with a photo from the browser's file chooser, one completion however often
@@ -16,12 +17,6 @@ import {
 // each checked by what the stand-in received.
 
 test.use({ timezoneId: 'America/Chicago' });
-
-const SHOTS = process.env.E2E_SHOTS;
-
-async function shoot(page: Page, name: string) {
-  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
 
 // A 1 by 1 PNG, as a phone's gallery would hand over a picture.
 const PHOTO = Buffer.from(

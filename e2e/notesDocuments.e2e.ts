@@ -8,6 +8,7 @@ import {
   seededUsers,
   signInWithPin,
 } from './harness/session';
+import { shoot } from './harness/screenshots';
 
 // A ticket's notes, documents and visit notes against the stand-in: uploads through the file
 // chooser, server documents opened in a new page from their own copies, the offline alert, a
@@ -15,14 +16,6 @@ import {
 // by what the stand-in received.
 
 test.use({ timezoneId: 'America/Chicago' });
-
-const SHOTS = process.env.E2E_SHOTS;
-
-async function shoot(page: Page, name: string) {
-  if (!SHOTS) return;
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
 
 // A 1 by 1 PNG, as a phone's gallery would hand over a picture, and a tiny PDF.
 const PHOTO = Buffer.from(

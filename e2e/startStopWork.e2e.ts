@@ -9,6 +9,7 @@ import {
   signInWithPin,
   tid,
 } from './harness/session';
+import { shoot } from './harness/screenshots';
 import { standIn } from './standIn';
 
 // The crew leader starts and stops his crew's work on today's visits and answers the completion
@@ -20,11 +21,6 @@ test.use({
   geolocation: POSITION,
   permissions: ['geolocation'],
 });
-
-const SHOTS = process.env.E2E_SHOTS;
-async function shoot(page: Page, name: string) {
-  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
 
 const LEADER = seededUsers.crewLeader.contactId;
 const MARIA = seededUsers.crewMember.contactId;

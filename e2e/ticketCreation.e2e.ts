@@ -8,6 +8,7 @@ import {
   seededUsers,
   signInWithPin,
 } from './harness/session';
+import { shoot } from './harness/screenshots';
 import { standIn } from './standIn';
 
 // The crew leader makes tickets in the field: a quick ticket offline from the create button, and
@@ -16,13 +17,6 @@ import { standIn } from './standIn';
 // is checked by what the stand-in received.
 
 test.use({ timezoneId: 'America/Chicago' });
-
-const SHOTS = process.env.E2E_SHOTS;
-async function shoot(page: Page, name: string) {
-  if (!SHOTS) return;
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
 
 const CREATE = 'mobileWorkTicketsCreatePost';
 const SERVICE_REQUEST = 'mobileEquipmentRequestedServicesAddEquipmentRequestedServicePost';

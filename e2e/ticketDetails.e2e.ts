@@ -8,21 +8,13 @@ import {
   seededUsers,
   signInWithPin,
 } from './harness/session';
+import { shoot } from './harness/screenshots';
 
 // The crew leader's ticket details against the stand-in: what a visit shows, the two outside
 // pages, the offline popup of a visit outside the offline window, and the two small editors,
 // each checked by what the stand-in received.
 
 test.use({ timezoneId: 'America/Chicago' });
-
-const SHOTS = process.env.E2E_SHOTS;
-
-async function shoot(page: Page, name: string) {
-  if (!SHOTS) return;
-  // Past the alerts' fade-in.
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
 
 async function signedIn(page: Page, settings?: Record<string, unknown>) {
   await page.clock.install({ time: new Date() });

@@ -7,6 +7,7 @@ import {
   seededUsers,
   signInWithPin,
 } from './harness/session';
+import { shoot } from './harness/screenshots';
 import { standIn } from './standIn';
 
 // The crew leader records the materials of a visit he has started work on: today's quantity of
@@ -18,11 +19,6 @@ test.use({
   geolocation: { latitude: 39.7817, longitude: -89.6501 },
   permissions: ['geolocation'],
 });
-
-const SHOTS = process.env.E2E_SHOTS;
-async function shoot(page: Page, name: string) {
-  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
 
 const LEADER = seededUsers.crewLeader.contactId;
 const MATERIALS = 'mobileWorkTicketsUpdateWorkTicketMaterialsPost';
