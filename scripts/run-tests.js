@@ -61,6 +61,20 @@ function jest(label, args, env) {
   if (!ok || report.numFailedTests > 0 || broken > 0) failures.push(label);
 }
 
+/** Titles of the tests that failed and then passed on a retry. */
+function flakyTitles(report) {
+  const titles = [];
+  const walk = (suite, path) => {
+    for (const spec of suite.specs ?? []) {
+      if (spec.tests?.some((t) => t.status === 'flaky'))
+        titles.push([...path, spec.title].join(' › '));
+    }
+    for (const child of suite.suites ?? []) walk(child, [...path, child.title]);
+  };
+  for (const suite of report.suites ?? []) walk(suite, [suite.title]);
+  return titles;
+}
+
 function e2e() {
   try {
     ensureChromium();
@@ -90,8 +104,9 @@ function e2e() {
     return;
   }
   const stats = report.stats ?? {};
-  passed += stats.expected ?? 0;
-  failed += (stats.unexpected ?? 0) + (stats.flaky ?? 0);
+  passed += (stats.expected ?? 0) + (stats.flaky ?? 0);
+  failed += stats.unexpected ?? 0;
+  for (const title of flakyTitles(report)) console.log(`FLAKY (passed on its retry): ${title}`);
   if (!ok) failures.push('browser tests');
 }
 

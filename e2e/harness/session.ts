@@ -122,8 +122,12 @@ export async function authoriseDevice(page: Page): Promise<void> {
 export async function signInWithPin(page: Page, user: SeededUser): Promise<void> {
   const pin = byTestId(page, 'pin');
   const landingButton = byTestId(page, 'pinLoginButton');
-  await expect(pin.or(landingButton).first()).toBeVisible();
-  if (!(await pin.isVisible())) await landingButton.click();
+  // The landing screen draws before the device's state is read and again after, so its button
+  // can go from under a click: press until the PIN screen shows.
+  await expect(async () => {
+    if (!(await pin.isVisible())) await landingButton.click({ timeout: 2_000 });
+    await expect(pin).toBeVisible({ timeout: 2_000 });
+  }).toPass({ timeout: 20_000 });
   await pin.fill(user.pin);
   await byTestId(page, 'loginButton').click();
   await expect(byTestId(page, homeTab(user))).toBeVisible();
