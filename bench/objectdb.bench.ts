@@ -9,6 +9,7 @@ import { MemoryBackend, SqliteBackend, openDatabase } from '../src/platform/obje
 import type { Database, ObjectSchema } from '../src/platform/objectdb';
 import { openNodeSqliteConnection } from '../src/platform/objectdb/nodeSqlite';
 import { objectdbVisitSchema, objectdbVisitValues } from './objectdbFixtures';
+import { median, time, timeAsync } from './stats';
 
 const count = 10_000;
 const ratios: string[] = [];
@@ -18,24 +19,6 @@ function tempFile(name: string): string {
   const dir = mkdtempSync(join(tmpdir(), 'objectdb-bench-'));
   dirs.push(dir);
   return join(dir, name);
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
-
-function time(fn: () => void): number {
-  const start = process.hrtime.bigint();
-  fn();
-  return Number(process.hrtime.bigint() - start) / 1e6;
-}
-
-async function timeAsync(fn: () => Promise<void>): Promise<number> {
-  const start = process.hrtime.bigint();
-  await fn();
-  return Number(process.hrtime.bigint() - start) / 1e6;
 }
 
 function report(label: string, engine: number, baseline: number, target?: number): void {
