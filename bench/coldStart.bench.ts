@@ -1,0 +1,175 @@
+// The app's cold start with 10,000 objects in its database against the same start with none, in
+// Chromium at phone size against the stand-in: from the navigation until the landing screen's
+// button is drawn on top, as a ratio of medians measured in the same run. Every start is in a new
+// browser context, so no cache or storage carries over. Builds the web app first when dist/ holds
+// none.
+import type { Browser, BrowserContext } from '@playwright/test';
+
+import { bundleHarness } from '../e2e/bundle';
+import { tid } from '../e2e/harness/session';
+import { LocalDatabase } from '../src/database/LocalDatabase';
+import { TicketsRepository } from '../src/database/repositories/TicketsRepository';
+import { TicketSchema } from '../src/database/schemas/TicketSchema';
+import { MemoryBackend, type StoredState } from '../src/platform/objectdb';
+import { benchVisit } from './benchVisits';
+import { median, verdict } from './stats';
+import { onTopInPage, phoneContext, withWebApp } from './webApp';
+
+const storedObjects = 10_000;
+const runs = 7;
+const target = 1.5;
+
+// Either button of the landing screen: an authorised device offers the PIN, a fresh one the form.
+const signInButtons = [tid('authorizeDevice'), tid('pinLoginButton')];
+
+// A page of the app's origin that is not the app, so the app's storage can be filled before the
+// app ever runs there.
+const storePage = '/bench-store';
+const storeData = '/bench-store.json';
+
+/**
+ * The state the app's own repositories store for `count` visits, as the object database hands it
+ * to its storage backend.
+ */
+async function storedVisits(count: number): Promise<StoredState> {
+  const backend = new MemoryBackend();
+  await LocalDatabase.open(backend);
+  try {
+    TicketsRepository.addUpdateTickets(Array.from({ length: count }, (_, i) => benchVisit(i)));
+    const stored = LocalDatabase.objects(TicketSchema).length;
+    if (stored !== count) throw new Error(`Stored ${stored} of ${count} visits`);
+  } finally {
+    LocalDatabase.close();
+  }
+  const state = await backend.load();
+  if (!state) throw new Error('Nothing was stored');
+  return state;
+}
+
+// Run in the page before the app: notes when a sign-in button is first drawn on top.
+const watchForSignIn = `((buttons) => {
+  const onTop = ${onTopInPage};
+  const check = () => {
+    const shown = buttons.find((id) =>
+      [...document.querySelectorAll('[data-testid="' + id + '"]')].some(onTop),
+    );
+    if (shown) requestAnimationFrame(() => (window.benchSignIn = { at: performance.now(), shown }));
+    else requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
+})(${JSON.stringify(signInButtons)})`;
+
+// Run in the page: writes the state through the object database's own IndexedDB backend, under
+// the name the app opens.
+const fillStore = `(async () => {
+  const state = await (await fetch(${JSON.stringify(storeData)})).json();
+  const backend = new globalThis.objectdbHarness.IndexedDbBackend('tolvan');
+  if (await backend.load()) throw new Error('The store was not empty');
+  backend.commit({
+    replaceAll: true,
+    meta: { schemaVersion: state.schemaVersion, schemas: state.schemas },
+    upserts: state.rows,
+    deletes: [],
+  });
+  await backend.flush();
+  backend.close();
+})()`;
+
+// Run in the page: how many objects the app's database holds.
+const countStored = `new Promise((resolve, reject) => {
+  const open = indexedDB.open('tolvan');
+  open.onerror = () => reject(open.error);
+  open.onsuccess = () => {
+    const count = open.result.transaction('objects').objectStore('objects').count();
+    count.onerror = () => reject(count.error);
+    count.onsuccess = () => {
+      open.result.close();
+      resolve(count.result);
+    };
+  };
+})`;
+
+/** Fills the context's app storage with `state` (or leaves it empty) on a page that is not the app. */
+async function prepare(context: BrowserContext, harness: string, state: string | null) {
+  const page = await context.newPage();
+  await page.route(`**${storePage}`, (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>store</title>' }),
+  );
+  await page.route(`**${storeData}`, (route) =>
+    route.fulfill({ contentType: 'application/json', body: state ?? 'null' }),
+  );
+  await page.goto(storePage);
+  if (state !== null) {
+    await page.addScriptTag({ content: harness });
+    await page.evaluate(fillStore);
+  }
+  await page.close();
+}
+
+interface Start {
+  took: number;
+  shown: string;
+  stored: number;
+}
+
+async function coldStart(
+  browser: Browser,
+  baseURL: string,
+  harness: string,
+  state: string | null,
+): Promise<Start> {
+  const context = await phoneContext(browser, baseURL);
+  try {
+    await prepare(context, harness, state);
+    const page = await context.newPage();
+    await page.addInitScript(watchForSignIn);
+    await page.goto('/');
+    const handle = await page.waitForFunction(
+      () => (window as { benchSignIn?: object }).benchSignIn,
+      null,
+      {
+        timeout: 60_000,
+      },
+    );
+    const { at, shown } = (await handle.jsonValue()) as { at: number; shown: string };
+    return { took: at, shown, stored: (await page.evaluate(countStored)) as number };
+  } finally {
+    await context.close();
+  }
+}
+
+async function main(): Promise<void> {
+  const state = await storedVisits(storedObjects);
+  const stateText = JSON.stringify(state);
+  const harness = bundleHarness('objectdb');
+  await withWebApp(async (browser, baseURL) => {
+    const full: Start[] = [];
+    const empty: Start[] = [];
+    for (let run = 0; run < runs; run++) {
+      empty.push(await coldStart(browser, baseURL, harness, null));
+      full.push(await coldStart(browser, baseURL, harness, stateText));
+    }
+    // A start that lost the stored objects or showed another screen would not be the same start.
+    const kept = full.every((start) => start.stored === state.rows.length + empty[0].stored);
+    const screens = new Set([...full, ...empty].map((start) => start.shown));
+    if (!kept || screens.size !== 1) {
+      throw new Error('The starts differ in more than their stored objects');
+    }
+    // The first run warms up both sides.
+    const withFull = median(full.slice(1).map((start) => start.took));
+    const withEmpty = median(empty.slice(1).map((start) => start.took));
+    const ratio = withFull / withEmpty;
+    const megabytes = (stateText.length / 1024 / 1024).toFixed(1);
+    console.log(
+      `Cold start with ${storedObjects} stored objects: ${ratio.toFixed(2)}x ` +
+        `(${withFull.toFixed(0)} ms against ${withEmpty.toFixed(0)} ms with an empty store, ` +
+        `load to sign-in screen in Chromium, ${megabytes} MB of visits; ` +
+        `target ${target}x: ${verdict(ratio, target)})`,
+    );
+  });
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exitCode = 1;
+});
