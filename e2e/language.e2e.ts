@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { resetStandIn, shown } from './support/app';
+import { byTestId, resetStandIn } from './harness/session';
 
 // The settings slice as the persistence layer wrote it to the browser's storage.
 function storedLocale(page: Page) {
@@ -22,29 +22,29 @@ test('Spanish chosen on the landing screen stays after a reload', async ({ page 
   page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
 
   await page.goto('/');
-  await expect(shown(page, 'authorizeDevice')).toHaveText('Authorize with email');
-  await expect(shown(page, 'en-selectedLanguage')).toHaveText('English');
+  await expect(byTestId(page, 'authorizeDevice')).toHaveText('Authorize with email');
+  await expect(byTestId(page, 'en-selectedLanguage')).toHaveText('English');
 
-  await shown(page, 'languageDropdownBox').click();
-  await shown(page, 'es-languageOption').click();
-  await expect(shown(page, 'authorizeDevice')).toHaveText('Autorizar con correo');
-  await expect(shown(page, 'es-selectedLanguage')).toHaveText('Español');
+  await byTestId(page, 'languageDropdownBox').click();
+  await byTestId(page, 'es-languageOption').click();
+  await expect(byTestId(page, 'authorizeDevice')).toHaveText('Autorizar con correo');
+  await expect(byTestId(page, 'es-selectedLanguage')).toHaveText('Español');
   // The store writes its settings on its own schedule; reload only once the choice is stored.
   await expect.poll(() => storedLocale(page)).toBe('es');
 
   await page.reload();
-  await expect(shown(page, 'authorizeDevice')).toHaveText('Autorizar con correo');
-  await expect(shown(page, 'es-selectedLanguage')).toHaveText('Español');
+  await expect(byTestId(page, 'authorizeDevice')).toHaveText('Autorizar con correo');
+  await expect(byTestId(page, 'es-selectedLanguage')).toHaveText('Español');
   await page.screenshot({ path: 'test-results/language-es-after-reload.png' });
 
   // The next screen is in Spanish too, from its first frame.
-  await shown(page, 'authorizeDevice').click();
-  await expect(shown(page, 'authenticateButton')).toHaveText('Autorizar');
+  await byTestId(page, 'authorizeDevice').click();
+  await expect(byTestId(page, 'authenticateButton')).toHaveText('Autorizar');
 
   await page.goBack();
-  await shown(page, 'languageDropdownBox').click();
-  await shown(page, 'en-languageOption').click();
-  await expect(shown(page, 'authorizeDevice')).toHaveText('Authorize with email');
+  await byTestId(page, 'languageDropdownBox').click();
+  await byTestId(page, 'en-languageOption').click();
+  await expect(byTestId(page, 'authorizeDevice')).toHaveText('Authorize with email');
   await expect.poll(() => storedLocale(page)).toBe('en');
   expect(problems).toEqual([]);
 });

@@ -1,55 +1,132 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
-import { resetStandIn, shown, signInAsCrewLeader } from './support/app';
+import {
+  authoriseDevice,
+  byTestId,
+  resetStandIn,
+  seededUsers,
+  signInWithPin,
+} from './harness/session';
+import { shoot } from './harness/screenshots';
+import { standIn } from './standIn';
+
+const INVOICE_NOTES = 'mobileWorkTicketProposalsUpsertProposalNotesPatch';
+// Long enough for the logout road to meet the send still under way.
+const HELD_ANSWER_MS = 20_000;
+
+test.use({ timezoneId: 'America/Chicago' });
 
 test.beforeEach(async ({ page }) => {
+  await page.clock.install({ time: new Date() });
   await resetStandIn(page);
 });
 
+async function signedIn(page: Page) {
+  await authoriseDevice(page);
+  await signInWithPin(page, seededUsers.crewLeader);
+}
+
+async function openRightDrawer(page: Page) {
+  await byTestId(page, 'profileIcon').click();
+  await expect(byTestId(page, 'userName')).toHaveText('Alex Rivera');
+}
+
 test('the web build opens on the sign-in stack', async ({ page }) => {
   await page.goto('/');
-  await expect(shown(page, 'authorizeDevice')).toBeVisible();
+  await expect(byTestId(page, 'authorizeDevice')).toBeVisible();
 });
 
 test('a signed-in crew leader reaches the tabs', async ({ page }) => {
-  await signInAsCrewLeader(page);
+  await signedIn(page);
   for (const tab of ['today-active', 'tickets', 'issues', 'time']) {
-    await expect(shown(page, `${tab}NavIcon`)).toBeVisible();
+    await expect(byTestId(page, `${tab}NavIcon`)).toBeVisible();
   }
-  await page.screenshot({ path: 'test-results/shell-signed-in.png' });
-  await expect(shown(page, 'hamburgerMenu')).toBeVisible();
+  await shoot(page, 'shell-signed-in');
+  await expect(byTestId(page, 'hamburgerMenu')).toBeVisible();
 });
 
 test('a crew leader opens both drawers and logs out', async ({ page }) => {
-  await signInAsCrewLeader(page);
+  await signedIn(page);
 
-  await shown(page, 'hamburgerMenu').click();
+  await byTestId(page, 'hamburgerMenu').click();
   await expect(page.getByText('Request Equipment Service')).toBeVisible();
   await expect(page.getByText('Force Sync')).toBeVisible();
-  await page.waitForTimeout(500);
-  await page.screenshot({ path: 'test-results/shell-left-drawer.png' });
+  await shoot(page, 'shell-left-drawer');
   // A tap on the shaded screen beside the drawer closes it.
   await page.mouse.click(370, 700);
-  await page.waitForTimeout(500);
+  await expect(page.getByText('Force Sync')).not.toBeInViewport();
 
-  await shown(page, 'profileIcon').click();
-  await expect(shown(page, 'userName')).toHaveText('Alex Rivera');
-  await expect(shown(page, 'userEmail')).toHaveText('alex.rivera@example.com');
-  await page.screenshot({ path: 'test-results/shell-right-drawer.png' });
+  await openRightDrawer(page);
+  await expect(byTestId(page, 'userEmail')).toHaveText('alex.rivera@example.com');
+  await shoot(page, 'shell-right-drawer');
 
   // Settings opens from the drawer; choosing Spanish turns the screen Spanish at once.
-  await shown(page, 'goToSettings').click();
+  await byTestId(page, 'goToSettings').click();
   await expect(page.getByText('System language')).toBeVisible();
-  await shown(page, 'settingsSelectLanguage-es').click();
+  await byTestId(page, 'settingsSelectLanguage-es').click();
   await expect(page.getByText('Idioma del sistema')).toBeVisible();
-  await page.screenshot({ path: 'test-results/shell-settings.png' });
-  await shown(page, 'settingsSelectLanguage-en').click();
-  await shown(page, 'headerGoBack').click();
-  await shown(page, 'profileIcon').click();
+  await shoot(page, 'shell-settings');
+  await byTestId(page, 'settingsSelectLanguage-en').click();
+  await byTestId(page, 'headerGoBack').click();
+  await openRightDrawer(page);
 
   // The in-app alert host stands in for the native alert on web.
-  await shown(page, 'activateLogoutPopup').click();
+  await byTestId(page, 'activateLogoutPopup').click();
   await expect(page.getByText('Are you sure you want to logout?')).toBeVisible();
-  await page.getByText('Logout', { exact: true }).last().click();
-  await expect(shown(page, 'authorizeDevice').or(shown(page, 'pinLoginButton'))).toBeVisible();
+  await page.getByRole('alert').getByRole('button', { name: 'Logout', exact: true }).click();
+  await expect(byTestId(page, 'pinLoginButton')).toBeVisible();
+});
+
+test('logging out while an upload is under way warns first; the change still arrives once', async ({
+  page,
+  context,
+}) => {
+  const stand = standIn(page.request);
+  await signedIn(page);
+  await byTestId(page, 'pullToRefresh').click();
+  await byTestId(page, 'listEntry').filter({ hasText: 'Quick Ticket' }).first().click();
+  await byTestId(page, 'opportunityInvoiceNotes').click();
+
+  // Written offline, the note waits in the queue; back online its send is held by the stand-in.
+  await context.setOffline(true);
+  await byTestId(page, 'commentInput').fill('Bill the extra mulch by the gate');
+  await byTestId(page, 'addComment').click();
+  await expect(byTestId(page, 'opportunityInvoiceNotes')).toBeVisible();
+  await stand.fault(INVOICE_NOTES, { kind: 'delay', ms: HELD_ANSWER_MS });
+  await context.setOffline(false);
+  await byTestId(page, 'headerGoBack').click();
+  await expect(byTestId(page, 'listEntry')).toHaveCount(4);
+
+  const warning = page.getByText(
+    'Logging out while your clock time records are processing may prevent your records from being uploaded to the server. Are you sure want to logout?',
+  );
+  const logoutItem = byTestId(page, 'activateLogoutPopup');
+  const logOutThroughWarning = async () => {
+    await logoutItem.click();
+    await page.getByRole('alert').getByRole('button', { name: 'Logout', exact: true }).click();
+    await expect(warning).toBeVisible();
+  };
+
+  // CANCEL stays signed in, with the drawer and Today as they were.
+  await openRightDrawer(page);
+  await logOutThroughWarning();
+  await shoot(page, 'shell-logout-queue-warning');
+  await page.getByText('CANCEL', { exact: true }).click();
+  await expect(warning).toBeHidden();
+  await expect(logoutItem).toBeInViewport();
+  await expect(byTestId(page, 'listEntry')).toHaveCount(4);
+
+  // LOGOUT leaves at once, without waiting for the held answer.
+  await logOutThroughWarning();
+  await page.getByText('LOGOUT', { exact: true }).click();
+  await expect(byTestId(page, 'pinLoginButton')).toBeVisible();
+
+  await expect
+    .poll(async () => stand.journal(INVOICE_NOTES), { timeout: HELD_ANSWER_MS + 15_000 })
+    .toEqual([
+      expect.objectContaining({
+        status: 200,
+        body: expect.objectContaining({ ProposalNotes: 'Bill the extra mulch by the gate' }),
+      }),
+    ]);
 });

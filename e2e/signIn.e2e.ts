@@ -98,17 +98,3 @@ test('a refused token link says so and leads back to the landing screen', async 
   await byTestId(page, 'tokenLoginGoBack').click();
   await expect(byTestId(page, 'authorizeDevice')).toBeVisible();
 });
-
-test('Spanish chosen on the landing screen stays after a reload', async ({ page }) => {
-  await page.goto('/');
-  await byTestId(page, 'languageDropdownBox').click();
-  await byTestId(page, 'es-languageOption').click();
-  await expect(byTestId(page, 'authorizeDevice')).toHaveText('Autorizar con correo');
-  await expect(byTestId(page, 'es-selectedLanguage')).toHaveText('Español');
-
-  await page.reload();
-  await expect(byTestId(page, 'authorizeDevice')).toHaveText('Autorizar con correo');
-  await byTestId(page, 'languageDropdownBox').click();
-  await expect(byTestId(page, 'en-languageOption')).toHaveText('English');
-  await expect(byTestId(page, 'es-languageOption')).toHaveText('Español');
-});

@@ -35,9 +35,19 @@ export const dailyPlanSlice = createSlice({
       state.tickets = [];
       state.activeTab = DailyPlanTab.TICKETS;
     },
+    /** The plan as it was before a logout that was called off; newer tickets stay. */
+    dailyPlanRestored(state, action: PayloadAction<DailyPlanSliceState>) {
+      if (state.tickets.length === 0) state.tickets = action.payload.tickets;
+      state.activeTab = action.payload.activeTab;
+    },
   },
 });
 
-export const { resetDailyPlan, updateTodayTickets, changeActiveTab, clearDailyPlan } =
-  dailyPlanSlice.actions;
+export const {
+  resetDailyPlan,
+  updateTodayTickets,
+  changeActiveTab,
+  clearDailyPlan,
+  dailyPlanRestored,
+} = dailyPlanSlice.actions;
 export const dailyPlanReducer = dailyPlanSlice.reducer;

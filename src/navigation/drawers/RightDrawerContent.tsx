@@ -7,7 +7,7 @@ import { useDefaultActions } from '../../components/alerts/useDefaultActions';
 import { Avatar } from '../../components/Avatar';
 import { prefixedTestID } from '../../components/prefixedTestID';
 import { selectIsConnected } from '../../features/device/deviceSelectors';
-import { clearDailyPlan } from '../../features/dailyPlan/dailyPlanSlice';
+import { clearDailyPlan, dailyPlanRestored } from '../../features/dailyPlan/dailyPlanSlice';
 import { endPendoSession } from '../../features/user/analyticsSession';
 import { getInitials } from '../../features/user/claims';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../state/hooks';
@@ -73,8 +73,10 @@ export function RightDrawerContent({ navigation }: Props) {
           style: 'destructive',
           onPress: () => {
             dispatch(endPendoSession());
+            const plan = store.getState().dailyPlan;
             dispatch(clearDailyPlan());
-            processQueueAndLogout();
+            // CANCEL keeps the session: its Today tab must not stay empty until the next change.
+            processQueueAndLogout(() => dispatch(dailyPlanRestored(plan)));
           },
         },
       ],

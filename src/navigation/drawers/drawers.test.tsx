@@ -7,6 +7,7 @@ import { QueueItemType } from '../../database/repositories/QueueItemType';
 import { QueueRepository } from '../../database/repositories/QueueRepository';
 import { userClaims } from '../../database/testing/userClaims';
 import { updateTodayTickets } from '../../features/dailyPlan/dailyPlanSlice';
+import { visit } from '../../features/tickets/testing/ticketStateFixtures';
 import { connectivityChanged, notSupportedOfflineChanged } from '../../features/device/deviceSlice';
 import { authenticated, userDataChanged } from '../../features/user/userSlice';
 import type { AppStore } from '../../state/store';
@@ -139,8 +140,9 @@ it('gives the right drawer its items, waits and logout road', async () => {
     QueueRepository.add({ type: QueueItemType.ClockInOut, toString: () => '{}' });
     act(() => {
       store.dispatch(connectivityChanged(true));
-      store.dispatch(updateTodayTickets([]));
+      store.dispatch(updateTodayTickets([visit(3000), visit(3001)]));
     });
+    const todaysVisits = store.getState().dailyPlan.tickets;
 
     await openRightDrawer();
     fireEvent.press(drawerItem('activateLogoutPopup'));
@@ -157,6 +159,8 @@ it('gives the right drawer its items, waits and logout road', async () => {
     });
     expect(screen.queryByText('CANCEL')).toBeNull();
     expect(store.getState().user.authSucceeded).toBe(true);
+    // Emptied for the logout, Today gets its visits back when the user stays.
+    expect(store.getState().dailyPlan.tickets).toEqual(todaysVisits);
 
     await openRightDrawer();
     fireEvent.press(drawerItem('activateLogoutPopup'));

@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import { useIntl } from 'react-intl';
 
 import { useModal } from '../../components/dialog/DialogProvider';
@@ -10,12 +10,14 @@ import { rightDrawerMessages } from './drawerMessages';
 
 /**
  * Runs the upload queue once and then logs out; while the run goes on a dialog warns that
- * records may not reach the server, with CANCEL (stop the run, stay in) and LOGOUT (at once).
+ * records may not reach the server, with CANCEL (stop the run, stay in, `onCancel`) and LOGOUT
+ * (at once).
  */
-export function useProcessQueueAndLogout(): () => void {
+export function useProcessQueueAndLogout(): (onCancel?: () => void) => void {
   const intl = useIntl();
   const dispatch = useAppDispatch();
   const { open, close } = useModal();
+  const cancelled = useRef<(() => void) | undefined>(undefined);
 
   const callbacks = useMemo(
     () => ({
@@ -29,6 +31,7 @@ export function useProcessQueueAndLogout(): () => void {
               onPress: () => {
                 cancel();
                 close();
+                cancelled.current?.();
               },
             },
             {
@@ -46,5 +49,11 @@ export function useProcessQueueAndLogout(): () => void {
   );
 
   const run = useRunQueueThenLogout(callbacks);
-  return useCallback(() => run(), [run]);
+  return useCallback(
+    (onCancel?: () => void) => {
+      cancelled.current = onCancel;
+      run();
+    },
+    [run],
+  );
 }
