@@ -12,3 +12,6 @@ export function applicationIdSetting(): string | undefined {
 export function logConfigSetting(): unknown {
   return Constants.expoConfig?.extra?.logConfig;
 }
+
+/** The application record: `name` is what the root component is registered under. */
+export const appConfig = { name: 'tolvan_mobile', displayName: 'tolvan mobile' } as const;
