@@ -218,4 +218,16 @@ test('a photo and a text save two visit notes, the text shown with its brackets'
   await cards.nth(1).getByText('View text/images in full').click();
   await expect(byTestId(page, 'screenHeaderTitle')).toHaveText('Note');
   await shoot(page, 'visit-note-details');
+
+  // The photo is shown from the device's own copy, in full on its note.
+  await byTestId(page, 'headerGoBack').click();
+  await cards
+    .filter({ has: page.locator('img[src^="data:image/png"]') })
+    .getByText('View text/images in full')
+    .click();
+  await expect(byTestId(page, 'screenHeaderTitle')).toHaveText('Note');
+  await expect(
+    byTestId(page, 'visitNoteDetailsCard').locator('img[src^="data:image/png"]'),
+  ).toHaveCount(1);
+  await shoot(page, 'visit-note-photo');
 });

@@ -7,3 +7,4 @@ export { usePhoto } from './usePhoto';
 export { useDocument } from './useDocument';
 export { useMissingFileNotice } from './useMissingFileNotice';
 export { useTolvanDateNow } from './useTolvanDateNow';
+export { useLocalImageAddress } from './useLocalImageAddress';

@@ -1,5 +1,6 @@
 import { useIntl } from 'react-intl';
 
+import { StoredPicture } from '../../../components/files/StoredPicture';
 import { HtmlRenderer } from '../../../components/HtmlRenderer';
 import { prefixedTestID } from '../../../components/prefixedTestID';
 import { ScreenHeader } from '../../../components/ScreenHeader';
@@ -46,8 +47,7 @@ function IssueDetailsComment() {
   switch (getCommentType(comment.comment)) {
     case CommentTypes.FetchAttachment:
       if (source?.isDownloaded) {
-        const uri = `file://${source.uri}`;
-        body = <FullImage source={{ uri }} defaultSource={{ uri }} resizeMode="contain" />;
+        body = <StoredPicture Picture={FullImage} path={source.uri} resizeMode="contain" />;
       } else if (source) {
         body = (
           <Unavailable {...prefixedTestID('attachmentUnavailable')}>

@@ -3,6 +3,7 @@ import { useIntl } from 'react-intl';
 import { ScrollView } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
+import { StoredPicture } from '../../../components/files/StoredPicture';
 import { AppText } from '../../../components/AppText';
 import { HtmlWebView, noteDocument } from '../../../components/HtmlWebView';
 import { prefixedTestID } from '../../../components/prefixedTestID';
@@ -68,8 +69,7 @@ function Attachment({ source, unavailable }: { source: AttachmentSource; unavail
     );
   }
   if (source.isImage) {
-    const uri = `file://${source.uri}`;
-    return <FullImage source={{ uri }} defaultSource={{ uri }} resizeMode="contain" />;
+    return <StoredPicture Picture={FullImage} path={source.uri} resizeMode="contain" />;
   }
   return (
     <NoteDocumentRow fileName={source.fileName} onPress={() => void openExternal(source.uri)} />

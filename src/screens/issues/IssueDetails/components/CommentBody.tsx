@@ -1,4 +1,5 @@
 import { FileIconView, ImageIcon } from '../../../../components/files/FileIconView';
+import { StoredPicture } from '../../../../components/files/StoredPicture';
 import { HtmlRenderer } from '../../../../components/HtmlRenderer';
 import {
   CommentTypes,
@@ -28,13 +29,12 @@ export function CommentBody({ comment, source }: CommentBodyProps) {
         return <FileIconView size={TILE_SIZE} />;
       }
       if (source.isImage) {
-        return source.isDownloaded ? (
-          <Thumbnail
-            source={{ uri: `file://${source.uri}` }}
-            defaultSource={images.imagePlaceholder as number}
+        return (
+          <StoredPicture
+            Picture={Thumbnail}
+            path={source.isDownloaded ? source.uri : undefined}
+            placeholder={images.imagePlaceholder}
           />
-        ) : (
-          <Thumbnail source={images.imagePlaceholder} />
         );
       }
       return (

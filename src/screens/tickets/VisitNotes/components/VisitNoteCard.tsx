@@ -1,6 +1,7 @@
 import { useIntl } from 'react-intl';
 import { styled, useTheme } from 'styled-components/native';
 
+import { StoredPicture } from '../../../../components/files/StoredPicture';
 import { Button } from '../../../../components/Button';
 import { HtmlWebView, noteDocument } from '../../../../components/HtmlWebView';
 import { prefixedTestID } from '../../../../components/prefixedTestID';
@@ -78,17 +79,14 @@ export function VisitNoteCard({ note, sources, onViewInFull }: VisitNoteCardProp
       ) : null}
       {hasContent && imageSources.length > 0 ? (
         <Thumbnails>
-          {imageSources.map((source, index) =>
-            source.isDownloaded ? (
-              <Thumbnail
-                key={index}
-                source={{ uri: `file://${source.uri}` }}
-                defaultSource={images.imagePlaceholder as number}
-              />
-            ) : (
-              <Thumbnail key={index} source={images.imagePlaceholder} />
-            ),
-          )}
+          {imageSources.map((source, index) => (
+            <StoredPicture
+              key={index}
+              Picture={Thumbnail}
+              path={source.isDownloaded ? source.uri : undefined}
+              placeholder={images.imagePlaceholder}
+            />
+          ))}
         </Thumbnails>
       ) : null}
       {type === CommentTypes.LoadImage ? (
