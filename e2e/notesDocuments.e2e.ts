@@ -221,6 +221,10 @@ test('a photo and a text save two visit notes, the text shown with its brackets'
 
   // The photo is shown from the device's own copy, in full on its note.
   await byTestId(page, 'headerGoBack').click();
+  await expect(byTestId(page, 'screenHeaderTitle')).toHaveText('Visit Notes');
+  // The uploads may have put the photo's card where the last press was: its button ignores a
+  // second press this soon.
+  await page.clock.runFor(600);
   await cards
     .filter({ has: page.locator('img[src^="data:image/png"]') })
     .getByText('View text/images in full')
