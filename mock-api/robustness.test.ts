@@ -293,6 +293,15 @@ describe('values the API does not take', () => {
     expect(answer.json.problems).toContain(problem);
   });
 
+  it('takes null in a required key whose type is left open, as the app sends BreakTime', async () => {
+    const token = await leaderToken();
+    const answer = await send('POST', '/mobile/ClockTimes/ClockInClockOut', {
+      ...json(clockIn({ BreakTime: null })),
+      token,
+    });
+    expect(answer).toMatchObject({ status: 200, json: { Succeeded: true } });
+  });
+
   it('keeps answering the time worked after a clock record without a start time was sent', async () => {
     const token = await leaderToken();
     await send('POST', '/mobile/ClockTimes/ClockInClockOut', {

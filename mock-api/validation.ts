@@ -52,6 +52,11 @@ function typeProblem(modelName: string, key: string, value: unknown): string | u
   return check && !check[1](value) ? check[0] : undefined;
 }
 
+function takesNull(modelName: string, key: string): boolean {
+  const field = descriptors[`${modelName}Descriptor`]?.fields.find((entry) => entry.key === key);
+  return field?.kind === 'asReceived';
+}
+
 function isDateTime(value: unknown): boolean {
   return (
     typeof value === 'string' &&
@@ -74,8 +79,10 @@ export function modelProblems(modelName: string, value: unknown, path = modelNam
     }
   }
   for (const key of model.required) {
-    // A null stands for no value, as the server reads it.
-    if ((value[key] === undefined || value[key] === null) && !model.readOnly.includes(key)) {
+    // A null stands for no value, as the server reads it; only a key whose type the messages
+    // leave open takes it as a value (the clock request's BreakTime, which the app sends as null).
+    const missing = value[key] === undefined || (value[key] === null && !takesNull(modelName, key));
+    if (missing && !model.readOnly.includes(key)) {
       problems.push(`${path}.${key}: required key is missing`);
     }
   }
