@@ -20,10 +20,14 @@ const control = { headers: { 'Content-Type': 'application/json' } };
 
 export type ClockBody = Record<string, unknown>;
 
+async function clockEntries(page: Page, contactId: number) {
+  return (await journal(page, CLOCK)).filter(
+    (entry) => (entry.body as ClockBody | undefined)?.ContactId === contactId,
+  );
+}
+
 export async function clockRequests(page: Page, contactId: number): Promise<ClockBody[]> {
-  return (await journal(page, CLOCK))
-    .map((entry) => entry.body as ClockBody)
-    .filter((body) => body.ContactId === contactId);
+  return (await clockEntries(page, contactId)).map((entry) => entry.body as ClockBody);
 }
 
 /**
@@ -41,6 +45,10 @@ export async function receivedClock(page: Page, contactId: number, count = 1) {
       { timeout: 20_000 },
     )
     .toBe(count);
+  // Each was taken: one the stand-in refuses would only be sent again later.
+  await expect
+    .poll(async () => (await clockEntries(page, contactId)).map((entry) => entry.status))
+    .toEqual(Array<number>(count).fill(200));
   return clockRequests(page, contactId);
 }
 
