@@ -104,6 +104,21 @@ it('never merges into a record being sent, as the store marks it', () => {
   ]);
 });
 
+it('never merges into a record sent before, whose answer may have been lost', () => {
+  storeQueueItem(clock('clock-1', { forms: [{ formID: 402, responses: [] }] }), noneInFlight);
+  const [sent] = records();
+  QueueRepository.markProcessingItem(sent);
+  // No answer came: back to failed with its counters as they were.
+  QueueRepository.updateCountersById(sent._id, 0, 0);
+
+  storeQueueItem(clock('clock-1', { endTime: t(16), forms: [{ formID: 403 }] }), noneInFlight);
+
+  expect(records().map((record) => [record.status, dataOf(record).forms])).toEqual([
+    [QueueState.failed, [{ formID: 402, responses: [] }]],
+    [QueueState.new, [{ formID: 403 }]],
+  ]);
+});
+
 it('never merges into a record whose send is in flight', () => {
   storeQueueItem(clock('clock-1'), noneInFlight);
 

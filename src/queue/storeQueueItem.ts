@@ -28,8 +28,10 @@ function subjectOf(type: string, data: string): string | undefined {
 /**
  * Stores a new item, or folds a combinable one into the waiting record about the same thing.
  * Only the latest record about that thing is a candidate, so the merged change never overtakes
- * one made after it, and only while that record waits: a record being sent would carry its old
- * text and then be deleted, taking the merged change with it.
+ * one made after it, and only while that record has never gone out: a record being sent would
+ * carry its old text and then be deleted, taking the merged change with it, and one sent before
+ * may have been applied (its answer lost), so a merge would send its fields again under the new
+ * item's RequestGUID, which the server cannot know for a repeat.
  */
 export function storeQueueItem(item: QueueItem, inFlight: ReadonlySet<string>): void {
   try {
@@ -55,6 +57,7 @@ function mergeIntoWaiting(item: CombinableQueueItem, inFlight: ReadonlySet<strin
       const waits =
         record.type === item.combineWith &&
         record.status !== QueueState.processing &&
+        record.sentDateTime == null &&
         !inFlight.has(record._id);
       if (waits) {
         const waiting = QueueItemFactory.create(record.type, record.data);
