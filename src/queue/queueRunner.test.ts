@@ -523,6 +523,59 @@ describe('merges while a run goes on', () => {
   });
 });
 
+describe('one drain at a time', () => {
+  it('lets every trigger during a slow send join the drain: one send at a time, each once', async () => {
+    const realFetch = globalThis.fetch;
+    let sending = 0;
+    let mostAtOnce = 0;
+    globalThis.fetch = (async (...args: Parameters<typeof fetch>) => {
+      mostAtOnce = Math.max(mostAtOnce, ++sending);
+      try {
+        return await realFetch(...args);
+      } finally {
+        sending--;
+      }
+    }) as typeof fetch;
+    try {
+      await triggersDuringSlowSend();
+    } finally {
+      globalThis.fetch = realFetch;
+    }
+
+    expect(mostAtOnce).toBe(1);
+    expect(sentGuids()).toEqual(['g1', 'g2']);
+    expect(journal().map((entry) => entry.status)).toEqual([200, 200]);
+  });
+
+  async function triggersDuringSlowSend() {
+    const manual = createManualClock();
+    const instance = scheduler.createQueueScheduler(manual.clock);
+    const online = { token: TOKEN, isConnected: true, appState: 'active' } as const;
+    await fault('mobileContactsUpdateCrewSizePatch', { kind: 'delay', ms: 200 });
+    instance.setInputs(online);
+    instance.start();
+    await instance.runner.run();
+    manual.advance(30_000);
+    add(QueueItemType.UpdateCrewSize, crewSize('g1'));
+    add(QueueItemType.UpdateCrewSize, crewSize('g2', { contactId: 502 }));
+
+    // Back to the foreground starts a run; the rest come while its first send is on its way.
+    instance.setInputs({ ...online, appState: 'background' });
+    instance.setInputs(online);
+    await until(() => journal().length === 1);
+    instance.setInputs({ ...online, isConnected: false });
+    instance.setInputs(online);
+    instance.setInputs({ ...online, token: null });
+    instance.setInputs(online);
+    manual.advance(30_000);
+    const manualRun = instance.processOnce({ onFinish: () => {} });
+    const again = instance.runner.run();
+    await Promise.all([manualRun, again]);
+    await until(() => QueueRepository.getQueue().length === 0);
+    instance.stop();
+  }
+});
+
 describe('manual run', () => {
   it('calls onStart with a cancel, then onFinish when the run has ended', async () => {
     const instance = scheduler.createQueueScheduler(createManualClock().clock);
