@@ -1,13 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import type { JournalEntry } from '../mock-api/state';
-import {
-  authoriseDevice,
-  byTestId,
-  resetStandIn,
-  seededUsers,
-  signInWithPin,
-} from './harness/session';
+import { byTestId, seededUsers } from './harness/session';
+import { beginDay } from './harness/day';
 import { shoot } from './harness/screenshots';
 import { standIn } from './standIn';
 
@@ -29,22 +24,6 @@ const COMPLETION = 'mobileWorkTicketStatusesReviewWorkTicketPost';
 const READING = 'mobileEquipmentReadingLogsAddEquipmentReadingLogPost';
 const DEBOUNCE_MS = 600;
 const title = (page: Page) => byTestId(page, 'screenHeaderTitle');
-
-async function signedInWithCrew(page: Page) {
-  await page.clock.install({ time: new Date() });
-  await page.context().route(/^https:\/\//, (route) => route.abort());
-  await resetStandIn(page);
-  await standIn(page.request).clockIn([LEADER, MARIA]);
-  await authoriseDevice(page);
-  await signInWithPin(page, seededUsers.crewLeader);
-  await byTestId(page, 'pullToRefresh').click();
-  await expect(byTestId(page, 'listEntry')).toHaveCount(4);
-  // The Time tab loads the crew's clock times, which the crew list needs.
-  await byTestId(page, 'TimeNavText').click();
-  await expect(byTestId(page, 'timeTrackingHeader')).toBeVisible();
-  await byTestId(page, 'TodayNavText').click();
-  await expect(byTestId(page, 'listEntry')).toHaveCount(4);
-}
 
 /** From today's list: the crew's work on Oak Ridge started under the start form, then stopped. */
 async function startAndStop(page: Page, hazards: string) {
@@ -83,7 +62,7 @@ async function arrived(page: Page, operation: string, count: number): Promise<Jo
 test('a checklist saved with a mandatory item open leaves the ticket open; ticked, the form and the meters complete it', async ({
   page,
 }) => {
-  await signedInWithCrew(page);
+  await beginDay(page, { outsidePages: 'refused', clockedIn: [LEADER, MARIA] });
   await startAndStop(page, 'Wasp nest by the gate');
 
   await expect(byTestId(page, 'checklistCompletionAlert-alertMessage')).toHaveText(
@@ -174,7 +153,7 @@ test('a checklist saved with a mandatory item open leaves the ticket open; ticke
 test('from Ticket Details the checklist saves only while somebody works, and drops unsaved ticks', async ({
   page,
 }) => {
-  await signedInWithCrew(page);
+  await beginDay(page, { outsidePages: 'refused', clockedIn: [LEADER, MARIA] });
   await byTestId(page, 'listEntry').filter({ hasText: 'Oak' }).first().click();
   await expect(byTestId(page, 'visitChecklist-count')).toHaveText('0/3');
   await byTestId(page, 'visitChecklist').click();

@@ -1,14 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import {
-  authoriseDevice,
-  byTestId,
-  journal,
-  resetStandIn,
-  seededUsers,
-  signInWithPin,
-  tid,
-} from './harness/session';
+import { byTestId, journal, tid } from './harness/session';
+import { beginDay, received } from './harness/day';
 import { shoot } from './harness/screenshots';
 
 // The crew leader's issues against the stand-in: the Issues tab and its property filter, an
@@ -23,14 +16,6 @@ const PHOTO = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==',
   'base64',
 );
-
-async function signedIn(page: Page) {
-  await page.clock.install({ time: new Date() });
-  await resetStandIn(page);
-  await authoriseDevice(page);
-  await signInWithPin(page, seededUsers.crewLeader);
-  await loadToday(page);
-}
 
 /** Today's visits and the properties, whether the sign-in's own load has brought them or not. */
 async function loadToday(page: Page) {
@@ -56,18 +41,11 @@ async function openIssuesTab(page: Page) {
   await expect(byTestId(page, 'issuesHeader')).toHaveText('Open Issues');
 }
 
-/** Waits until the stand-in has received `count` requests of the operation, and gives them. */
-async function received(page: Page, operation: string, count: number) {
-  await expect
-    .poll(async () => (await journal(page, operation)).length, { timeout: 15_000 })
-    .toBe(count);
-  return journal(page, operation);
-}
-
 test('the Issues tab lists open issues by property and subject, and filters by property', async ({
   page,
 }) => {
-  await signedIn(page);
+  await beginDay(page, { loadToday: false });
+  await loadToday(page);
   await openIssuesTab(page);
   await expect(issueRows(page)).toHaveText([
     /Oak Ridge HOA.*Broken fence/,
@@ -87,7 +65,8 @@ test('an issue takes a comment with a photo, one completion, and shows its pictu
   page,
   context,
 }) => {
-  await signedIn(page);
+  await beginDay(page, { loadToday: false });
+  await loadToday(page);
   await openIssuesTab(page);
   await issueRows(page).filter({ hasText: 'Irrigation Problem' }).click();
   await expect(byTestId(page, 'screenHeaderTitle')).toHaveText('Irrigation Problem #1');
@@ -156,7 +135,8 @@ test('an issue takes a comment with a photo, one completion, and shows its pictu
 test('a new issue raised from a ticket is sent and stays listed through a reload', async ({
   page,
 }) => {
-  await signedIn(page);
+  await beginDay(page, { loadToday: false });
+  await loadToday(page);
   await riversideVisit(page).click();
   await byTestId(page, 'openIssues').click();
   await expect(byTestId(page, 'screenHeaderTitle')).toHaveText('Open Issues');

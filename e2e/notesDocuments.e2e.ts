@@ -1,13 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import {
-  authoriseDevice,
-  byTestId,
-  journal,
-  resetStandIn,
-  seededUsers,
-  signInWithPin,
-} from './harness/session';
+import { byTestId, journal } from './harness/session';
+import { beginDay, received } from './harness/day';
 import { shoot } from './harness/screenshots';
 
 // A ticket's notes, documents and visit notes against the stand-in: uploads through the file
@@ -24,15 +18,6 @@ const PHOTO = Buffer.from(
 );
 const PDF = Buffer.from('%PDF-1.4\n%%EOF\n', 'latin1');
 
-async function signedIn(page: Page) {
-  await page.clock.install({ time: new Date() });
-  await resetStandIn(page);
-  await authoriseDevice(page);
-  await signInWithPin(page, seededUsers.crewLeader);
-  await byTestId(page, 'pullToRefresh').click();
-  await expect(byTestId(page, 'listEntry')).toHaveCount(4);
-}
-
 async function openTicket(page: Page, number: string) {
   await byTestId(page, 'listEntry').filter({ hasText: number }).first().click();
   await expect(byTestId(page, 'start')).toBeVisible();
@@ -42,13 +27,6 @@ async function openDocuments(page: Page, number: string) {
   await openTicket(page, number);
   await byTestId(page, 'documents').click();
   await expect(byTestId(page, 'screenHeaderTitle')).toHaveText('Documents');
-}
-
-async function received(page: Page, operation: string, count: number) {
-  await expect
-    .poll(async () => (await journal(page, operation)).length, { timeout: 15_000 })
-    .toBe(count);
-  return journal(page, operation);
 }
 
 const rows = (page: Page) => byTestId(page, 'fileListItem');
@@ -69,7 +47,7 @@ async function openedFile(page: Page, name: string): Promise<string> {
 }
 
 test('the ticket notes show their cards', async ({ page }) => {
-  await signedIn(page);
+  await beginDay(page);
   await openTicket(page, '#1000');
   await byTestId(page, 'notes').click();
   await expect(byTestId(page, 'screenHeaderTitle')).toHaveText('Notes');
@@ -80,7 +58,7 @@ test('the ticket notes show their cards', async ({ page }) => {
 test('a photo and a PDF uploaded through the file chooser are sent and listed as Photo and Document', async ({
   page,
 }) => {
-  await signedIn(page);
+  await beginDay(page);
   await openDocuments(page, '#1000');
 
   await byTestId(page, 'headerRight').click();
@@ -119,7 +97,7 @@ test('server documents of one name open as their own files in a new page, and of
   page,
   context,
 }) => {
-  await signedIn(page);
+  await beginDay(page);
   await openDocuments(page, '#1000');
   await byTestId(page, 'pullToRefresh').click();
   await expect(rows(page)).toHaveText([/scope-of-work\.pdf.*Document.*03\/01\/24/]);
@@ -164,7 +142,7 @@ test('server documents of one name open as their own files in a new page, and of
 });
 
 test('a visit note whose HTML holds a script shows its text and runs nothing', async ({ page }) => {
-  await signedIn(page);
+  await beginDay(page);
   await openTicket(page, '#1001');
   await byTestId(page, 'visitNotes').click();
   await expect(byTestId(page, 'screenHeaderTitle')).toHaveText('Visit Notes');
@@ -182,7 +160,7 @@ test('a visit note whose HTML holds a script shows its text and runs nothing', a
 test('a photo and a text save two visit notes, the text shown with its brackets', async ({
   page,
 }) => {
-  await signedIn(page);
+  await beginDay(page);
   await openTicket(page, '#1001');
   await byTestId(page, 'visitNotes').click();
   await byTestId(page, 'headerRight').click();

@@ -1,14 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import {
-  authoriseDevice,
-  byTestId,
-  resetStandIn,
-  seededUsers,
-  signInWithPin,
-} from './harness/session';
+import { byTestId, resetStandIn } from './harness/session';
+import { beginDay } from './harness/day';
 import { shoot } from './harness/screenshots';
-import { standIn } from './standIn';
 
 const INVOICE_NOTES = 'mobileWorkTicketProposalsUpsertProposalNotesPatch';
 // Long enough for the logout road to meet the send still under way.
@@ -16,28 +10,19 @@ const HELD_ANSWER_MS = 20_000;
 
 test.use({ timezoneId: 'America/Chicago' });
 
-test.beforeEach(async ({ page }) => {
-  await page.clock.install({ time: new Date() });
-  await resetStandIn(page);
-});
-
-async function signedIn(page: Page) {
-  await authoriseDevice(page);
-  await signInWithPin(page, seededUsers.crewLeader);
-}
-
 async function openRightDrawer(page: Page) {
   await byTestId(page, 'profileIcon').click();
   await expect(byTestId(page, 'userName')).toHaveText('Alex Rivera');
 }
 
 test('the web build opens on the sign-in stack', async ({ page }) => {
+  await resetStandIn(page);
   await page.goto('/');
   await expect(byTestId(page, 'authorizeDevice')).toBeVisible();
 });
 
 test('a signed-in crew leader reaches the tabs', async ({ page }) => {
-  await signedIn(page);
+  await beginDay(page, { loadToday: false });
   for (const tab of ['today-active', 'tickets', 'issues', 'time']) {
     await expect(byTestId(page, `${tab}NavIcon`)).toBeVisible();
   }
@@ -46,7 +31,7 @@ test('a signed-in crew leader reaches the tabs', async ({ page }) => {
 });
 
 test('a crew leader opens both drawers and logs out', async ({ page }) => {
-  await signedIn(page);
+  await beginDay(page, { loadToday: false });
 
   await byTestId(page, 'hamburgerMenu').click();
   await expect(page.getByText('Request Equipment Service')).toBeVisible();
@@ -81,9 +66,7 @@ test('logging out while an upload is under way warns first; the change still arr
   page,
   context,
 }) => {
-  const stand = standIn(page.request);
-  await signedIn(page);
-  await byTestId(page, 'pullToRefresh').click();
+  const stand = await beginDay(page);
   await byTestId(page, 'listEntry').filter({ hasText: 'Quick Ticket' }).first().click();
   await byTestId(page, 'opportunityInvoiceNotes').click();
 

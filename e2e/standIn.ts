@@ -25,6 +25,8 @@ export interface StandIn {
   patchForm(formId: number, changes: Record<string, unknown>): Promise<void>;
   /** Changes keys the branch has, for the loads that follow. */
   patchBranch(changes: Record<string, unknown>): Promise<void>;
+  /** Changes keys the company settings have, for the tokens that follow. */
+  patchCompanySettings(changes: Record<string, unknown>): Promise<void>;
   /** Clocks seeded contacts in from 07:00 today, as another phone would have. */
   clockIn(contactIds: number[]): Promise<void>;
 }
@@ -69,6 +71,9 @@ export function standIn(request: APIRequestContext): StandIn {
     },
     patchBranch: async (changes) => {
       await send('PATCH', 'branch', changes);
+    },
+    patchCompanySettings: async (changes) => {
+      await send('PATCH', 'company-settings', changes);
     },
     clockIn: async (contactIds) => {
       await send('POST', 'clock-in', { contactIds });

@@ -1,14 +1,8 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import type { JournalEntry } from '../mock-api/state';
-import {
-  authoriseDevice,
-  byTestId,
-  resetStandIn,
-  seededUsers,
-  signInWithPin,
-  tid,
-} from './harness/session';
+import { byTestId, seededUsers, tid } from './harness/session';
+import { beginDay } from './harness/day';
 import { shoot } from './harness/screenshots';
 import { standIn } from './standIn';
 
@@ -31,26 +25,6 @@ const card = (page: Page, contactId: number) => byTestId(page, `crewMemberCard-$
 const cardButton = (page: Page, contactId: number) =>
   within(card(page, contactId), 'startStopWorkTicket');
 
-/** Signed in with the leader and Maria clocked in on another phone, on today's list. */
-async function signedInWithCrew(page: Page, prepare?: () => Promise<void>) {
-  await page.context().route(/^https:\/\//, (route) => route.abort());
-  await resetStandIn(page);
-  const stand = standIn(page.request);
-  await stand.clockIn([LEADER, MARIA]);
-  await prepare?.();
-  await authoriseDevice(page);
-  await signInWithPin(page, seededUsers.crewLeader);
-  // Today's visits, whether the sign-in's own load has brought them yet or not; then the Time
-  // tab loads the crew's clock times.
-  await byTestId(page, 'pullToRefresh').click();
-  await expect(byTestId(page, 'listEntry')).toHaveCount(4);
-  await byTestId(page, 'TimeNavText').click();
-  await expect(byTestId(page, 'timeTrackingHeader')).toBeVisible();
-  await byTestId(page, 'TodayNavText').click();
-  await expect(byTestId(page, 'listEntry')).toHaveCount(4);
-  return stand;
-}
-
 async function openCrew(page: Page, title: string) {
   await byTestId(page, 'listEntry').filter({ hasText: title }).first().click();
   await expect(byTestId(page, 'start')).toHaveText('Start work');
@@ -72,7 +46,7 @@ async function workOf(page: Page, contactId: number, count: number): Promise<Jou
 test('a card starts under the chosen pay code with its equipment and a position, and stops', async ({
   page,
 }) => {
-  await signedInWithCrew(page);
+  await beginDay(page, { clock: false, outsidePages: 'refused', clockedIn: [LEADER, MARIA] });
   await openCrew(page, 'Quick Ticket');
   await expect(card(page, LEADER)).toContainText('Alex Rivera');
   await expect(card(page, MARIA)).toContainText('Maria Lopez');
@@ -138,7 +112,12 @@ test('materials not allocated: "No" opens the ticket\'s materials over its detai
   page,
 }) => {
   // Mowing without its start form, so that the start needs no form.
-  await signedInWithCrew(page, () => standIn(page.request).patchService(300, { StartFormId: 0 }));
+  await beginDay(page, {
+    clock: false,
+    outsidePages: 'refused',
+    clockedIn: [LEADER, MARIA],
+    prepare: (stand) => stand.patchService(300, { StartFormId: 0 }),
+  });
   await openCrew(page, 'Oak');
 
   await byTestId(page, 'startAll').click();

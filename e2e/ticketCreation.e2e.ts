@@ -1,13 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import {
-  authoriseDevice,
-  byTestId,
-  journal,
-  resetStandIn,
-  seededUsers,
-  signInWithPin,
-} from './harness/session';
+import { byTestId, journal, seededUsers } from './harness/session';
+import { beginDay } from './harness/day';
 import { shoot } from './harness/screenshots';
 import { standIn } from './standIn';
 
@@ -22,16 +16,8 @@ const CREATE = 'mobileWorkTicketsCreatePost';
 const SERVICE_REQUEST = 'mobileEquipmentRequestedServicesAddEquipmentRequestedServicePost';
 const TIME_LOG = 'mobileClockTimesGetTimeWorkedDetailsByDateGet';
 
-async function signedIn(page: Page) {
-  await page.clock.install({ time: new Date() });
-  await page.context().route(/^https:\/\//, (route) => route.abort());
-  await resetStandIn(page);
-  await authoriseDevice(page);
-  await signInWithPin(page, seededUsers.crewLeader);
-}
-
 async function onTicketsTab(page: Page) {
-  await signedIn(page);
+  await beginDay(page, { outsidePages: 'refused', loadToday: false });
   await byTestId(page, 'pullToRefresh').click();
   await expect(byTestId(page, 'listEntry')).toHaveCount(4);
   await byTestId(page, 'TicketsNavText').click();
@@ -121,7 +107,7 @@ test('an as-needed service ticket made online waits on its documents, then opens
 test('the left drawer’s equipment service request needs both choices and reaches the stand-in', async ({
   page,
 }) => {
-  await signedIn(page);
+  await beginDay(page, { outsidePages: 'refused', loadToday: false });
   await byTestId(page, 'hamburgerMenu').click();
   await byTestId(page, 'equipmentServiceButton').click();
   await expect(byTestId(page, 'screenHeaderTitle')).toHaveText('Request Equipment Service');
@@ -166,7 +152,7 @@ test('the right drawer opens the time log online and explains itself offline', a
   page,
   context,
 }) => {
-  await signedIn(page);
+  await beginDay(page, { outsidePages: 'refused', loadToday: false });
   await byTestId(page, 'profileIcon').click();
   await byTestId(page, 'goToTimeLogButton').click();
   await expect(byTestId(page, 'screenHeaderTitle')).toHaveText('Time Log');

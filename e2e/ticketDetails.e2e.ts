@@ -1,13 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import {
-  authoriseDevice,
-  byTestId,
-  journal,
-  resetStandIn,
-  seededUsers,
-  signInWithPin,
-} from './harness/session';
+import { byTestId, journal } from './harness/session';
+import { beginDay } from './harness/day';
 import { shoot } from './harness/screenshots';
 
 // The crew leader's ticket details against the stand-in: what a visit shows, the two outside
@@ -15,24 +9,6 @@ import { shoot } from './harness/screenshots';
 // each checked by what the stand-in received.
 
 test.use({ timezoneId: 'America/Chicago' });
-
-async function signedIn(page: Page, settings?: Record<string, unknown>) {
-  await page.clock.install({ time: new Date() });
-  // Outside pages are only looked at, never loaded.
-  await page
-    .context()
-    .route(/^https:\/\//, (route) => route.fulfill({ contentType: 'text/html', body: '' }));
-  await resetStandIn(page);
-  if (settings) {
-    const answer = await page.request.patch('/__test/company-settings', { data: settings });
-    expect(answer.ok()).toBe(true);
-  }
-  await authoriseDevice(page);
-  await signInWithPin(page, seededUsers.crewLeader);
-  // Today's visits, whether the sign-in's own load has brought them yet or not.
-  await byTestId(page, 'pullToRefresh').click();
-  await expect(byTestId(page, 'listEntry')).toHaveCount(4);
-}
 
 // The tabs stay in the page side by side; `byTestId` finds the visible one's controls.
 const entry = (page: Page, title: string) =>
@@ -48,7 +24,10 @@ async function openFromToday(page: Page, title: string) {
 test('a visit shows its facts and counters and hands off to the portal and the map', async ({
   page,
 }) => {
-  await signedIn(page, { EnableWeathermaticIntegration: true });
+  await beginDay(page, {
+    outsidePages: 'empty',
+    prepare: (stand) => stand.patchCompanySettings({ EnableWeathermaticIntegration: true }),
+  });
   await openFromToday(page, 'Oak');
   await shoot(page, 'ticket-details');
 
@@ -85,7 +64,7 @@ test('offline, a visit two days out says it is not kept for offline use, once', 
   page,
   context,
 }) => {
-  await signedIn(page);
+  await beginDay(page, { outsidePages: 'empty' });
   await byTestId(page, 'TicketsNavText').click();
   // The week's load starts a moment after the chip is pressed; only it brings the visit.
   const weekLoad = page.waitForResponse(
@@ -122,7 +101,7 @@ test('offline, a visit two days out says it is not kept for offline use, once', 
 });
 
 test('invoice notes ask before discarding and are sent once online', async ({ page, context }) => {
-  await signedIn(page);
+  await beginDay(page, { outsidePages: 'empty' });
   await openFromToday(page, 'Quick Ticket');
   await byTestId(page, 'opportunityInvoiceNotes').click();
   const text = byTestId(page, 'commentInput');
@@ -156,7 +135,7 @@ test('invoice notes ask before discarding and are sent once online', async ({ pa
 });
 
 test('partial occurrence takes whole numbers only and sends the new share', async ({ page }) => {
-  await signedIn(page);
+  await beginDay(page, { outsidePages: 'empty' });
   await openFromToday(page, 'Riverside');
   await byTestId(page, 'partialOccurrence').click();
   const field = byTestId(page, 'partialOccurrencePercentage');

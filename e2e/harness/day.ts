@@ -1,0 +1,76 @@
+import { expect, type Page } from '@playwright/test';
+
+import type { JournalEntry } from '../../mock-api/state';
+import { standIn, type StandIn } from '../standIn';
+import {
+  authoriseDevice,
+  byTestId,
+  journal,
+  resetStandIn,
+  seededUsers,
+  signInWithPin,
+} from './session';
+
+// The start of a crew leader's day that most journeys share: the stand-in back to its seed, a
+// fresh device authorised, the PIN sign-in, and Today's visits on the screen.
+
+export interface DayStart {
+  /** Whether the page gets Playwright's clock (running from now); true unless said. */
+  clock?: boolean;
+  /** Outside pages are only looked at, never loaded: refused, or answered with an empty page. */
+  outsidePages?: 'refused' | 'empty';
+  /**
+   * Seeded contacts another phone clocked in before the sign-in; the Time tab is then opened
+   * once, since it loads the crew's clock times the crew list needs.
+   */
+  clockedIn?: number[];
+  /** Runs against the reset stand-in, before the sign-in. */
+  prepare?: (stand: StandIn) => Promise<void>;
+  /** Whether Today's visits are waited for; true unless said. */
+  loadToday?: boolean;
+}
+
+/** The visits of the seed's day on Today. */
+export const TODAYS_VISITS = 4;
+
+/** From a fresh device to the crew leader's Today, with the day's visits shown. */
+export async function beginDay(page: Page, start: DayStart = {}): Promise<StandIn> {
+  const { clock = true, outsidePages, clockedIn = [], prepare, loadToday = true } = start;
+  if (clock) await page.clock.install({ time: new Date() });
+  if (outsidePages === 'refused') {
+    await page.context().route(/^https:\/\//, (route) => route.abort());
+  } else if (outsidePages === 'empty') {
+    await page
+      .context()
+      .route(/^https:\/\//, (route) => route.fulfill({ contentType: 'text/html', body: '' }));
+  }
+  await resetStandIn(page);
+  const stand = standIn(page.request);
+  if (clockedIn.length > 0) await stand.clockIn(clockedIn);
+  await prepare?.(stand);
+  await authoriseDevice(page);
+  await signInWithPin(page, seededUsers.crewLeader);
+  if (!loadToday) return stand;
+  // Today's visits, whether the sign-in's own load has brought them yet or not.
+  await byTestId(page, 'pullToRefresh').click();
+  await expect(byTestId(page, 'listEntry')).toHaveCount(TODAYS_VISITS);
+  if (clockedIn.length > 0) {
+    await byTestId(page, 'TimeNavText').click();
+    await expect(byTestId(page, 'timeTrackingHeader')).toBeVisible();
+    await byTestId(page, 'TodayNavText').click();
+    await expect(byTestId(page, 'listEntry')).toHaveCount(TODAYS_VISITS);
+  }
+  return stand;
+}
+
+/** The requests of an operation the stand-in received, once there are exactly `count`. */
+export async function received(
+  page: Page,
+  operation: string,
+  count: number,
+): Promise<JournalEntry[]> {
+  await expect
+    .poll(async () => (await journal(page, operation)).length, { timeout: 15_000 })
+    .toBe(count);
+  return journal(page, operation);
+}
