@@ -1,17 +1,21 @@
 // The app's cold start with 10,000 objects in its database against the same start with none, in
 // Chromium at phone size against the stand-in: from the navigation until the landing screen's
-// button is drawn on top, as a ratio of medians measured in the same run. Every start is in a new
-// browser context, so no cache or storage carries over. Builds the web app first when dist/ holds
-// none.
+// button is drawn on top, as a ratio of medians measured in the same run. The objects are visits
+// as the stand-in serves them, stored by the app's own repositories and written to the browser's
+// IndexedDB by the object database's own backend. Every start is in a new browser context, so no
+// cache or storage carries over. Builds the web app first when dist/ holds none.
 import type { Browser, BrowserContext } from '@playwright/test';
 
 import { bundleHarness } from '../e2e/bundle';
+import { handlers } from '../mock-api/handlers';
+import { createState } from '../mock-api/state';
 import { tid } from '../e2e/harness/session';
 import { LocalDatabase } from '../src/database/LocalDatabase';
+import { TolvanCloudDomainTenantWorkTicketVisitsWorkTicketVisitResponseFromJSON as ServerVisitFromJSON } from '../src/api/models/TolvanCloudDomainTenantWorkTicketVisitsWorkTicketVisitResponse';
 import { TicketsRepository } from '../src/database/repositories/TicketsRepository';
+import type { ServerVisit } from '../src/database/repositories/tickets/serverMapping';
 import { TicketSchema } from '../src/database/schemas/TicketSchema';
 import { MemoryBackend, type StoredState } from '../src/platform/objectdb';
-import { benchVisit } from './benchVisits';
 import { median, verdict } from './stats';
 import { onTopInPage, phoneContext, withWebApp } from './webApp';
 
@@ -28,6 +32,26 @@ const storePage = '/bench-store';
 const storeData = '/bench-store.json';
 
 /**
+ * `count` visits as the stand-in serves them for all its routes, read by the app's own wire
+ * model, repeated under fresh ids. The copies are the server's own visits, not ones made on the
+ * device, so each is stored as a visit of its own.
+ */
+function standInVisits(count: number): ServerVisit[] {
+  const state = createState();
+  const routeIds = state.seed.routes.map((route) => route.RouteId).join(',');
+  const call = { state, body: { routeIds }, query: new URLSearchParams() };
+  const served = (handlers.mobileWorkTicketVisitsGetListPost(call) as unknown[]).map((wire) =>
+    ServerVisitFromJSON(wire),
+  );
+  return Array.from({ length: count }, (_, i) => ({
+    ...served[i % served.length],
+    workTicketId: 1_000_000 + i,
+    workTicketVisitId: 2_000_000 + i,
+    workTicketMobileUniqueIds: [],
+  }));
+}
+
+/**
  * The state the app's own repositories store for `count` visits, as the object database hands it
  * to its storage backend.
  */
@@ -35,7 +59,7 @@ async function storedVisits(count: number): Promise<StoredState> {
   const backend = new MemoryBackend();
   await LocalDatabase.open(backend);
   try {
-    TicketsRepository.addUpdateTickets(Array.from({ length: count }, (_, i) => benchVisit(i)));
+    TicketsRepository.addUpdateTickets(standInVisits(count));
     const stored = LocalDatabase.objects(TicketSchema).length;
     if (stored !== count) throw new Error(`Stored ${stored} of ${count} visits`);
   } finally {
@@ -95,11 +119,11 @@ async function prepare(context: BrowserContext, harness: string, state: string |
   await page.route(`**${storePage}`, (route) =>
     route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>store</title>' }),
   );
-  await page.route(`**${storeData}`, (route) =>
-    route.fulfill({ contentType: 'application/json', body: state ?? 'null' }),
-  );
   await page.goto(storePage);
   if (state !== null) {
+    await page.route(`**${storeData}`, (route) =>
+      route.fulfill({ contentType: 'application/json', body: state }),
+    );
     await page.addScriptTag({ content: harness });
     await page.evaluate(fillStore);
   }
@@ -124,14 +148,8 @@ async function coldStart(
     const page = await context.newPage();
     await page.addInitScript(watchForSignIn);
     await page.goto('/');
-    const handle = await page.waitForFunction(
-      () => (window as { benchSignIn?: object }).benchSignIn,
-      null,
-      {
-        timeout: 60_000,
-      },
-    );
-    const { at, shown } = (await handle.jsonValue()) as { at: number; shown: string };
+    const signIn = await page.waitForFunction('window.benchSignIn', null, { timeout: 60_000 });
+    const { at, shown } = (await signIn.jsonValue()) as { at: number; shown: string };
     return { took: at, shown, stored: (await page.evaluate(countStored)) as number };
   } finally {
     await context.close();
@@ -159,7 +177,8 @@ async function main(): Promise<void> {
     const withFull = median(full.slice(1).map((start) => start.took));
     const withEmpty = median(empty.slice(1).map((start) => start.took));
     const ratio = withFull / withEmpty;
-    const megabytes = (stateText.length / 1024 / 1024).toFixed(1);
+    const bytes = state.rows.reduce((sum, row) => sum + row.data.length, 0);
+    const megabytes = (bytes / 1024 / 1024).toFixed(1);
     console.log(
       `Cold start with ${storedObjects} stored objects: ${ratio.toFixed(2)}x ` +
         `(${withFull.toFixed(0)} ms against ${withEmpty.toFixed(0)} ms with an empty store, ` +

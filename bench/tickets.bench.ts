@@ -9,12 +9,18 @@ import { LocalDatabase } from '../src/database/LocalDatabase';
 import { TicketsRepository } from '../src/database/repositories/TicketsRepository';
 import { TicketSchema, type Ticket } from '../src/database/schemas/TicketSchema';
 import { mapMaterial } from '../src/database/repositories/tickets/serverMapping';
-import { queued, serverMaterial } from '../src/database/testing/ticketFixtures';
+import {
+  queued,
+  serverIssue,
+  serverMaterial,
+  serverVisit,
+} from '../src/database/testing/ticketFixtures';
 import { createPeriodLimits, TicketPeriods } from '../src/utils/dates/ticketPeriods';
 import { SqliteBackend } from '../src/platform/objectdb';
 import { openNodeSqliteConnection } from '../src/platform/objectdb/nodeSqlite';
+import { TolvanDate } from '../src/utils/dates/TolvanDate';
+import { TolvanDateUtils } from '../src/utils/dates/TolvanDateUtils';
 import { LogTarget, Logger } from '../src/utils/Logger';
-import { benchVisit, benchZone as zone, parentOf } from './benchVisits';
 import { median, time, verdict } from './stats';
 
 const failures: string[] = [];
@@ -33,11 +39,72 @@ Logger.setLogTargets([new FailureTarget()]);
 const visitCount = 500;
 const editCount = 200;
 const runs = 7;
+const zone = 'America/Chicago';
 const target = 3;
 
 const dirs: string[] = [];
 const period = createPeriodLimits(TicketPeriods.Today, zone);
 const routes = [1, 2, 3, 4, 5].map((routeId) => ({ routeId }));
+const dayStart = TolvanDateUtils.setDateToDayStart(TolvanDate.now(zone)).toOffsetDate().getTime();
+const minute = 60_000;
+
+// Every tenth visit was made on the device: its requests name it by its creation id.
+const parentOf = (i: number) => (i % 10 === 0 ? `device-${i}` : undefined);
+
+function benchVisit(i: number) {
+  const at = (offset: number) => new Date(Date.UTC(2025, 2, 1) + i * minute + offset);
+  return serverVisit({
+    workTicketId: 10_000 + i,
+    workTicketVisitId: 20_000 + i,
+    routeId: 1 + (i % 5),
+    sequenceNum: i,
+    scheduledDate: new Date(dayStart + 6 * 60 * minute + i * minute),
+    workTicketMobileUniqueIds: parentOf(i) ? [parentOf(i)!] : [],
+    visitNotes: [0, 1].map((n) => ({
+      workTicketVisitNoteId: i * 10 + n,
+      visitNote: `Note ${n} of visit ${i}`,
+      createdDateTime: at(n),
+      createdByFullName: 'Office',
+    })),
+    openIssues: [0, 1].map((n) =>
+      serverIssue({
+        activityId: i * 10 + n,
+        activityComments: [0, 1].map((c) => ({
+          activityCommentHistoryId: i * 100 + n * 10 + c,
+          comment: `Comment ${c}`,
+          isAttachment: false,
+          createdDateTime: at(c),
+          contactFullName: 'Office',
+        })),
+      }),
+    ),
+    workTicketMaterials: [0, 1, 2].map((n) =>
+      serverMaterial({ catalogItemID: 100 + n, itemAllocationID: i * 10 + n }),
+    ),
+    checklists: [0, 1, 2, 3].map((n) => ({
+      checklistItemId: n + 1,
+      isChecked: false,
+      isMandatory: n === 0,
+      name: `Step ${n + 1}`,
+      completedDate: null,
+    })),
+    workTicketAttachments: [0, 1].map((n) => ({
+      attachmentId: i * 10 + n,
+      attachmentTypeId: 2,
+      originalFileName: `plan-${n}.pdf`,
+      fileExtension: '.pdf',
+      dateUploaded: at(n),
+    })),
+    equipment: [
+      { catalogItemId: 1, itemName: 'Mower' },
+      { catalogItemId: 2, itemName: 'Trimmer' },
+    ],
+    overridePayCodes: [
+      { payCodeId: 1, payCodeName: 'Regular' },
+      { payCodeId: 2, payCodeName: 'Overtime' },
+    ],
+  });
+}
 
 const visits = Array.from({ length: visitCount }, (_, i) => benchVisit(i));
 
