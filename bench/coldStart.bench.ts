@@ -7,9 +7,9 @@
 import type { Browser, BrowserContext } from '@playwright/test';
 
 import { bundleHarness } from '../e2e/bundle';
+import { tid } from '../e2e/harness/session';
 import { handlers } from '../mock-api/handlers';
 import { createState } from '../mock-api/state';
-import { tid } from '../e2e/harness/session';
 import { LocalDatabase } from '../src/database/LocalDatabase';
 import { TolvanCloudDomainTenantWorkTicketVisitsWorkTicketVisitResponseFromJSON as ServerVisitFromJSON } from '../src/api/models/TolvanCloudDomainTenantWorkTicketVisitsWorkTicketVisitResponse';
 import { TicketsRepository } from '../src/database/repositories/TicketsRepository';
@@ -113,8 +113,32 @@ const countStored = `new Promise((resolve, reject) => {
   };
 })`;
 
-/** Fills the context's app storage with `state` (or leaves it empty) on a page that is not the app. */
-async function prepare(context: BrowserContext, harness: string, state: string | null) {
+// Run in the page: the least any open of the stored rows costs, reading them all from IndexedDB
+// and parsing their JSON, with nothing else running.
+const readAndParse = `new Promise((resolve, reject) => {
+  const open = indexedDB.open('tolvan');
+  open.onerror = () => reject(open.error);
+  open.onsuccess = () => {
+    const start = performance.now();
+    const all = open.result.transaction('objects').objectStore('objects').getAll();
+    all.onerror = () => reject(all.error);
+    all.onsuccess = () => {
+      for (const row of all.result) JSON.parse(row.data);
+      open.result.close();
+      resolve(performance.now() - start);
+    };
+  };
+})`;
+
+/**
+ * Fills the context's app storage with `state` (or leaves it empty) on a page that is not the app;
+ * the milliseconds of reading it back there, or 0.
+ */
+async function prepare(
+  context: BrowserContext,
+  harness: string,
+  state: string | null,
+): Promise<number> {
   const page = await context.newPage();
   await page.route(`**${storePage}`, (route) =>
     route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>store</title>' }),
@@ -127,11 +151,15 @@ async function prepare(context: BrowserContext, harness: string, state: string |
     await page.addScriptTag({ content: harness });
     await page.evaluate(fillStore);
   }
+  const read = state === null ? 0 : ((await page.evaluate(readAndParse)) as number);
   await page.close();
+  return read;
 }
 
 interface Start {
   took: number;
+  /** Reading and parsing the stored rows alone. */
+  read: number;
   shown: string;
   stored: number;
 }
@@ -144,13 +172,13 @@ async function coldStart(
 ): Promise<Start> {
   const context = await phoneContext(browser, baseURL);
   try {
-    await prepare(context, harness, state);
+    const read = await prepare(context, harness, state);
     const page = await context.newPage();
     await page.addInitScript(watchForSignIn);
     await page.goto('/');
     const signIn = await page.waitForFunction('window.benchSignIn', null, { timeout: 60_000 });
     const { at, shown } = (await signIn.jsonValue()) as { at: number; shown: string };
-    return { took: at, shown, stored: (await page.evaluate(countStored)) as number };
+    return { took: at, read, shown, stored: (await page.evaluate(countStored)) as number };
   } finally {
     await context.close();
   }
@@ -177,13 +205,14 @@ async function main(): Promise<void> {
     const withFull = median(full.slice(1).map((start) => start.took));
     const withEmpty = median(empty.slice(1).map((start) => start.took));
     const ratio = withFull / withEmpty;
+    const read = median(full.slice(1).map((start) => start.read));
     const bytes = state.rows.reduce((sum, row) => sum + row.data.length, 0);
     const megabytes = (bytes / 1024 / 1024).toFixed(1);
     console.log(
       `Cold start with ${storedObjects} stored objects: ${ratio.toFixed(2)}x ` +
         `(${withFull.toFixed(0)} ms against ${withEmpty.toFixed(0)} ms with an empty store, ` +
-        `load to sign-in screen in Chromium, ${megabytes} MB of visits; ` +
-        `target ${target}x: ${verdict(ratio, target)})`,
+        `load to sign-in screen in Chromium; ${megabytes} MB of visits, ` +
+        `${read.toFixed(0)} ms only to read and parse them; target ${target}x: ${verdict(ratio, target)})`,
     );
   });
 }
