@@ -11,7 +11,7 @@ import { logout } from './sessionOperations';
 import { loginWithPin } from './signInOperations';
 import { profile, userInfo } from './testing/userFixtures';
 import { useGetToken } from './useGetToken';
-import { focusedTabChanged, userDataChanged } from './userSlice';
+import { focusedTabChanged, tokenRejected, userDataChanged } from './userSlice';
 
 const h = setUpSignInHarness();
 
@@ -80,6 +80,20 @@ describe('useGetToken', () => {
     expect(sent(PIN_SIGN_IN)).toBe(1);
     expect(sent(EXCHANGE)).toBe(0);
     expect(user().token).toBe(newestToken());
+  });
+
+  it('signs in again with the PIN when the token the PIN brought is refused later', async () => {
+    mountHook();
+    await signInOffline();
+    await goOnline();
+    const first = user().token as string;
+    expect(sent(PIN_SIGN_IN)).toBe(1);
+
+    await step(() => h.store.dispatch(tokenRejected(first)));
+
+    expect(sent(PIN_SIGN_IN)).toBe(2);
+    expect(user().token).toBe(newestToken());
+    expect(user().token).not.toBe(first);
   });
 
   it('tries a refused PIN once per return online, however often the user slice changes', async () => {

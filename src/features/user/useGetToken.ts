@@ -33,6 +33,11 @@ export function useGetToken(): void {
   useEffect(() => {
     pinTriedFor.current = undefined;
   }, [isConnected]);
+  // A PIN that brought a token was taken: once the server refuses that token, the PIN may be
+  // sent again, or the session would stay without a token until connectivity changes.
+  useEffect(() => {
+    if (token) pinTriedFor.current = undefined;
+  }, [token]);
 
   useEffect(() => {
     if (!isConnected || token) return;
