@@ -1,12 +1,14 @@
 import { expect, type Page } from '@playwright/test';
 
 import type { JournalEntry } from '../../mock-api/state';
+import { texts, type Texts } from './noEnglish';
 
 // Signing in through the app's own sign-in screens against the stand-in, for the journeys that
 // start on the tabs. Every step presses what a user presses; only the approval, which happens on
 // the server's side, goes through the stand-in's test control.
 
 const APPLICATION_ID = 'com.tolvan.field';
+const english = texts('en');
 
 /** The `data-testid` of a control named by its local test id. */
 export const tid = (name: string) => `${APPLICATION_ID}:id/${name}`;
@@ -87,6 +89,7 @@ export async function approveWaitingDevices(page: Page): Promise<void> {
 export async function requestDeviceAuthorisation(
   page: Page,
   deviceName = 'Crew phone 7',
+  t: Texts = english,
 ): Promise<void> {
   const { email, password } = seededUsers.crewLeader;
   await byTestId(page, 'authorizeDevice').click();
@@ -100,20 +103,25 @@ export async function requestDeviceAuthorisation(
     answer.url().includes('/mobile/Accounts/DeviceApproved'),
   );
   await byTestId(page, 'authenticateButton').click();
-  await expect(byTestId(page, 'approvalScreenHeader')).toHaveText('Request Sent');
+  await expect(byTestId(page, 'approvalScreenHeader')).toHaveText(
+    t('manualAuthorization.title-request-sent'),
+  );
   await mountCheck;
 }
 
 /**
  * Opens the app on a fresh device and authorises it: the form, the approval by the stand-in,
- * Refresh, and the way on to the PIN screen. Ends on the PIN screen.
+ * Refresh, and the way on to the PIN screen. Ends on the PIN screen. `t` gives the texts of the
+ * language the app is in.
  */
-export async function authoriseDevice(page: Page): Promise<void> {
+export async function authoriseDevice(page: Page, t: Texts = english): Promise<void> {
   await page.goto('/');
-  await requestDeviceAuthorisation(page);
+  await requestDeviceAuthorisation(page, undefined, t);
   await approveWaitingDevices(page);
   await byTestId(page, 'refreshButton').click();
-  await expect(byTestId(page, 'approvalScreenHeader')).toHaveText('Authorized');
+  await expect(byTestId(page, 'approvalScreenHeader')).toHaveText(
+    t('manualAuthorization.title-authorized'),
+  );
   await byTestId(page, 'loginWithPinButton').click();
   await expect(byTestId(page, 'pin')).toBeVisible();
 }
@@ -215,7 +223,7 @@ export async function signInWithToken(page: Page, user: SeededUser): Promise<voi
 }
 
 /** Logs out through the right drawer, confirming, and waits for the landing screen. */
-export async function logOut(page: Page): Promise<void> {
+export async function logOut(page: Page, t: Texts = english): Promise<void> {
   // A tab opened before keeps its header in the page, hidden only from assistive technology.
   await page
     .locator(
@@ -224,6 +232,9 @@ export async function logOut(page: Page): Promise<void> {
     .filter({ visible: true })
     .click();
   await byTestId(page, 'activateLogoutPopup').click();
-  await page.getByRole('alert').getByRole('button', { name: 'Logout', exact: true }).click();
+  await page
+    .getByRole('alert')
+    .getByRole('button', { name: t('DrawerRight.logoutButton'), exact: true })
+    .click();
   await expect(byTestId(page, 'pinLoginButton')).toBeVisible();
 }
