@@ -2,13 +2,16 @@ import { expect, type Page } from '@playwright/test';
 
 import type { JournalEntry } from '../../mock-api/state';
 import { standIn, type StandIn } from '../standIn';
+import { texts, type Locale } from './noEnglish';
 import {
   authoriseDevice,
   byTestId,
   journal,
+  logOut,
   resetStandIn,
   seededUsers,
   signInWithPin,
+  type SeededUser,
 } from './session';
 
 // The start of a crew leader's day that most journeys share: the stand-in back to its seed, a
@@ -28,6 +31,29 @@ export interface DayStart {
   prepare?: (stand: StandIn) => Promise<void>;
   /** Whether Today's visits are waited for; true unless said. */
   loadToday?: boolean;
+  /** The language chosen on the landing screen before anything else; English unless said. */
+  locale?: Locale;
+  /** People who sign in on the device and out again before the crew leader: his crew. */
+  crew?: SeededUser[];
+}
+
+/** The settings slice as the persistence layer wrote it to the browser's storage. */
+function storedLocale(page: Page) {
+  return page.evaluate(() => {
+    const root = window.localStorage.getItem('persist:root');
+    return root ? JSON.parse(JSON.parse(root).settings).locale : undefined;
+  });
+}
+
+/** On the landing screen: chooses the language, and waits until the choice is stored. */
+export async function chooseLanguage(page: Page, locale: Locale): Promise<void> {
+  await byTestId(page, 'languageDropdownBox').click();
+  await byTestId(page, `${locale}-languageOption`).click();
+  await expect(byTestId(page, 'authorizeDevice')).toHaveText(
+    texts(locale)('landing.authorizeDevice'),
+  );
+  // The store writes its settings on its own schedule; a later page load must find them.
+  await expect.poll(() => storedLocale(page)).toBe(locale);
 }
 
 /** The visits of the seed's day on Today. */
@@ -35,7 +61,16 @@ export const TODAYS_VISITS = 4;
 
 /** From a fresh device to the crew leader's Today, with the day's visits shown. */
 export async function beginDay(page: Page, start: DayStart = {}): Promise<StandIn> {
-  const { clock = true, outsidePages, clockedIn = [], prepare, loadToday = true } = start;
+  const {
+    clock = true,
+    outsidePages,
+    clockedIn = [],
+    prepare,
+    loadToday = true,
+    locale = 'en',
+    crew = [],
+  } = start;
+  const t = texts(locale);
   if (clock) await page.clock.install({ time: new Date() });
   if (outsidePages === 'refused') {
     await page.context().route(/^https:\/\//, (route) => route.abort());
@@ -48,7 +83,15 @@ export async function beginDay(page: Page, start: DayStart = {}): Promise<StandI
   const stand = standIn(page.request);
   if (clockedIn.length > 0) await stand.clockIn(clockedIn);
   await prepare?.(stand);
-  await authoriseDevice(page);
+  if (locale !== 'en') {
+    await page.goto('/');
+    await chooseLanguage(page, locale);
+  }
+  await authoriseDevice(page, t);
+  for (const member of crew) {
+    await signInWithPin(page, member);
+    await logOut(page, t);
+  }
   await signInWithPin(page, seededUsers.crewLeader);
   if (!loadToday) return stand;
   // Today's visits, whether the sign-in's own load has brought them yet or not.
