@@ -50,7 +50,9 @@ export interface EnglishText {
  * differs. A text with placeholders counts by its parts of two words or more between them; a
  * plural or select is left out, and so are texts without a word of two letters, such as codes.
  */
+let englishFound: EnglishText[] | undefined;
 export function englishTexts(): EnglishText[] {
+  if (englishFound) return englishFound;
   const english = catalogOf('en');
   const spanish = catalogOf('es');
   const found: EnglishText[] = [];
@@ -65,6 +67,7 @@ export function englishTexts(): EnglishText[] {
       found.push({ id, text: part, whole: parts.length === 1 && count < 3 });
     }
   }
+  englishFound = found;
   return found;
 }
 
