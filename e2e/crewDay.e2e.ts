@@ -1,228 +1,323 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import type { JournalEntry } from '../mock-api/state';
 import {
-  authoriseDevice,
-  byTestId,
-  logOut,
-  resetStandIn,
-  seededUsers,
-  signInWithPin,
-} from './harness/session';
-import { shoot } from './harness/screenshots';
-import { standIn, type StandIn } from './standIn';
+  DOCUMENT_NAME,
+  ISSUE_SUBJECT,
+  LEADER,
+  MARIA,
+  PDF,
+  addVisitNote,
+  clockCrewIn,
+  clockCrewOut,
+  createQuickTicket,
+  dayBegins,
+  drained,
+  openToday,
+  openVisit,
+  raiseIssue,
+  reached,
+  uploadDocument,
+  recordMaterial,
+  reloadOffline,
+  setPartialOccurrence,
+  startCrew,
+  stopAndComplete,
+  title,
+  todaysVisits,
+  wasApplied,
+  type Day,
+} from './harness/crewDay';
+import type { Locale } from './harness/noEnglish';
+import { byTestId, logOut } from './harness/session';
+import { receivedClock } from './harness/timeTab';
 
-// A crew leader's whole day in the browser against the stand-in: signed in, the day's work done
-// offline, then the queue drained through a refused send, a lost answer and an expired token.
-// What counts is what the stand-in received: every change once, in order, nothing given up.
+// A crew leader's whole day in the browser against the stand-in: the crew clocked in, the day's
+// work done offline through a reload, then the queue drained through a refused send, a lost
+// answer and an expired token, and the crew clocked out. What counts is what the stand-in
+// received: every change once, in order, nothing given up.
 
 const POSITION = { latitude: 39.7817, longitude: -89.6501 };
 test.use({
   timezoneId: 'America/Chicago',
   geolocation: POSITION,
   permissions: ['geolocation'],
+  actionTimeout: 15_000,
 });
 
-const LEADER = seededUsers.crewLeader.contactId;
-const MARIA = seededUsers.crewMember.contactId;
 const WORK = 'mobileWorkTicketTimesStartWorkEndWorkPost';
+const START_FORM = 'mobileWorkTicketStatusesSaveWorkTicketStartFormPost';
+const MATERIALS = 'mobileWorkTicketsUpdateWorkTicketMaterialsPost';
+const VISIT_NOTE = 'mobileWorkTicketVisitNotesAddNotePost';
+const ISSUE = 'mobileActivitiesAddNewIssuePost';
+const COMMENT = 'mobileActivitiesAddNewCommentPost';
+const DOCUMENT = 'mobileAttachmentsCreatePost';
+const PARTIAL = 'mobileWorkTicketsSavePartialOccurrencePut';
 const CHECKLIST = 'mobileWorkTicketVisitChecklistUpdatePut';
 const COMPLETION = 'mobileWorkTicketStatusesReviewWorkTicketPost';
 const READING = 'mobileEquipmentReadingLogsAddEquipmentReadingLogPost';
+const CREATE = 'mobileWorkTicketsCreatePost';
+const CREW_SIZE = 'mobileContactsUpdateCrewSizePatch';
+// The session gets a new token by the PIN stored on the device, or by its refresh token.
+const RENEWALS = [
+  'mobileAccountsAuthenticateWithPinPost',
+  'mobileAccountsGenerateNewAccessTokenPost',
+];
 const DEAD_LETTER = 'mobileDeadLetterQueuesCreatePost';
-// The changes the day makes offline, by the operation that carries each.
-const START_FORM = 'mobileWorkTicketStatusesSaveWorkTicketStartFormPost';
-const OFFLINE_CHANGES = [START_FORM, WORK, CHECKLIST, COMPLETION, READING];
-// A little over the upload queue's period.
-const QUEUE_ROUND_MS = 61_000;
-// A button ignores presses this soon after the last one.
-const DOUBLE_TAP_MS = 600;
-const title = (page: Page) => byTestId(page, 'screenHeaderTitle');
 
-/** The stand-in's seed of the day with the crew already clocked in, signed in on Today. */
-async function dayBegins(page: Page): Promise<StandIn> {
-  await page.clock.install({ time: new Date() });
-  await page.context().route(/^https:\/\//, (route) => route.abort());
-  await resetStandIn(page);
-  const stand = standIn(page.request);
-  await stand.clockIn([LEADER, MARIA]);
-  await authoriseDevice(page);
-  await signInWithPin(page, seededUsers.crewLeader);
-  await byTestId(page, 'pullToRefresh').click();
-  await expect(byTestId(page, 'listEntry')).toHaveCount(4);
-  // The Time tab loads the crew's clock times, which the crew list needs.
-  await byTestId(page, 'TimeNavText').click();
-  await expect(byTestId(page, 'timeTrackingHeader')).toBeVisible();
-  await byTestId(page, 'TodayNavText').click();
-  await expect(byTestId(page, 'listEntry')).toHaveCount(4);
-  return stand;
+// What the day sends offline, by operation, and how many changes of each.
+const OFFLINE_CHANGES: Record<string, number> = {
+  // Riverside's start form, and the quick ticket's start, which has none to answer.
+  [START_FORM]: 2,
+  // Both members on Riverside, started and stopped, and both on the quick ticket.
+  [WORK]: 4,
+  [MATERIALS]: 1,
+  // The text and the photo.
+  [VISIT_NOTE]: 2,
+  [ISSUE]: 1,
+  [COMMENT]: 1,
+  [DOCUMENT]: 1,
+  [PARTIAL]: 1,
+  [CHECKLIST]: 1,
+  [COMPLETION]: 1,
+  [READING]: 1,
+  [CREATE]: 1,
+};
+const RIVERSIDE = 3002;
+
+type Body = Record<string, any>;
+
+/**
+ * Each change applied exactly once: a receipt of an applied RequestGUID repeats only as a replay
+ * of it. Gives the first applied request of each, in the order received.
+ */
+function appliedOnce(entries: JournalEntry[]): JournalEntry[] {
+  const first = new Map<string, JournalEntry>();
+  for (const entry of entries) {
+    if (!wasApplied(entry)) continue;
+    expect(entry.requestGUID, `${entry.operation} #${entry.seq}`).toEqual(expect.any(String));
+    const key = `${entry.operation}:${entry.requestGUID}`;
+    const earlier = first.get(key);
+    if (earlier) expect(entry.replayOf, `${entry.operation} #${entry.seq}`).toBe(earlier.seq);
+    else {
+      expect(entry.replayOf, `${entry.operation} #${entry.seq}`).toBeUndefined();
+      first.set(key, entry);
+    }
+  }
+  return [...first.values()];
 }
 
-async function openOakRidge(page: Page) {
-  await byTestId(page, 'listEntry').filter({ hasText: 'Oak' }).first().click();
-  await expect(byTestId(page, 'start')).toHaveText('Start work');
-}
-
-/** On Oak Ridge's details: the crew starts under the start form and stops, completing. */
-async function workOnOakRidge(page: Page) {
-  await byTestId(page, 'start').click();
-  await expect(title(page)).toHaveText('Start / Stop Work');
-  await byTestId(page, 'startAll').click();
-  await expect(title(page)).toHaveText('Select Pay Code');
-  await byTestId(page, 'submitPayCode').click();
-  await expect(title(page)).toHaveText('Start Ticket Form');
-  await byTestId(page, '4011').fill('None');
-  await byTestId(page, 'submitStartTicketForm').click();
-  await expect(title(page)).toHaveText('Start / Stop Work');
-  await shoot(page, 'day-crew-working');
-
-  await expect(byTestId(page, 'stopAll')).toBeEnabled();
-  await byTestId(page, 'stopAll').click();
-  await expect(title(page)).toHaveText('Complete Ticket');
-  await byTestId(page, 'yes').click();
-  await expect(title(page)).toHaveText('Materials Not Allocated');
-  await byTestId(page, 'yes').click();
-  await expect(title(page)).toHaveText('Visit Checklist');
-  for (const item of [1, 2, 3]) await byTestId(page, `checklist-item-${item}`).click();
-  await byTestId(page, 'checklist-save-button').click();
-
-  await expect(title(page)).toHaveText('Complete Ticket Form');
-  await byTestId(page, '4001').fill('Yes');
-  await byTestId(page, '4002-dropDownBox').click();
-  await page.getByTestId('Good').filter({ visible: true }).click();
-  await byTestId(page, 'submitCompleteTicketForm').click();
-
-  await expect(title(page)).toHaveText('Equipment Meter Reading');
-  await byTestId(page, 'meterReading-703').fill('5412.5');
-  await page.clock.runFor(DOUBLE_TAP_MS);
-  await byTestId(page, 'meterReadingSave').click();
-  await expect(byTestId(page, 'start')).toHaveText('Start work');
-  await shoot(page, 'day-oak-ridge-done');
-}
-
-/** Whether the stand-in made the change: answered, or its answer lost after the handler ran. */
-const wasApplied = (entry: JournalEntry) =>
-  entry.fault === 'lose' ||
-  (entry.status !== undefined && entry.status >= 200 && entry.status < 300);
-
-/** Every request of the day's changes, once the stand-in has received `count` applied ones. */
-async function drained(page: Page, stand: StandIn, counts: Record<string, number>) {
-  const applied = (entries: JournalEntry[], operation: string) =>
-    new Set(
-      entries
-        .filter((entry) => entry.operation === operation && wasApplied(entry))
-        .map((entry) => entry.requestGUID),
-    ).size;
-  // The device's clock is moved on a round at a time, and not too often: hours of it passing
-  // would outlast the session.
-  let rounds = 0;
+async function crewDay(day: Day) {
+  const { page, stand, t } = day;
+  const context = page.context();
+  await clockCrewIn(day);
+  const clockedIn = [...(await receivedClock(page, LEADER)), ...(await receivedClock(page, MARIA))];
+  expect(clockedIn.find((body) => body.ContactId === LEADER)).toMatchObject({
+    Forms: [expect.objectContaining({ FormID: 402 })],
+  });
   await expect
-    .poll(
-      async () => {
-        const entries = await stand.journal();
-        const done = Object.entries(counts).every(
-          ([operation, count]) => applied(entries, operation) >= count,
-        );
-        // A refused or unanswered send waits out the queue's next rounds.
-        if (!done && rounds++ < 12) await page.clock.fastForward(QUEUE_ROUND_MS);
-        return done;
-      },
-      { timeout: 60_000, intervals: [2_000] },
-    )
-    .toBe(true);
-  return stand.journal();
-}
+    .poll(async () => (await stand.journal(CREW_SIZE)).map((entry) => entry.body))
+    .toEqual([expect.objectContaining({ ContactId: LEADER, CrewSize: 2 })]);
 
-test('a crew day offline reaches the stand-in once, in order, through a 500 and a lost answer', async ({
-  page,
-  context,
-}) => {
-  test.setTimeout(180_000);
-  const stand = await dayBegins(page);
-  const before = (await stand.journal()).length;
+  await openToday(day);
+  await reached(day, 'today');
+  await openVisit(day, '#1002');
+  await reached(day, 'riverside');
+  const before = (await stand.journal()).at(-1)?.seq ?? 0;
 
-  await openOakRidge(page);
   await context.setOffline(true);
-  await workOnOakRidge(page);
+  await startCrew(day);
+  await recordMaterial(day, '1.5');
+  await addVisitNote(day, 'Side gate chained');
+  await raiseIssue(day, 'Fence post down');
+  await uploadDocument(day);
+  await setPartialOccurrence(day, '45');
+  await stopAndComplete(day, [6]);
   await byTestId(page, 'headerGoBack').click();
-  await expect(byTestId(page, 'listEntry')).toHaveCount(4);
-  // Nothing of the offline work has gone up yet.
-  const offlineSeen = (await stand.journal()).slice(before);
-  expect(offlineSeen.filter((entry) => OFFLINE_CHANGES.includes(entry.operation ?? ''))).toEqual(
-    [],
-  );
+  await expect(todaysVisits(page)).toHaveCount(4);
+  await createQuickTicket(day);
+  await startCrew(day, { payCode: false, startForm: false });
 
-  // The faults the queue meets as it drains.
+  // Nothing of the offline work has gone up yet.
+  const sentOffline = (await stand.journal()).filter(
+    (entry) => entry.seq > before && (entry.operation ?? '') in OFFLINE_CHANGES,
+  );
+  expect(sentOffline).toEqual([]);
+
+  const reloadedOnline = await reloadOffline(day);
+  // The header's mark of records waiting for upload while the server is out of reach (the icon
+  // carries its test id as given, without the app's prefix).
+  await expect(page.getByTestId('queueStatusOffline').filter({ visible: true })).toBeVisible();
+  await reached(day, 'reloaded');
+  await expect(todaysVisits(page)).toHaveCount(5);
+  await expect(todaysVisits(page).filter({ hasText: t('dailyTickets.quickTicket') })).toHaveCount(
+    2,
+  );
+  await openVisit(day, '#1002');
+  await expect(byTestId(page, 'visitChecklist-count')).toHaveText('1/1');
+  await expect(byTestId(page, 'openIssues-count')).toHaveText('2');
+  await reached(day, 'riverside-reloaded');
+  await byTestId(page, 'documents').click();
+  await expect(byTestId(page, 'fileListItem').filter({ hasText: DOCUMENT_NAME })).toHaveCount(1);
+  await byTestId(page, 'headerGoBack').click();
+  await byTestId(page, 'visitNotes').click();
+  await expect(title(page)).toHaveText(t('visitNotes.title'));
+  await expect(byTestId(page, 'visitNoteCard').locator('img[src^="data:image/png"]')).toHaveCount(
+    1,
+  );
+  await expect(
+    byTestId(page, 'visitNoteCard').locator('iframe').first().contentFrame().locator('body'),
+  ).toHaveText('Side gate chained');
+  await byTestId(page, 'headerGoBack').click();
+  await byTestId(page, 'headerGoBack').click();
+  await expect(todaysVisits(page)).toHaveCount(5);
+
+  // The faults the queue meets as it drains: a refused send, a lost answer, and once the queue
+  // has begun, an expired token.
   await stand.fault(WORK, { kind: 'fail', status: 500 });
   await stand.fault(CHECKLIST, { kind: 'lose' });
-
-  await context.setOffline(false);
-
-  const entries = (
-    await drained(page, stand, {
-      [START_FORM]: 1,
-      [WORK]: 2,
-      [CHECKLIST]: 1,
-      [COMPLETION]: 1,
-      [READING]: 1,
+  await reloadedOnline();
+  // The refused work time waits for a later round of the queue, which meets the expired token.
+  await expect
+    .poll(async () => (await stand.journal(WORK)).some((entry) => entry.status === 500), {
+      timeout: 30_000,
     })
-  ).slice(before);
-  const changes = entries.filter((entry) => OFFLINE_CHANGES.includes(entry.operation ?? ''));
+    .toBe(true);
+  const expiredAt = (await stand.journal()).at(-1)?.seq ?? 0;
+  expect(await stand.expireToken({ contactId: LEADER })).toBeGreaterThan(0);
 
-  // The faults were met: a refused send, a lost answer, a refused token.
+  const entries = (await drained(day, OFFLINE_CHANGES)).filter((entry) => entry.seq > before);
+  const changes = entries.filter((entry) => (entry.operation ?? '') in OFFLINE_CHANGES);
   expect(changes.some((entry) => entry.operation === WORK && entry.status === 500)).toBe(true);
   expect(changes.some((entry) => entry.operation === CHECKLIST && entry.fault === 'lose')).toBe(
     true,
   );
-
-  // Each change applied exactly once: a receipt repeats only as a replay of the same RequestGUID.
-  const appliedFirst = new Map<string, JournalEntry>();
-  for (const entry of changes) {
-    if (!wasApplied(entry)) continue;
-    expect(entry.requestGUID).toEqual(expect.any(String));
-    const key = `${entry.operation}:${entry.requestGUID}`;
-    const first = appliedFirst.get(key);
-    if (first) expect(entry.replayOf).toBe(first.seq);
-    else {
-      expect(entry.replayOf).toBeUndefined();
-      appliedFirst.set(key, entry);
-    }
-  }
-  const once = (operation: string) =>
-    [...appliedFirst.values()].filter((entry) => entry.operation === operation);
-  // Started and stopped offline, each member's work time goes up once, with both ends.
-  const work = once(WORK).map((entry) => entry.body as Record<string, unknown>);
-  expect(work.map((body) => body.ContactId).sort()).toEqual([LEADER, MARIA]);
-  for (const body of work) {
-    expect(body).toMatchObject({ StartTime: expect.any(String), EndTime: expect.any(String) });
-  }
-  expect(once(START_FORM)).toHaveLength(1);
-  expect(once(CHECKLIST)).toHaveLength(1);
-  expect(once(CHECKLIST)[0].body).toMatchObject({
-    VisitChecklistItems: expect.arrayContaining([
-      expect.objectContaining({ ChecklistItemId: 1, IsChecked: true }),
-      expect.objectContaining({ ChecklistItemId: 2, IsChecked: true }),
-      expect.objectContaining({ ChecklistItemId: 3, IsChecked: true }),
-    ]),
-  });
-  expect(once(COMPLETION)).toHaveLength(1);
-  expect(once(COMPLETION)[0].body).toMatchObject({
-    WorkTicketId: 3000,
-    Forms: [expect.objectContaining({ FormID: 400 })],
-  });
-  expect(once(READING).map((entry) => entry.body)).toEqual([
-    expect.objectContaining({ EquipmentId: 703, MeterReading: 5412.5 }),
-  ]);
-  // The start form before the work times, and the completion after them.
-  const seqs = once(WORK).map((entry) => entry.seq);
-  expect(once(START_FORM)[0].seq).toBeLessThan(Math.min(...seqs));
-  expect(Math.max(...seqs)).toBeLessThan(once(COMPLETION)[0].seq);
+  // The expired token was refused, then renewed.
+  const afterExpiry = entries.filter((entry) => entry.seq > expiredAt);
+  const refused = afterExpiry.find((entry) => entry.status === 401);
+  expect(refused).toBeDefined();
+  expect(
+    afterExpiry.some(
+      (entry) =>
+        RENEWALS.includes(entry.operation ?? '') &&
+        entry.status === 200 &&
+        entry.seq > refused!.seq,
+    ),
+  ).toBe(true);
   expect(entries.filter((entry) => entry.operation === DEAD_LETTER)).toEqual([]);
 
+  const once = appliedOnce(changes);
+  const of = (operation: string) => once.filter((entry) => entry.operation === operation);
+  const bodies = (operation: string) => of(operation).map((entry) => entry.body as Body);
+  for (const [operation, count] of Object.entries(OFFLINE_CHANGES)) {
+    expect(of(operation), operation).toHaveLength(count);
+  }
+
+  // Riverside's changes, as the screens made them.
+  const [created] = bodies(CREATE);
+  expect(created).toMatchObject({
+    PropertyId: 200,
+    RouteId: 100,
+    MobileUniqueId: expect.any(String),
+  });
+  const work = bodies(WORK);
+  const onRiverside = work.filter((body) => body.WorkTicketId === RIVERSIDE);
+  const onQuickTicket = work.filter((body) => body.ParentMobileUniqueId === created.MobileUniqueId);
+  expect(onRiverside.map((body) => body.ContactId).sort()).toEqual([LEADER, MARIA]);
+  for (const body of onRiverside) {
+    expect(body).toMatchObject({ StartTime: expect.any(String), EndTime: expect.any(String) });
+  }
+  expect(onQuickTicket.map((body) => body.ContactId).sort()).toEqual([LEADER, MARIA]);
+  for (const body of onQuickTicket) expect(body.EndTime ?? undefined).toBeUndefined();
+  expect(bodies(START_FORM)).toEqual([
+    expect.objectContaining({
+      WorkTicketId: RIVERSIDE,
+      Forms: [expect.objectContaining({ FormID: 401 })],
+    }),
+    expect.objectContaining({ ParentMobileUniqueId: created.MobileUniqueId }),
+  ]);
+  expect(bodies(MATERIALS)[0]).toMatchObject({
+    MaterialItem: expect.objectContaining({ CatalogItemID: 801, AllocatedQuantity: 1.5 }),
+  });
+  expect(bodies(VISIT_NOTE)).toEqual(
+    expect.arrayContaining([
+      expect.objectContaining({ Note: 'Side gate chained' }),
+      expect.objectContaining({
+        Attachment: expect.objectContaining({ FileExtension: '.png' }),
+      }),
+    ]),
+  );
+  const [issue] = bodies(ISSUE);
+  expect(issue).toMatchObject({
+    WorkTicketId: RIVERSIDE,
+    Subject: ISSUE_SUBJECT,
+    ContactId: LEADER,
+  });
+  expect(bodies(COMMENT)[0]).toMatchObject({
+    Comment: 'Fence post down',
+    ParentMobileUniqueId: issue.MobileUniqueId,
+  });
+  expect(bodies(DOCUMENT)[0]).toMatchObject({
+    FileName: DOCUMENT_NAME,
+    FileData: PDF.toString('base64'),
+    ObjectCode: 'workticket',
+    Id: RIVERSIDE,
+  });
+  expect(bodies(PARTIAL)[0]).toMatchObject({ PartialOccurence: 45, WorkTicketId: RIVERSIDE });
+  expect(bodies(CHECKLIST)[0]).toMatchObject({
+    VisitChecklistItems: [expect.objectContaining({ ChecklistItemId: 6, IsChecked: true })],
+  });
+  expect(bodies(COMPLETION)[0]).toMatchObject({
+    WorkTicketId: RIVERSIDE,
+    Forms: [expect.objectContaining({ FormID: 400 })],
+  });
+  expect(bodies(READING)).toEqual([
+    expect.objectContaining({ EquipmentId: 703, MeterReading: 5412.5 }),
+  ]);
+
+  // In the order the rules require: the start form before the work times, the completion after
+  // them; a device-made record's creation before the requests that name it.
+  const seqOf = (entry: JournalEntry) => entry.seq;
+  const riversideWork = of(WORK)
+    .filter((entry) => (entry.body as Body).WorkTicketId === RIVERSIDE)
+    .map(seqOf);
+  const quickWork = of(WORK)
+    .filter((entry) => (entry.body as Body).ParentMobileUniqueId === created.MobileUniqueId)
+    .map(seqOf);
+  expect(of(START_FORM)[0].seq).toBeLessThan(Math.min(...riversideWork));
+  expect(of(CREATE)[0].seq).toBeLessThan(of(START_FORM)[1].seq);
+  expect(Math.max(...riversideWork)).toBeLessThan(of(COMPLETION)[0].seq);
+  expect(of(CREATE)[0].seq).toBeLessThan(Math.min(...quickWork));
+  expect(of(ISSUE)[0].seq).toBeLessThan(of(COMMENT)[0].seq);
+
   // A refused send may be told on the way; the day goes on past it.
-  const told = page.getByRole('alert').filter({ hasText: 'Invalid Request' });
-  if (await told.isVisible()) await told.getByRole('button', { name: 'OK' }).click();
+  const told = page.getByRole('alert').filter({ hasText: t('serverError.title') });
+  if (await told.isVisible()) await told.getByRole('button', { name: t('general.ok') }).click();
   await expect(told).toHaveCount(0);
-  await expect(byTestId(page, 'listEntry')).toHaveCount(4);
-  await logOut(page);
-});
+
+  await clockCrewOut(day);
+  for (const contactId of [LEADER, MARIA]) {
+    const [clockIn, clockOut] = await receivedClock(page, contactId, 2);
+    expect(clockOut).toMatchObject({
+      MobileUniqueId: clockIn.MobileUniqueId,
+      EndTime: expect.any(String),
+    });
+  }
+  expect((await receivedClock(page, LEADER, 2))[1]).toMatchObject({
+    UsedBreaks: false,
+    PreventedFromUsingBreaks: true,
+    Forms: expect.arrayContaining([expect.objectContaining({ FormID: 403 })]),
+  });
+  await logOut(page, t);
+}
+
+const runs: { locale: Locale; name: string }[] = [{ locale: 'en', name: 'in English' }];
+
+for (const { locale, name } of runs) {
+  test(`a crew day ${name}: offline work through a reload reaches the stand-in once, in order, through a 500, a lost answer and an expired token`, async ({
+    page,
+  }) => {
+    test.setTimeout(240_000);
+    await crewDay(await dayBegins(page, locale));
+  });
+}
