@@ -4,6 +4,7 @@ import {
   authoriseDevice,
   byTestId,
   journal,
+  logOut,
   resetStandIn,
   seededUsers,
   signInWithPin,
@@ -98,8 +99,8 @@ async function openTimeTab(
   await authoriseDevice(page);
   for (const member of crew) {
     await signInWithPin(page, member);
-    // A restart of the app asks for a PIN again.
-    await page.reload();
+    // A reload would bring the member's session back once it is stored, and at times before.
+    await logOut(page);
   }
   await signInWithPin(page, user);
   await page.getByRole('tab', { name: 'Time' }).click();

@@ -4,6 +4,7 @@ import {
   authoriseDevice,
   byTestId,
   journal,
+  logOut,
   resetStandIn,
   seededUsers,
   signInWithPin,
@@ -86,8 +87,9 @@ export async function openTimeTab(
   }
   await authoriseDevice(page);
   await signInWithPin(page, seededUsers.crewMember);
-  // A restart of the app asks for a PIN again; the crew leader signs in on the same device.
-  await page.reload();
+  // The crew leader signs in on the same device once she has logged out (a reload would bring
+  // her session back once it is stored, and at times before).
+  await logOut(page);
   await signInWithPin(page, seededUsers.crewLeader);
   await page.getByRole('tab', { name: 'Time' }).click();
   await expect(byTestId(page, 'timeTrackingHeader')).toHaveText('Time Tracking');
