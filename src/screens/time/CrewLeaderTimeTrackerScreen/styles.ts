@@ -10,8 +10,11 @@ export const Container = styled.View`
   background-color: ${color('white')};
 `;
 
+// Wraps where the two buttons' labels are too long for one row, as in Spanish.
 export const ButtonRow = styled.View`
   flex-direction: row;
+  flex-wrap: wrap;
+  gap: 8px;
   justify-content: space-between;
   align-items: center;
   padding-top: 16px;
