@@ -73,8 +73,8 @@ export function englishTexts(): EnglishText[] {
 
 /**
  * The texts the page shows, one per element that holds text of its own: elements hidden by
- * style, of no size, or under a screen kept in the page but hidden from assistive technology
- * are left out.
+ * style, of no size, beside the screen, or under a screen kept in the page but hidden from
+ * assistive technology are left out.
  */
 export async function shownTexts(page: Page): Promise<string[]> {
   return page.evaluate(() => {
@@ -90,6 +90,8 @@ export async function shownTexts(page: Page): Promise<string[]> {
       if (!element.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true })) continue;
       const box = element.getBoundingClientRect();
       if (box.width === 0 || box.height === 0) continue;
+      // A closed drawer waits beside the screen; what lies below it is only scrolled away.
+      if (box.right <= 0 || box.left >= window.innerWidth) continue;
       const text = element.innerText.trim();
       if (text) shown.push(text);
     }
