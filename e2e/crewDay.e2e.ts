@@ -292,8 +292,12 @@ async function crewDay(day: Day) {
 
   // A refused send may be told on the way; the day goes on past it.
   const told = page.getByRole('alert').filter({ hasText: t('serverError.title') });
-  if (await told.isVisible()) await told.getByRole('button', { name: t('general.ok') }).click();
+  if (await told.isVisible()) {
+    await reached(day, 'server-error');
+    await told.getByRole('button', { name: t('general.ok') }).click();
+  }
   await expect(told).toHaveCount(0);
+  await reached(day, 'drained');
 
   await clockCrewOut(day);
   for (const contactId of [LEADER, MARIA]) {
@@ -311,7 +315,10 @@ async function crewDay(day: Day) {
   await logOut(page, t);
 }
 
-const runs: { locale: Locale; name: string }[] = [{ locale: 'en', name: 'in English' }];
+const runs: { locale: Locale; name: string }[] = [
+  { locale: 'en', name: 'in English' },
+  { locale: 'es', name: 'in Spanish' },
+];
 
 for (const { locale, name } of runs) {
   test(`a crew day ${name}: offline work through a reload reaches the stand-in once, in order, through a 500, a lost answer and an expired token`, async ({

@@ -37,6 +37,11 @@ export interface Day {
 
 export const title = (page: Page) => byTestId(page, 'screenHeaderTitle');
 
+/** A tab's button, whose test id follows the label shown in the run's language. */
+export async function openTab(day: Day, tab: 'today' | 'tickets' | 'issues' | 'time') {
+  await byTestId(day.page, `${day.t(`tabs.${tab}`)}NavText`).click();
+}
+
 /** A screen reached: its screenshot, and in Spanish the check for English catalog text. */
 export async function reached(day: Day, name: string): Promise<void> {
   await shoot(day.page, `day-${day.locale}-${name}`);
@@ -71,7 +76,7 @@ const timeCard = (page: Page, fullName: string) => byTestId(page, fullName);
 
 async function openTimeTab(day: Day) {
   const { page, t } = day;
-  await byTestId(page, 'TimeNavText').click();
+  await openTab(day, 'time');
   await expect(byTestId(page, 'timeTrackingHeader')).toHaveText(t('time.title'));
 }
 
@@ -108,7 +113,7 @@ export const todaysVisits = (page: Page) => onToday(page, 'listEntry');
 /** Today's visits, whether the sign-in's own load has brought them yet or not. */
 export async function openToday(day: Day, count = 4): Promise<void> {
   const { page, t } = day;
-  await byTestId(page, 'TodayNavText').click();
+  await openTab(day, 'today');
   await expect(byTestId(page, 'dailyPlanHeader')).toHaveText(t('today.title'));
   await onToday(page, 'pullToRefresh').click();
   await expect(todaysVisits(page)).toHaveCount(count);
@@ -210,6 +215,8 @@ export async function addVisitNote(day: Day, text: string): Promise<void> {
 }
 
 export const ISSUE_SUBJECT = 'Property Damage';
+/** The subject as the server names it in each language. */
+const SHOWN_SUBJECT: Record<Locale, string> = { en: ISSUE_SUBJECT, es: 'Daño a la propiedad' };
 
 /** A new issue of the ticket, with its first comment. */
 export async function raiseIssue(day: Day, comment: string): Promise<void> {
@@ -224,7 +231,7 @@ export async function raiseIssue(day: Day, comment: string): Promise<void> {
   await byTestId(page, `${ISSUE_SUBJECT}SubjectSelect`).click();
   await expect(byTestId(page, `${ISSUE_SUBJECT}SubjectSelect-selected`)).toBeVisible();
   await page.clock.runFor(DOUBLE_TAP_MS);
-  await expect(byTestId(page, 'issueSubjectValue')).toHaveText(ISSUE_SUBJECT);
+  await expect(byTestId(page, 'issueSubjectValue')).toHaveText(SHOWN_SUBJECT[day.locale]);
   await page
     .getByPlaceholder(t('createNewIssues.writeComment'))
     .filter({ visible: true })
@@ -307,7 +314,7 @@ export async function stopAndComplete(day: Day, checklistItems: number[]): Promi
 /** From Today: a quick ticket on Oak Ridge from the Tickets tab's create button. */
 export async function createQuickTicket(day: Day): Promise<void> {
   const { page, t } = day;
-  await byTestId(page, 'TicketsNavText').click();
+  await openTab(day, 'tickets');
   await expect(byTestId(page, 'ticketsHeader')).toBeVisible();
   await byTestId(page, 'createTicketButton').click();
   await expect(title(page)).toHaveText(t('CreateTicketSelectProperty.title'));
