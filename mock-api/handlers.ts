@@ -587,7 +587,39 @@ export const handlers: Record<OperationName, Handler> = {
         .map((visit) => [String(visit.WorkTicketVisitId), visit.Checklists]),
     ),
 
-  mobileAttachmentsCreatePost: () => done,
+  // A ticket's upload is listed with its documents from then on; the file itself is not kept.
+  mobileAttachmentsCreatePost: ({ state, body }) => {
+    const ticketId =
+      body.ObjectCode === 'workticket'
+        ? (ticketById(state, body.Id)?.WorkTicketId ??
+          findVisit(state, undefined, body.ParentMobileUniqueId)?.WorkTicketId)
+        : undefined;
+    if (ticketId === undefined) return done;
+    const fileName = String(body.FileName);
+    const extension = /\.[^.]+$/.exec(fileName)?.[0].toLowerCase() ?? '';
+    const type = state.seed.attachmentTypes.find(
+      (entry) => entry.AttachmentTypeID === body.AttachmentTypeId,
+    );
+    const ticket = ticketById(state, ticketId);
+    (state.seed.ticketAttachments[ticketId] ??= []).push({
+      AttachmentID: newId(state),
+      AttachmentTypeID: body.AttachmentTypeId,
+      AttachmentSize: body.AttachementSize ?? null,
+      PropertyID: ticket?.PropertyId,
+      WorkTicketID: ticketId,
+      AttachmentName: body.AttachmentName,
+      FileExtension: extension,
+      AttachmentTypeName: type?.AttachmentTypeName ?? null,
+      DateUploaded: new Date().toISOString(),
+      IsImage: ['.png', '.jpg', '.jpeg', '.gif'].includes(extension),
+      OriginalFileName: fileName,
+      ExposeToCrew: true,
+      AttachToInvoice: false,
+      AttachToProposal: false,
+      AttachmentTags: [],
+    });
+    return done;
+  },
   mobileAttachmentsGetAttachmentListByWorkTicketPost: ({ state, body }) => {
     const ticketId = body.IsWorkTicketId
       ? Number(body.ObjectID)

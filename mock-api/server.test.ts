@@ -710,6 +710,39 @@ describe('uploads show in later loads', () => {
     expect(await member()).toMatchObject({ ClockEnd: `${TODAY}T15:00:00.000Z` });
   });
 
+  it("an uploaded document among its ticket's documents", async () => {
+    const token = await leaderToken();
+    const upload = await call('POST', '/mobile/Attachments/Create', {
+      token,
+      body: {
+        ...identity,
+        Id: 3002,
+        ObjectCode: 'workticket',
+        AttachmentTypeId: 2,
+        AttachmentName: 'Gate Plan',
+        FileName: 'Gate Plan.pdf',
+        FileData: Buffer.from('%PDF-1.4').toString('base64'),
+      },
+    });
+    expect(upload.status).toBe(200);
+    const listed = (
+      await call('POST', '/mobile/Attachments/GetAttachmentListByWorkTicket', {
+        token,
+        body: {
+          ObjectCode: 'workticket',
+          ObjectID: '3002',
+          FilterToAttachToProposalOnly: false,
+          IsWorkTicketId: true,
+        },
+      })
+    ).json as { OriginalFileName: string; FileExtension: string; AttachmentTypeName: string }[];
+    expect(listed.map((entry) => entry.OriginalFileName)).toEqual([
+      'scope-of-work.pdf',
+      'Gate Plan.pdf',
+    ]);
+    expect(listed[1]).toMatchObject({ FileExtension: '.pdf', AttachmentTypeName: 'Document' });
+  });
+
   it('a checked checklist item in the visit checklists', async () => {
     const token = await leaderToken();
     await call('PUT', '/mobile/WorkTicketVisitChecklist/Update', {
