@@ -189,9 +189,12 @@ async function crewDay(day: Day) {
   const entries = (await drained(day, OFFLINE_CHANGES)).filter((entry) => entry.seq > before);
   const changes = entries.filter((entry) => (entry.operation ?? '') in OFFLINE_CHANGES);
   expect(changes.some((entry) => entry.operation === WORK && entry.status === 500)).toBe(true);
-  expect(changes.some((entry) => entry.operation === CHECKLIST && entry.fault === 'lose')).toBe(
-    true,
-  );
+  // The checklist's lost answer: the resend of its RequestGUID is a replay of it.
+  const lost = changes.find((entry) => entry.operation === CHECKLIST && entry.fault === 'lose');
+  expect(lost).toBeDefined();
+  expect(
+    changes.filter((entry) => entry.requestGUID === lost!.requestGUID && entry !== lost),
+  ).toEqual([expect.objectContaining({ replayOf: lost!.seq })]);
   // The expired token was refused, then renewed.
   const afterExpiry = entries.filter((entry) => entry.seq > expiredAt);
   const refused = afterExpiry.find((entry) => entry.status === 401);
@@ -298,6 +301,21 @@ async function crewDay(day: Day) {
   }
   await expect(told).toHaveCount(0);
   await reached(day, 'drained');
+
+  // What the server holds after the day, loaded afresh, is what the screens showed offline.
+  await openToday(day, 5);
+  await openVisit(day, '#1002');
+  await expect(byTestId(page, 'visitChecklist-count')).toHaveText('1/1');
+  await expect(byTestId(page, 'openIssues-count')).toHaveText('2');
+  // The text and the photo, the only visit notes of the day.
+  await expect(byTestId(page, 'visitNotes-count')).toHaveText('2');
+  await byTestId(page, 'documents').click();
+  await byTestId(page, 'pullToRefresh').click();
+  await expect(byTestId(page, 'fileListItem').filter({ hasText: DOCUMENT_NAME })).toHaveCount(1);
+  await reached(day, 'documents-from-server');
+  await byTestId(page, 'headerGoBack').click();
+  await reached(day, 'riverside-from-server');
+  await byTestId(page, 'headerGoBack').click();
 
   await clockCrewOut(day);
   for (const contactId of [LEADER, MARIA]) {
