@@ -6,8 +6,9 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { request } from 'node:http';
-import { createServer } from 'node:net';
 import { join } from 'node:path';
+
+import { freePort } from './freePort';
 
 const concurrent = 500;
 const oversizedPosts = 80;
@@ -21,16 +22,6 @@ const device = '5f0c2a8e-1d2b-4c3a-9e8f-000000000001';
 interface Answer {
   status: number;
   text: string;
-}
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = createServer().listen(0, '127.0.0.1', () => {
-      const { port } = probe.address() as { port: number };
-      probe.close(() => resolve(port));
-    });
-    probe.on('error', reject);
-  });
 }
 
 function send(

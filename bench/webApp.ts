@@ -3,8 +3,9 @@
 import { chromium, devices, type Browser, type BrowserContext } from '@playwright/test';
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import { existsSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { join } from 'node:path';
+
+import { freePort } from './freePort';
 
 const root = join(__dirname, '..');
 const dist = join(root, 'dist');
@@ -22,16 +23,6 @@ export function buildWebAppWhenMissing(): void {
     stdio: 'inherit',
   });
   if (build.status !== 0) throw new Error('The web build failed');
-}
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = createServer().listen(0, '127.0.0.1', () => {
-      const { port } = probe.address() as { port: number };
-      probe.close(() => resolve(port));
-    });
-    probe.on('error', reject);
-  });
 }
 
 async function startStandIn(port: number): Promise<ChildProcess> {
