@@ -17,7 +17,6 @@ import {
   openVisit,
   raiseIssue,
   reached,
-  uploadDocument,
   recordMaterial,
   reloadOffline,
   setPartialOccurrence,
@@ -25,6 +24,7 @@ import {
   stopAndComplete,
   title,
   todaysVisits,
+  uploadDocument,
   wasApplied,
   type Day,
 } from './harness/crewDay';
@@ -330,6 +330,13 @@ async function crewDay(day: Day) {
     PreventedFromUsingBreaks: true,
     Forms: expect.arrayContaining([expect.objectContaining({ FormID: 403 })]),
   });
+  // The trailer's meter read at the clock-out goes on its own, after the visit's.
+  await drained(day, { [READING]: 2 });
+  const readings = (await stand.journal(READING)).filter(wasApplied);
+  expect(readings.map((entry) => entry.body)).toEqual([
+    expect.objectContaining({ EquipmentId: 703, MeterReading: 5412.5 }),
+    expect.objectContaining({ EquipmentId: 703, MeterReading: 5420 }),
+  ]);
   await logOut(page, t);
 }
 
