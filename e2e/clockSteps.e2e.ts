@@ -10,7 +10,7 @@ import {
   signInWithPin,
   type SeededUser,
 } from './harness/session';
-import { CLOCK, QUEUE_ROUND_MS } from './harness/timeTab';
+import { answerEndOfDayPrompts, CLOCK, press, QUEUE_ROUND_MS } from './harness/timeTab';
 import { standIn } from './standIn';
 
 // The clock steps against the stand-in: Clock in all through the clock-in form, an end-of-day
@@ -23,8 +23,6 @@ const READING = 'mobileEquipmentReadingLogsAddEquipmentReadingLogPost';
 const LEADER = seededUsers.crewLeader.contactId;
 const MARIA = seededUsers.crewMember.contactId;
 const SAM = seededUsers.secondCrewMember.contactId;
-// A button ignores presses this soon after the last one.
-const DOUBLE_TAP_MS = 600;
 const CLOCK_IN_FORM = 402;
 const CLOCK_OUT_FORM = 403;
 
@@ -39,11 +37,6 @@ async function shoot(page: Page, name: string) {
 
 const title = (page: Page) => byTestId(page, 'screenHeaderTitle');
 const card = (page: Page, fullName: string) => byTestId(page, fullName);
-
-async function press(page: Page, name: string) {
-  await byTestId(page, name).click();
-  await page.clock.runFor(DOUBLE_TAP_MS);
-}
 
 /** Waits until the stand-in has received `count` requests of the operation that pass `keep`. */
 async function received(
@@ -162,25 +155,7 @@ test('an end-of-day clock-out through the form, both attestations, the meters an
   await page.clock.fastForward(30 * 60_000);
   await startEndOfDayClockOut(page);
 
-  await expect(title(page)).toHaveText('End of the day form');
-  await byTestId(page, '4031').fill('No');
-  await shoot(page, 'out-form');
-  await press(page, 'submitClockForm');
-
-  await expect(byTestId(page, 'rest-periods-decline')).toBeVisible();
-  await shoot(page, 'rest-periods');
-  await press(page, 'rest-periods-decline');
-  await expect(byTestId(page, 'skipped-rest-periods-decline-accept')).toBeVisible();
-  await shoot(page, 'skipped-rest-periods');
-  await press(page, 'skipped-rest-periods-decline-accept');
-
-  await expect(title(page)).toHaveText('Equipment Meter Reading');
-  await byTestId(page, 'meterReading-703').fill('5410');
-  await shoot(page, 'meter-reading');
-  await press(page, 'meterReadingSave');
-
-  await expect(title(page)).toHaveText('Time Review');
-  await shoot(page, 'time-review');
+  await answerEndOfDayPrompts(page, { reading: '5410', seen: (screen) => shoot(page, screen) });
   await press(page, 'time-review-disagree');
   await press(page, 'clockTimeRow-1-clockIn');
   const picker = byTestId(page, 'timeReviewPicker');

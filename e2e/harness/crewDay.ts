@@ -9,7 +9,7 @@ import { beginDay } from './day';
 import { expectNoEnglish, texts, type Locale, type Texts } from './noEnglish';
 import { shoot } from './screenshots';
 import { byTestId, homeTab, seededUsers, signInWithPin, tid } from './session';
-import { QUEUE_ROUND_MS } from './timeTab';
+import { answerEndOfDayPrompts, DOUBLE_TAP_MS, press, QUEUE_ROUND_MS } from './timeTab';
 
 // The steps of a crew leader's day in the browser, each pressing what he presses and checking
 // the titles it passes in the language of the run, so that one set of steps serves the day in
@@ -24,9 +24,6 @@ export const PHOTO = Buffer.from(
   'base64',
 );
 export const PDF = Buffer.from('%PDF-1.4\n%%EOF\n', 'latin1');
-
-// A button ignores presses this soon after the last one.
-const DOUBLE_TAP_MS = 600;
 
 export interface Day {
   page: Page;
@@ -46,11 +43,6 @@ export async function openTab(day: Day, tab: 'today' | 'tickets' | 'issues' | 't
 export async function reached(day: Day, name: string): Promise<void> {
   await shoot(day.page, `day-${day.locale}-${name}`);
   if (day.locale !== 'en') await expectNoEnglish(day.page, name);
-}
-
-async function press(page: Page, name: string) {
-  await byTestId(page, name).click();
-  await page.clock.runFor(DOUBLE_TAP_MS);
 }
 
 /**
@@ -399,22 +391,11 @@ export async function clockCrewOut(day: Day): Promise<void> {
   await reached(day, 'clock-out-all');
   await press(page, 'clockOutAll');
 
-  await expect(title(page)).toHaveText(t('ClockOutForm.title'));
-  await byTestId(page, '4031').fill('No');
-  await reached(day, 'clock-out-form');
-  await press(page, 'submitClockForm');
-  await expect(byTestId(page, 'rest-periods-decline')).toBeVisible();
-  await reached(day, 'rest-periods');
-  await press(page, 'rest-periods-decline');
-  await expect(byTestId(page, 'skipped-rest-periods-decline-accept')).toBeVisible();
-  await reached(day, 'skipped-rest-periods');
-  await press(page, 'skipped-rest-periods-decline-accept');
-  await expect(title(page)).toHaveText(t('EquipmentMeterReading.title'));
-  await byTestId(page, 'meterReading-703').fill('5420');
-  await reached(day, 'clock-out-meter-reading');
-  await press(page, 'meterReadingSave');
-  await expect(title(page)).toHaveText(t('timeReview.title'));
-  await reached(day, 'time-review');
+  await answerEndOfDayPrompts(page, {
+    reading: '5420',
+    t,
+    seen: (screen) => reached(day, `clock-${screen}`),
+  });
   await press(page, 'time-review-agree');
   for (const name of ['Alex Rivera', 'Maria Lopez']) {
     await expect(timeCard(page, name)).toHaveText(t('CrewTimeTracker.clockIn'));

@@ -1,5 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 
+import { texts, type Texts } from './noEnglish';
 import {
   authoriseDevice,
   byTestId,
@@ -93,4 +94,46 @@ export async function openTimeTab(
   await signInWithPin(page, seededUsers.crewLeader);
   await page.getByRole('tab', { name: 'Time' }).click();
   await expect(byTestId(page, 'timeTrackingHeader')).toHaveText('Time Tracking');
+}
+
+/** A button ignores presses this soon after the last one. */
+export const DOUBLE_TAP_MS = 600;
+
+/** Presses a control and waits out its guard against a double tap. */
+export async function press(page: Page, name: string): Promise<void> {
+  await byTestId(page, name).click();
+  await page.clock.runFor(DOUBLE_TAP_MS);
+}
+
+/**
+ * From the form of an end-of-day clock-out, with the rest-period prompts and the time review on,
+ * to the Time Review: the form answered "No", both rest-period attestations declined, the
+ * trailer's meter read. `seen` is told each screen as it shows; `t` gives the texts of the
+ * language the app is in.
+ */
+export async function answerEndOfDayPrompts(
+  page: Page,
+  {
+    reading,
+    t = texts('en'),
+    seen = async () => {},
+  }: { reading: string; t?: Texts; seen?: (screen: string) => Promise<void> },
+): Promise<void> {
+  const title = byTestId(page, 'screenHeaderTitle');
+  await expect(title).toHaveText(t('ClockOutForm.title'));
+  await byTestId(page, '4031').fill('No');
+  await seen('out-form');
+  await press(page, 'submitClockForm');
+  await expect(byTestId(page, 'rest-periods-decline')).toBeVisible();
+  await seen('rest-periods');
+  await press(page, 'rest-periods-decline');
+  await expect(byTestId(page, 'skipped-rest-periods-decline-accept')).toBeVisible();
+  await seen('skipped-rest-periods');
+  await press(page, 'skipped-rest-periods-decline-accept');
+  await expect(title).toHaveText(t('EquipmentMeterReading.title'));
+  await byTestId(page, 'meterReading-703').fill(reading);
+  await seen('meter-reading');
+  await press(page, 'meterReadingSave');
+  await expect(title).toHaveText(t('timeReview.title'));
+  await seen('time-review');
 }
