@@ -147,7 +147,7 @@ async function crewDay(day: Day) {
   const reloadedOnline = await reloadOffline(day);
   // The header's mark of records waiting for upload while the server is out of reach (the icon
   // carries its test id as given, without the app's prefix).
-  await expect(page.getByTestId('queueStatusOffline').filter({ visible: true })).toBeVisible();
+  await expect(byTestId(page, 'queueStatusOffline')).toBeVisible();
   await reached(day, 'reloaded');
   await expect(todaysVisits(page)).toHaveCount(5);
   await expect(todaysVisits(page).filter({ hasText: t('dailyTickets.quickTicket') })).toHaveCount(

@@ -69,7 +69,7 @@ async function mount() {
 
 function mark() {
   if (screen.UNSAFE_queryByType(ActivityIndicator)) return 'spinner';
-  if (screen.queryByTestId('queueStatusOffline')) return 'info';
+  if (screen.queryByTestId(id('queueStatusOffline'))) return 'info';
   return 'none';
 }
 

@@ -6,6 +6,7 @@ import { selectQueueCount } from '../features/queue/queueSlice';
 import { setQueueSnackbarShown } from '../features/user/userRecordOperations';
 import { selectLoggedInUser, selectQueueSnackbarShown } from '../features/user/userSelectors';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
+import { prefixedTestID } from './prefixedTestID';
 import { ExclamationIcon, Spacer, Spinner } from './QueueStatusAtoms';
 import { useSnackbar } from './snackbar/SnackbarProvider';
 
@@ -65,7 +66,11 @@ export function QueueStatusIndicator() {
   }, [count, shownOnce, reachable, signedIn, contactId, setSnackbar, dispatch, intl]);
 
   if (count > 0 && signedIn) {
-    return reachable ? <Spinner /> : <ExclamationIcon name="info" testID="queueStatusOffline" />;
+    return reachable ? (
+      <Spinner />
+    ) : (
+      <ExclamationIcon name="info" {...prefixedTestID('queueStatusOffline')} />
+    );
   }
   return <Spacer />;
 }
