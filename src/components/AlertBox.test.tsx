@@ -4,9 +4,9 @@ import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { AlertBox, type AlertBoxVariant } from './AlertBox';
+import { tid } from './testing/testIds';
 
-const id = (name: string) => `com.tolvan.field:id/${name}`;
-const styleOf = (name: string) => StyleSheet.flatten(screen.getByTestId(id(name)).props.style);
+const styleOf = (name: string) => StyleSheet.flatten(screen.getByTestId(tid(name)).props.style);
 
 describe('AlertBox', () => {
   it.each<[AlertBoxVariant, string, string, string, number]>([
@@ -46,7 +46,7 @@ describe('AlertBox', () => {
         Wrong PIN
       </AlertBox>,
     );
-    expect(screen.getByTestId(id('login-alertMessage'))).toHaveTextContent('Wrong PIN');
+    expect(screen.getByTestId(tid('login-alertMessage'))).toHaveTextContent('Wrong PIN');
     expect(styleOf('login-alertMessage')).toMatchObject({
       fontSize: 14,
       lineHeight: 18,

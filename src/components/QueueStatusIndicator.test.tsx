@@ -9,17 +9,15 @@ import { profile } from '../features/user/testing/userFixtures';
 import { authenticated, resetUser, userDataChanged } from '../features/user/userSlice';
 import type { AppStore } from '../state/store';
 import { createRestoredStore, installStoreTimers } from '../state/testing/restoredStore';
-import { prefixedTestID } from './prefixedTestID';
 import { QueueStatusIndicator } from './QueueStatusIndicator';
 import { AUTO_HIDE_MS, SnackbarProvider } from './snackbar/SnackbarProvider';
 import { renderWithProviders } from './testing/renderWithProviders';
+import { tid } from './testing/testIds';
 
 const UPLOADING =
   'Your records are currently uploading to the server. Keep the app open while records are uploading.';
 const UPLOADED = 'Record upload complete.';
 const CONTACT_ID = 340;
-
-const id = (name: string) => prefixedTestID(name).testID;
 
 let store: AppStore;
 let markShown: jest.SpyInstance;
@@ -69,12 +67,12 @@ async function mount() {
 
 function mark() {
   if (screen.UNSAFE_queryByType(ActivityIndicator)) return 'spinner';
-  if (screen.queryByTestId(id('queueStatusOffline'))) return 'info';
+  if (screen.queryByTestId(tid('queueStatusOffline'))) return 'info';
   return 'none';
 }
 
-const notice = () => screen.queryByTestId(id('snackbarTitle'))?.props.children ?? null;
-const checkShown = () => screen.queryByTestId(id('snackbarCheck')) !== null;
+const notice = () => screen.queryByTestId(tid('snackbarTitle'))?.props.children ?? null;
+const checkShown = () => screen.queryByTestId(tid('snackbarCheck')) !== null;
 
 describe('the mark', () => {
   it.each([

@@ -5,9 +5,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { ListButton } from './ListButton';
 import { SelectItem } from './SelectItem';
+import { tid } from './testing/testIds';
 
-const id = (name: string) => `com.tolvan.field:id/${name}`;
-const styleOf = (name: string) => StyleSheet.flatten(screen.getByTestId(id(name)).props.style);
+const styleOf = (name: string) => StyleSheet.flatten(screen.getByTestId(tid(name)).props.style);
 
 describe('SelectItem', () => {
   it('shows the selected look with a white check carrying the row name and "-selected"', async () => {
@@ -21,18 +21,18 @@ describe('SelectItem', () => {
         onSelect={onSelect}
       />,
     );
-    const check = await screen.findByTestId(id('NorthRouteSelect-selected'));
+    const check = await screen.findByTestId(tid('NorthRouteSelect-selected'));
     expect(StyleSheet.flatten(check.props.style)).toMatchObject({ fontSize: 30, color: '#FFFFFF' });
     expect(styleOf('NorthRouteSelect').backgroundColor).toBe('#1769AA');
     expect(screen.getByText('Crew A')).toBeOnTheScreen();
 
-    fireEvent.press(screen.getByTestId(id('NorthRouteSelect')));
+    fireEvent.press(screen.getByTestId(tid('NorthRouteSelect')));
     expect(onSelect).toHaveBeenCalledTimes(1);
   });
 
   it('holds the check place with an empty 30 by 30 square when not selected', () => {
     renderWithProviders(<SelectItem isSelected={false} title="South" name="SouthRouteSelect" />);
-    expect(screen.queryByTestId(id('SouthRouteSelect-selected'))).toBeNull();
+    expect(screen.queryByTestId(tid('SouthRouteSelect-selected'))).toBeNull();
     const squares = screen.UNSAFE_getAllByType(View).filter((view) => {
       const style = StyleSheet.flatten(view.props.style);
       return style?.width === 30 && style?.height === 30;

@@ -4,14 +4,12 @@ import { Text } from 'react-native';
 
 import { spyOnLog } from '../database/testing/spyLogTarget';
 import { LogLevel, Logger } from '../utils/Logger';
-import { prefixedTestID } from './prefixedTestID';
 import { renderWithProviders } from './testing/renderWithProviders';
 import { wrapWithErrorBoundary, wrapWithTabErrorBoundary } from './wrapWithErrorBoundary';
+import { tid } from './testing/testIds';
 
 // The header's indicator has its own tests.
 jest.mock('./QueueStatusIndicator', () => ({ QueueStatusIndicator: () => null }));
-
-const id = (name: string) => prefixedTestID(name).testID;
 
 let failing: boolean;
 let thrown: unknown;
@@ -65,8 +63,8 @@ describe('wrapWithErrorBoundary', () => {
     await renderScreen(wrapWithErrorBoundary(VisitScreen), { navigation });
 
     expect(screen.getByTestId('errorBoundaryTitle')).toHaveTextContent('Something went wrong');
-    expect(screen.getByTestId(id('screenHeaderTitle'))).toHaveTextContent('', { exact: true });
-    fireEvent.press(screen.getByTestId(id('headerGoBack')));
+    expect(screen.getByTestId(tid('screenHeaderTitle'))).toHaveTextContent('', { exact: true });
+    fireEvent.press(screen.getByTestId(tid('headerGoBack')));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
 
     expect(entries).toHaveLength(1);
@@ -81,7 +79,7 @@ describe('wrapWithErrorBoundary', () => {
 
     expect(screen.getByTestId('errorBoundaryTitle')).toHaveTextContent('Something went wrong');
     expect(screen.queryByTestId('screenLayoutHeader')).toBeNull();
-    expect(screen.queryByTestId(id('headerGoBack'))).toBeNull();
+    expect(screen.queryByTestId(tid('headerGoBack'))).toBeNull();
     expect(entries).toHaveLength(1);
   });
 

@@ -24,7 +24,7 @@ jest.mock(
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 
-export const tid = (id: string) => `com.tolvan.field:id/${id}`;
+export { tid } from '../../components/testing/testIds';
 
 /** Restores the persisted settings, as the store does at start, then renders the root. */
 export async function startApp() {

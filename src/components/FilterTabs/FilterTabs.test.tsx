@@ -11,7 +11,6 @@ import { ScreenName } from '../../navigation/screenNames';
 import { useAppSelector } from '../../state/hooks';
 import type { AppStore } from '../../state/store';
 import { createMemoryStore } from '../../state/testing/testStore';
-import { prefixedTestID } from '../prefixedTestID';
 import {
   CHIP_SCROLL_LENGTH,
   CHIP_SCROLL_STRIDE,
@@ -19,8 +18,7 @@ import {
   FilterTabs,
   type FilterTabItem,
 } from './FilterTabs';
-
-const id = (name: string) => prefixedTestID(name).testID;
+import { tid } from '../testing/testIds';
 
 const periods = (weeksDisabled = false): FilterTabItem[] => [
   { label: 'Unscheduled', id: 'unscheduled' },
@@ -73,27 +71,27 @@ describe('FilterTabs', () => {
     ],
   ])('starts at %s and reports nothing', (_case, list, activeId) => {
     renderBar(list);
-    expect(screen.getByTestId(id(activeId))).toBeTruthy();
+    expect(screen.getByTestId(tid(activeId))).toBeTruthy();
     expect(onChange).not.toHaveBeenCalled();
   });
 
   it('selects a pressed chip and reports it; a disabled chip cannot be pressed', () => {
     renderBar(periods(true));
 
-    fireEvent.press(screen.getByTestId(id('TomorrowFilter')));
+    fireEvent.press(screen.getByTestId(tid('TomorrowFilter')));
     expect(onChange).toHaveBeenLastCalledWith(expect.objectContaining({ id: 'tomorrow' }));
-    expect(screen.getByTestId(id('activeTomorrowFilter'))).toBeTruthy();
+    expect(screen.getByTestId(tid('activeTomorrowFilter'))).toBeTruthy();
 
-    fireEvent.press(screen.getByTestId(id('ThisWeekFilter')));
+    fireEvent.press(screen.getByTestId(tid('ThisWeekFilter')));
     expect(onChange).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId(id('activeTomorrowFilter'))).toBeTruthy();
+    expect(screen.getByTestId(tid('activeTomorrowFilter'))).toBeTruthy();
   });
 
   it('falls back to the default chip when the chosen one becomes disabled', () => {
     const store = createMemoryStore() as unknown as AppStore;
     store.dispatch(connectivityChanged(true));
     renderBar(undefined, store);
-    fireEvent.press(screen.getByTestId(id('ThisWeekFilter')));
+    fireEvent.press(screen.getByTestId(tid('ThisWeekFilter')));
     onChange.mockClear();
 
     act(() => {
@@ -102,13 +100,13 @@ describe('FilterTabs', () => {
 
     expect(onChange).toHaveBeenCalledTimes(1);
     expect(onChange).toHaveBeenCalledWith(expect.objectContaining({ id: 'today' }));
-    expect(screen.getByTestId(id('activeTodayFilter'))).toBeTruthy();
+    expect(screen.getByTestId(tid('activeTodayFilter'))).toBeTruthy();
   });
 
   it('takes the new-ticket flag when focused: back to the default chip, flag cleared', () => {
     const store = createMemoryStore() as unknown as AppStore;
     const { navigation } = renderBar(periods(), store);
-    fireEvent.press(screen.getByTestId(id('TomorrowFilter')));
+    fireEvent.press(screen.getByTestId(tid('TomorrowFilter')));
     act(() => navigation.navigate(ScreenName.CreateTicketSelectProperty));
     onChange.mockClear();
 
@@ -123,7 +121,7 @@ describe('FilterTabs', () => {
 
     expect(onChange).toHaveBeenCalledWith(expect.objectContaining({ id: 'today' }));
     expect(store.getState().tickets.isNewTicketCreation).toBe(false);
-    expect(screen.getByTestId(id('activeTodayFilter'))).toBeTruthy();
+    expect(screen.getByTestId(tid('activeTodayFilter'))).toBeTruthy();
   });
 
   describe('scrolling to the selection', () => {
@@ -137,14 +135,14 @@ describe('FilterTabs', () => {
       renderBar(periods());
       scrolls.mockClear();
 
-      fireEvent.press(screen.getByTestId(id('NextWeekFilter')));
+      fireEvent.press(screen.getByTestId(tid('NextWeekFilter')));
       // Nothing is laid out under Jest, so the bar is 0 wide and every chip is out of view.
       expect(scrolls).toHaveBeenLastCalledWith({
         offset: CHIP_SCROLL_STRIDE * 5 + CHIP_SCROLL_LENGTH,
         animated: true,
       });
 
-      fireEvent.press(screen.getByTestId(id('TodayFilter')));
+      fireEvent.press(screen.getByTestId(tid('TodayFilter')));
       expect(scrolls).toHaveBeenLastCalledWith({ offset: 0, animated: true });
     });
   });

@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { prefixedTestID } from '../prefixedTestID';
 import { renderWithProviders } from '../testing/renderWithProviders';
 import { ScreenHeader } from '.';
+import { tid } from '../testing/testIds';
 
 // The indicator has its own tests; here only its place in the header matters.
 jest.mock('../QueueStatusIndicator', () => {
@@ -12,7 +12,6 @@ jest.mock('../QueueStatusIndicator', () => {
   return { QueueStatusIndicator: () => <View testID="queueStatusIndicator" /> };
 });
 
-const id = (name: string) => prefixedTestID(name).testID;
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
 // The icon font finishes loading after the first render.
@@ -34,8 +33,8 @@ describe('ScreenHeader', () => {
     const onBack = jest.fn();
     await renderHeader(<ScreenHeader title="Materials" onBack={onBack} />);
 
-    expect(screen.getByTestId(id('screenHeaderTitle'))).toHaveTextContent('Materials');
-    fireEvent.press(screen.getByTestId(id('headerGoBack')));
+    expect(screen.getByTestId(tid('screenHeaderTitle'))).toHaveTextContent('Materials');
+    fireEvent.press(screen.getByTestId(tid('headerGoBack')));
     expect(onBack).toHaveBeenCalledTimes(1);
   });
 
@@ -51,8 +50,8 @@ describe('ScreenHeader', () => {
       <ScreenHeader title="Notes" onBack={() => {}} right={{ name: 'plus', size: 24, onPress }} />,
     );
 
-    expect(rightColumnContents()).toEqual(['queueStatusIndicator', id('headerRight')]);
-    fireEvent.press(screen.getByTestId(id('headerRight')));
+    expect(rightColumnContents()).toEqual(['queueStatusIndicator', tid('headerRight')]);
+    fireEvent.press(screen.getByTestId(tid('headerRight')));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
@@ -68,7 +67,9 @@ describe('ScreenHeader', () => {
       />,
     );
 
-    const icon = screen.getByTestId(id('headerRight')).find((node) => String(node.type) === 'Text');
+    const icon = screen
+      .getByTestId(tid('headerRight'))
+      .find((node) => String(node.type) === 'Text');
     expect(StyleSheet.flatten(icon.props.style).fontSize).toBe(drawn);
   });
 
@@ -77,7 +78,7 @@ describe('ScreenHeader', () => {
       <ScreenHeader title="Notes" onBack={() => {}} right={{ name: 'plus', onPress: () => {} }} />,
     );
 
-    for (const side of [id('headerGoBack'), 'screenHeaderRightColumn']) {
+    for (const side of [tid('headerGoBack'), 'screenHeaderRightColumn']) {
       expect(styleOf(side)).toMatchObject({ flexGrow: 1, flexBasis: 0 });
     }
   });

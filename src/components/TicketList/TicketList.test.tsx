@@ -4,8 +4,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 
 import { colors } from '../../theme/colors';
-import { prefixedTestID } from '../prefixedTestID';
 import { TicketList, type TicketListProps } from './TicketList';
+import { tid } from '../testing/testIds';
 
 interface Row {
   id: number;
@@ -15,8 +15,6 @@ interface Row {
   number?: string;
   times?: string;
 }
-
-const id = (name: string) => prefixedTestID(name).testID;
 
 const rows = (count: number, from = 1): Row[] =>
   Array.from({ length: count }, (_, index) => ({
@@ -44,7 +42,7 @@ function renderList(props: Partial<TicketListProps<Row>> = {}) {
 }
 
 const flat = (testId: string, index = 0) =>
-  StyleSheet.flatten(screen.getAllByTestId(id(testId))[index].props.style);
+  StyleSheet.flatten(screen.getAllByTestId(tid(testId))[index].props.style);
 
 describe('TicketList rows', () => {
   it('shows each row with its texts under the column titles, and reports presses', () => {
@@ -57,15 +55,17 @@ describe('TicketList rows', () => {
       onItemPress,
     });
 
-    expect(screen.getByTestId(id('titleListHeaderLeft'))).toHaveTextContent('Property / Service');
-    expect(screen.getByTestId(id('titleListHeaderRight'))).toHaveTextContent('Hours');
-    expect(screen.getByTestId(id('listEntryTimeStartStop'))).toHaveTextContent('8:00 AM - 9:30 AM');
-    expect(screen.getByTestId(id('listEntryTitle'))).toHaveTextContent('Oak Park');
-    expect(screen.getByTestId(id('listEntrySubtitle'))).toHaveTextContent('Service of Oak Park');
+    expect(screen.getByTestId(tid('titleListHeaderLeft'))).toHaveTextContent('Property / Service');
+    expect(screen.getByTestId(tid('titleListHeaderRight'))).toHaveTextContent('Hours');
+    expect(screen.getByTestId(tid('listEntryTimeStartStop'))).toHaveTextContent(
+      '8:00 AM - 9:30 AM',
+    );
+    expect(screen.getByTestId(tid('listEntryTitle'))).toHaveTextContent('Oak Park');
+    expect(screen.getByTestId(tid('listEntrySubtitle'))).toHaveTextContent('Service of Oak Park');
     expect(screen.getByText('#57')).toBeTruthy();
-    expect(screen.getByTestId(id('listEntrySupplementHours'))).toHaveTextContent('3.00');
+    expect(screen.getByTestId(tid('listEntrySupplementHours'))).toHaveTextContent('3.00');
 
-    fireEvent.press(screen.getByTestId(id('listEntry')));
+    fireEvent.press(screen.getByTestId(tid('listEntry')));
     expect(onItemPress).toHaveBeenCalledWith(expect.objectContaining({ id: 1 }));
   });
 
@@ -75,9 +75,9 @@ describe('TicketList rows', () => {
       timeStartStopExtractor: () => '',
       ticketNumberExtractor: () => '',
     });
-    expect(screen.queryByTestId(id('listEntryTimeStartStop'))).toBeNull();
+    expect(screen.queryByTestId(tid('listEntryTimeStartStop'))).toBeNull();
     expect(screen.queryByText(/^#/)).toBeNull();
-    expect(screen.queryByTestId(id('listEntrySupplementHours'))).toBeNull();
+    expect(screen.queryByTestId(tid('listEntrySupplementHours'))).toBeNull();
   });
 
   it.each([
@@ -92,15 +92,17 @@ describe('TicketList rows', () => {
       completedText: 'Completed',
     });
     if (shown) {
-      expect(screen.getByTestId(id('listEntrySupplementBadgeText'))).toHaveTextContent('COMPLETED');
+      expect(screen.getByTestId(tid('listEntrySupplementBadgeText'))).toHaveTextContent(
+        'COMPLETED',
+      );
     } else {
-      expect(screen.queryByTestId(id('listEntrySupplementBadge'))).toBeNull();
+      expect(screen.queryByTestId(tid('listEntrySupplementBadge'))).toBeNull();
     }
   });
 
   it('shows no completed badge without both the status and the reviewed extractor', () => {
     renderList({ data: [{ id: 1, name: 'A', reviewed: true }], reviewedExtractor: () => true });
-    expect(screen.queryByTestId(id('listEntrySupplementBadge'))).toBeNull();
+    expect(screen.queryByTestId(tid('listEntrySupplementBadge'))).toBeNull();
   });
 
   it.each([
@@ -139,7 +141,7 @@ describe('TicketList empty state', () => {
       refreshControl: <RefreshControl refreshing={false} onRefresh={onRefresh} />,
     });
     expect(screen.getByText('No tickets available.')).toBeTruthy();
-    expect(screen.queryByTestId(id('titleListHeaderLeft'))).toBeNull();
+    expect(screen.queryByTestId(tid('titleListHeaderLeft'))).toBeNull();
 
     UNSAFE_getByType(RefreshControl).props.onRefresh();
     expect(onRefresh).toHaveBeenCalledTimes(1);
@@ -173,7 +175,7 @@ describe('TicketList scrolling', () => {
 
   it('builds only the rows near the view of a long list', () => {
     renderList({ data: rows(300) });
-    const built = screen.getAllByTestId(id('listEntry')).length;
+    const built = screen.getAllByTestId(tid('listEntry')).length;
     expect(built).toBeGreaterThan(0);
     expect(built).toBeLessThan(100);
   });

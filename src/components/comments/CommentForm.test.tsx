@@ -7,8 +7,7 @@ import { Button } from '../Button';
 
 import { CommentForm, type CommentFormProps } from './CommentForm';
 import { PhotoSourceModal } from './PhotoSourceModal';
-
-const id = (name: string) => `com.tolvan.field:id/${name}`;
+import { tid } from '../testing/testIds';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -37,19 +36,19 @@ async function renderForm(props: Partial<CommentFormProps> = {}) {
 describe('CommentForm', () => {
   it('shows the screen’s text and hands every edit and the submit back', async () => {
     const { onChangeText, onSubmit } = await renderForm();
-    expect(screen.getByTestId(id('commentInput')).props.value).toBe('first');
+    expect(screen.getByTestId(tid('commentInput')).props.value).toBe('first');
     expect(screen.getByPlaceholderText('Write note')).toBeTruthy();
 
-    fireEvent.changeText(screen.getByTestId(id('commentInput')), 'second');
+    fireEvent.changeText(screen.getByTestId(tid('commentInput')), 'second');
     expect(onChangeText).toHaveBeenCalledWith('second');
 
-    fireEvent.press(screen.getByTestId(id('addComment')));
+    fireEvent.press(screen.getByTestId(tid('addComment')));
     expect(onSubmit).toHaveBeenCalledTimes(1);
   });
 
   it('does not submit while disabled', async () => {
     const { onSubmit } = await renderForm({ submitDisabled: true });
-    fireEvent.press(screen.getByTestId(id('addComment')));
+    fireEvent.press(screen.getByTestId(tid('addComment')));
     expect(onSubmit).not.toHaveBeenCalled();
   });
 
@@ -61,16 +60,16 @@ describe('CommentForm', () => {
   ])('with %s shows %j', async (_case, props, shown) => {
     await renderForm(props);
     for (const name of ['uploadImage', 'photoPreview', 'clearPhoto']) {
-      expect(screen.queryByTestId(id(name)) !== null).toBe(shown.includes(name));
+      expect(screen.queryByTestId(tid(name)) !== null).toBe(shown.includes(name));
     }
   });
 
   it('previews the photo as PNG data and wires the box and the close mark', async () => {
     const { boxPress, clearPhoto } = await renderForm({ allowPhotos: true, photo: 'QUJD' });
-    expect(screen.getByTestId(id('photoPreview')).props.source).toEqual({
+    expect(screen.getByTestId(tid('photoPreview')).props.source).toEqual({
       uri: 'data:image/png;base64,QUJD',
     });
-    fireEvent.press(screen.getByTestId(id('clearPhoto')));
+    fireEvent.press(screen.getByTestId(tid('clearPhoto')));
     expect(clearPhoto).toHaveBeenCalledTimes(1);
 
     screen.rerender(

@@ -4,13 +4,13 @@ import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { Snackbar } from './Snackbar';
+import { tid } from '../testing/testIds';
 
-const id = (name: string) => `com.tolvan.field:id/${name}`;
-const styleOf = (name: string) => StyleSheet.flatten(screen.getByTestId(id(name)).props.style);
+const styleOf = (name: string) => StyleSheet.flatten(screen.getByTestId(tid(name)).props.style);
 
 /** The style of the view right around the message. */
 function contentOf() {
-  let node = screen.getByTestId(id('snackbarMessage')).parent;
+  let node = screen.getByTestId(tid('snackbarMessage')).parent;
   while (node && String(node.type) !== 'View') node = node.parent;
   return StyleSheet.flatten(node?.props.style);
 }
@@ -18,7 +18,7 @@ function contentOf() {
 describe('Snackbar', () => {
   it('lays the check, the title and the message out in one row with showIcon', async () => {
     renderWithProviders(<Snackbar title="Record upload complete." showIcon />);
-    const check = await screen.findByTestId(id('snackbarCheck'));
+    const check = await screen.findByTestId(tid('snackbarCheck'));
     expect(check).toHaveTextContent('\ue908');
     expect(StyleSheet.flatten(check.props.style)).toMatchObject({
       color: '#4CAF50',
@@ -26,15 +26,15 @@ describe('Snackbar', () => {
       marginTop: 2,
     });
     expect(contentOf().flexDirection).toBe('row');
-    expect(screen.getByTestId(id('snackbarTitle'))).toHaveTextContent('Record upload complete.');
+    expect(screen.getByTestId(tid('snackbarTitle'))).toHaveTextContent('Record upload complete.');
   });
 
   it('stands the title above the message without the check', () => {
     renderWithProviders(<Snackbar title="You are currently offline." message="Refresh later." />);
     expect(contentOf().flexDirection).toBe('column');
-    expect(screen.queryByTestId(id('snackbarCheck'))).toBeNull();
+    expect(screen.queryByTestId(tid('snackbarCheck'))).toBeNull();
     expect(styleOf('snackbarTitle')).toMatchObject({ color: '#FFFFFF', fontSize: 14 });
-    expect(screen.getByTestId(id('snackbarMessage'))).toHaveTextContent('Refresh later.');
+    expect(screen.getByTestId(tid('snackbarMessage'))).toHaveTextContent('Refresh later.');
   });
 
   it.each([
@@ -42,8 +42,8 @@ describe('Snackbar', () => {
     ['no title', undefined],
   ])('draws no title line for %s but always places the message', (_case, title) => {
     renderWithProviders(<Snackbar title={title} />);
-    expect(screen.queryByTestId(id('snackbarTitle'))).toBeNull();
-    expect(screen.getByTestId(id('snackbarMessage'))).toHaveTextContent('', { exact: true });
+    expect(screen.queryByTestId(tid('snackbarTitle'))).toBeNull();
+    expect(screen.getByTestId(tid('snackbarMessage'))).toHaveTextContent('', { exact: true });
   });
 
   it.each([

@@ -10,8 +10,8 @@ import { authenticated, focusedTabChanged, resetUser } from '../../features/user
 import type { AppStore } from '../../state/store';
 import { AppText } from '../AppText';
 import { type SnackbarContent, SnackbarProvider, useSnackbar } from './SnackbarProvider';
+import { tid } from '../testing/testIds';
 
-const id = (name: string) => `com.tolvan.field:id/${name}`;
 const UPLOADING: SnackbarContent = { title: 'Uploading', preventAutoHide: true };
 const DONE: SnackbarContent = { title: 'Record upload complete.', showIcon: true };
 
@@ -41,7 +41,7 @@ function renderProvider(contents: Record<string, SnackbarContent | undefined>, b
 
 const press = (label: string) => fireEvent.press(screen.getByTestId(label));
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
-const shown = () => screen.queryByTestId(id('snackbar')) !== null;
+const shown = () => screen.queryByTestId(tid('snackbar')) !== null;
 const signIn = (contactID = 340) =>
   act(() => {
     store.dispatch(authenticated({ userID: 12, contactID, token: 't' }));
@@ -77,7 +77,7 @@ describe('SnackbarProvider timing', () => {
     advance(4000);
     press('second');
     advance(4999);
-    expect(screen.getByTestId(id('snackbarTitle'))).toHaveTextContent('Second');
+    expect(screen.getByTestId(tid('snackbarTitle'))).toHaveTextContent('Second');
     advance(1);
     expect(shown()).toBe(false);
   });
@@ -86,7 +86,7 @@ describe('SnackbarProvider timing', () => {
     renderProvider({ uploading: UPLOADING, done: DONE });
     press('uploading');
     advance(10 * 60 * 1000);
-    expect(screen.getByTestId(id('snackbarTitle'))).toHaveTextContent('Uploading');
+    expect(screen.getByTestId(tid('snackbarTitle'))).toHaveTextContent('Uploading');
 
     press('done');
     advance(5000);
@@ -152,7 +152,7 @@ describe('SnackbarProvider placement', () => {
     routeServiceTypeIds: [],
   });
 
-  const bottom = () => StyleSheet.flatten(screen.getByTestId(id('snackbar')).props.style).bottom;
+  const bottom = () => StyleSheet.flatten(screen.getByTestId(tid('snackbar')).props.style).bottom;
 
   beforeEach(() => signIn());
 

@@ -8,8 +8,7 @@ import { createRestoredStore, installStoreTimers } from '../../state/testing/res
 import { FieldType } from '../../features/forms/formModel';
 import type { FormAnswers, FormFieldItem } from './formFieldModel';
 import { question, TestForm } from './testing/TestForm';
-
-const id = (name: string) => `com.tolvan.field:id/${name}`;
+import { tid } from '../../components/testing/testIds';
 
 let store: AppStore;
 
@@ -43,14 +42,14 @@ function renderForm(fields: FormFieldItem[], options: { defaultValues?: FormAnsw
 }
 
 async function typeAndLeave(name: string, text: string) {
-  const input = screen.getByTestId(id(name));
+  const input = screen.getByTestId(tid(name));
   fireEvent.changeText(input, text);
   await act(async () => {
     fireEvent(input, 'blur');
   });
 }
 
-const errorOf = (name: string) => screen.queryByTestId(id(`${name}-errorText`));
+const errorOf = (name: string) => screen.queryByTestId(tid(`${name}-errorText`));
 
 describe('text questions', () => {
   it.each<[string, { unit?: string; keyboard: string; maxLength?: number }]>([
@@ -68,7 +67,7 @@ describe('text questions', () => {
   ])('%s is a text input with its keyboard, unit and limit', (fieldType, expected) => {
     const item = question(fieldType);
     renderForm([item]);
-    const input = screen.getByTestId(id(String(item.formFieldId)));
+    const input = screen.getByTestId(tid(String(item.formFieldId)));
     expect(input.props.placeholder).toBe('Enter your answer');
     expect(input.props.keyboardType).toBe(expected.keyboard);
     expect(input.props.maxLength).toBe(expected.maxLength);
@@ -118,7 +117,7 @@ describe('text questions', () => {
     const name = String(item.formFieldId);
     const form = renderForm([item]);
     await typeAndLeave(name, text);
-    expect(screen.getByTestId(id(name)).props.value).toBe(answer);
+    expect(screen.getByTestId(tid(name)).props.value).toBe(answer);
     const answers = await form.submitted();
     expect(answers?.[name]).toBe(answer);
   });
@@ -205,7 +204,7 @@ describe('titles', () => {
   it('a missing description gives an empty title', () => {
     const item = question(FieldType.Checkbox, { fieldDescription: undefined });
     renderForm([item]);
-    expect(within(screen.getByTestId(id(String(item.formFieldId)))).getByText('')).toBeTruthy();
+    expect(within(screen.getByTestId(tid(String(item.formFieldId)))).getByText('')).toBeTruthy();
   });
 });
 
@@ -216,11 +215,13 @@ describe('list questions', () => {
   });
   const name = String(crewList.formFieldId);
 
-  const openList = () => fireEvent.press(screen.getByTestId(id(`${name}-dropDownBox`)));
+  const openList = () => fireEvent.press(screen.getByTestId(tid(`${name}-dropDownBox`)));
   const pick = async (row: string) => {
     openList();
     await act(async () => {
-      fireEvent.press(within(screen.getByTestId(id(`${name}-dropdownContainer`))).getByTestId(row));
+      fireEvent.press(
+        within(screen.getByTestId(tid(`${name}-dropdownContainer`))).getByTestId(row),
+      );
     });
   };
 
@@ -228,20 +229,20 @@ describe('list questions', () => {
     renderForm([crewList]);
     expect(screen.getByText('Select your answer')).toBeOnTheScreen();
     openList();
-    const container = screen.getByTestId(id(`${name}-dropdownContainer`));
+    const container = screen.getByTestId(tid(`${name}-dropdownContainer`));
     const rows = within(container)
       .getAllByText(/.*/)
       .map((row) => row.props.children);
     expect(rows).toEqual(['Select your answer', 'North', 'South', 'East']);
     openList();
-    expect(screen.queryByTestId(id(`${name}-dropdownContainer`))).toBeNull();
+    expect(screen.queryByTestId(tid(`${name}-dropdownContainer`))).toBeNull();
   });
 
   it('answers with the picked row and closes', async () => {
     const form = renderForm([crewList]);
     await pick('South');
-    expect(screen.queryByTestId(id(`${name}-dropdownContainer`))).toBeNull();
-    expect(within(screen.getByTestId(id(`${name}-dropDownBox`))).getByText('South')).toBeTruthy();
+    expect(screen.queryByTestId(tid(`${name}-dropdownContainer`))).toBeNull();
+    expect(within(screen.getByTestId(tid(`${name}-dropDownBox`))).getByText('South')).toBeTruthy();
     expect(await form.submitted()).toEqual({ [name]: 'South' });
   });
 
@@ -256,8 +257,8 @@ describe('list questions', () => {
   it('a list without choices offers only the prompt', () => {
     const empty = question(FieldType.List);
     renderForm([empty]);
-    fireEvent.press(screen.getByTestId(id(`${empty.formFieldId}-dropDownBox`)));
-    const container = screen.getByTestId(id(`${empty.formFieldId}-dropdownContainer`));
+    fireEvent.press(screen.getByTestId(tid(`${empty.formFieldId}-dropDownBox`)));
+    const container = screen.getByTestId(tid(`${empty.formFieldId}-dropdownContainer`));
     expect(within(container).getAllByText(/.*/)).toHaveLength(1);
   });
 });
@@ -265,7 +266,7 @@ describe('list questions', () => {
 describe('tick boxes', () => {
   const gloves = question(FieldType.Checkbox, { required: true, fieldDescription: 'Gloves' });
   const name = String(gloves.formFieldId);
-  const press = () => fireEvent.press(screen.getByTestId(id(name)));
+  const press = () => fireEvent.press(screen.getByTestId(tid(name)));
 
   it.each<[number, string]>([
     [0, 'false'],
@@ -279,17 +280,17 @@ describe('tick boxes', () => {
 
   it('starts at "false" whatever the form held', async () => {
     const form = renderForm([gloves], { defaultValues: { [name]: 'true' } });
-    expect(screen.getByTestId(id(`${name}-selected`))).toBeOnTheScreen();
+    expect(screen.getByTestId(tid(`${name}-selected`))).toBeOnTheScreen();
     expect(await form.submitted()).toEqual({ [name]: 'false' });
   });
 
   it('shows the ticked icon under "-not-selected" and the empty one under "-selected"', () => {
     renderForm([gloves]);
-    expect(screen.getByTestId(id(`${name}-selected`))).toBeOnTheScreen();
-    expect(screen.queryByTestId(id(`${name}-not-selected`))).toBeNull();
+    expect(screen.getByTestId(tid(`${name}-selected`))).toBeOnTheScreen();
+    expect(screen.queryByTestId(tid(`${name}-not-selected`))).toBeNull();
     press();
-    expect(screen.getByTestId(id(`${name}-not-selected`))).toBeOnTheScreen();
-    expect(screen.queryByTestId(id(`${name}-selected`))).toBeNull();
+    expect(screen.getByTestId(tid(`${name}-not-selected`))).toBeOnTheScreen();
+    expect(screen.queryByTestId(tid(`${name}-selected`))).toBeNull();
   });
 });
 
@@ -302,9 +303,9 @@ describe('date questions', () => {
     jest.setSystemTime(new Date(2025, 0, 31, 15, 30));
   });
 
-  const shown = () => within(screen.getByTestId(id(name)));
-  const openPicker = () => fireEvent.press(screen.getByTestId(id(name)));
-  const press = (testID: string) => fireEvent.press(screen.getByTestId(id(testID)));
+  const shown = () => within(screen.getByTestId(tid(name)));
+  const openPicker = () => fireEvent.press(screen.getByTestId(tid(name)));
+  const press = (testID: string) => fireEvent.press(screen.getByTestId(tid(testID)));
   const confirm = async () => {
     await act(async () => press(`${name}-confirm`));
   };
@@ -326,20 +327,20 @@ describe('date questions', () => {
   it('starts at today, then at the day last confirmed; Cancel keeps the answer', async () => {
     renderForm([start]);
     openPicker();
-    expect(screen.getByTestId(id(`${picker}-day`))).toHaveTextContent('31');
+    expect(screen.getByTestId(tid(`${picker}-day`))).toHaveTextContent('31');
     press(`${picker}-day-down`);
     await confirm();
     expect(shown().getByText('01/30/2025')).toBeTruthy();
 
     openPicker();
-    expect(screen.getByTestId(id(`${picker}-day`))).toHaveTextContent('30');
+    expect(screen.getByTestId(tid(`${picker}-day`))).toHaveTextContent('30');
     press(`${picker}-year-up`);
     press(`${name}-cancel`);
     expect(shown().getByText('01/30/2025')).toBeTruthy();
 
     // What was stepped before Cancel is forgotten.
     openPicker();
-    expect(screen.getByTestId(id(`${picker}-year`))).toHaveTextContent('2025');
+    expect(screen.getByTestId(tid(`${picker}-year`))).toHaveTextContent('2025');
   });
 
   it('an untouched required date blocks the submit and shows the error under the box', async () => {

@@ -2,7 +2,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 import { ActionSheetIOS } from 'react-native';
 
-import { prefixedTestID } from '../../../components/prefixedTestID';
 import { renderScreen } from '../../../components/testing/renderWithProviders';
 import { spyOnLog } from '../../../database/testing/spyLogTarget';
 import { addCommentToOpenIssue } from '../../../features/issues/issuesOperations';
@@ -10,6 +9,7 @@ import { ScreenName } from '../../../navigation/screenNames';
 import type { MainStackParamList } from '../../../navigation/types';
 import { storeWithIssues } from '../testing/issueFixtures';
 import { addIssueCommentLogTexts } from './AddIssueComment';
+import { tid } from '../../../components/testing/testIds';
 
 jest.mock('../../../features/issues/issuesOperations', () => ({
   addCommentToOpenIssue: jest.fn((argument: unknown) => ({
@@ -27,7 +27,6 @@ jest.mock('expo-image-picker', () => ({
   })),
 }));
 
-const id = (name: string) => prefixedTestID(name).testID;
 type Params = MainStackParamList[ScreenName.AddIssueComment];
 
 function open(params: Partial<Params> = {}) {
@@ -44,10 +43,10 @@ afterEach(() => jest.restoreAllMocks());
 describe('AddIssueComment', () => {
   it('is disabled until there is a text or a photo; a text of blanks counts and is sent as typed', () => {
     const { currentRoute } = open({ workTicketMobileUniqueIds: ['t-1'] });
-    expect(screen.getByTestId(id('addComment'))).toBeDisabled();
+    expect(screen.getByTestId(tid('addComment'))).toBeDisabled();
 
     fireEvent.changeText(screen.getByPlaceholderText('Write comment'), '   ');
-    fireEvent.press(screen.getByTestId(id('addComment')));
+    fireEvent.press(screen.getByTestId(tid('addComment')));
 
     expect(addCommentToOpenIssue).toHaveBeenCalledWith({
       photo: undefined,
@@ -78,7 +77,7 @@ describe('AddIssueComment', () => {
       expect.any(Function),
     );
     expect(ImagePicker.launchImageLibraryAsync).toHaveBeenCalled();
-    fireEvent.press(screen.getByTestId(id('addComment')));
+    fireEvent.press(screen.getByTestId(tid('addComment')));
 
     expect(addCommentToOpenIssue).toHaveBeenCalledWith(
       expect.objectContaining({
@@ -96,7 +95,7 @@ describe('AddIssueComment', () => {
     const { currentRoute } = open({ activityId: undefined });
     fireEvent.changeText(screen.getByPlaceholderText('Write comment'), 'Noted');
 
-    fireEvent.press(screen.getByTestId(id('addComment')));
+    fireEvent.press(screen.getByTestId(tid('addComment')));
 
     expect(addCommentToOpenIssue).not.toHaveBeenCalled();
     expect(log).toContainEqual(
@@ -112,12 +111,12 @@ describe('AddIssueComment', () => {
       .mockImplementation((_options, choose) => choose(1));
     const { currentRoute } = open();
     fireEvent.changeText(screen.getByPlaceholderText('Write comment'), 'Half a thought');
-    fireEvent.press(screen.getByTestId(id('headerGoBack')));
+    fireEvent.press(screen.getByTestId(tid('headerGoBack')));
     expect(keepEditing).toHaveBeenCalledTimes(1);
     expect(currentRoute().name).toBe(ScreenName.AddIssueComment);
 
     fireEvent.changeText(screen.getByPlaceholderText('Write comment'), '');
-    fireEvent.press(screen.getByTestId(id('headerGoBack')));
+    fireEvent.press(screen.getByTestId(tid('headerGoBack')));
     expect(keepEditing).toHaveBeenCalledTimes(1);
     expect(currentRoute().name).toBe(ScreenName.IssueDetails);
   });

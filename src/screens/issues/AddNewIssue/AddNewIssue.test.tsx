@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { prefixedTestID } from '../../../components/prefixedTestID';
 import { renderScreen } from '../../../components/testing/renderWithProviders';
 import type { IssueTypeRecord } from '../../../database/repositories/IssueTypesRepository';
 import { addNewIssue } from '../../../features/issues/issuesOperations';
@@ -11,12 +10,11 @@ import { ScreenName } from '../../../navigation/screenNames';
 import type { AppStore } from '../../../state/store';
 import { createMemoryStore } from '../../../state/testing/testStore';
 import { SUBJECT_LIST_CLOSE_MS } from './SubjectList';
+import { tid } from '../../../components/testing/testIds';
 
 jest.mock('../../../features/issues/issuesOperations', () => ({
   addNewIssue: jest.fn((argument: unknown) => ({ type: 'issues/addNewIssue', payload: argument })),
 }));
-
-const id = (name: string) => prefixedTestID(name).testID;
 
 const type = (issueListID: number, issueListName: string, issueListNameSpanish?: string) =>
   ({
@@ -54,7 +52,7 @@ describe('SubjectList', () => {
       initialRoutes: [{ name: ScreenName.DrawerRight }, { name: ScreenName.AddNewIssue }],
     });
   const rowTitles = () =>
-    types.map((entry) => screen.getByTestId(id(`${entry.issueListName}SubjectSelect`)));
+    types.map((entry) => screen.getByTestId(tid(`${entry.issueListName}SubjectSelect`)));
 
   it.each<[Locale, string[]]>([
     [Locale.Spanish, ['Daño a la propiedad', 'Irrigation Problem', 'Customer Request']],
@@ -69,10 +67,10 @@ describe('SubjectList', () => {
     const store = storeWith();
     const { currentRoute } = open(store);
 
-    fireEvent.press(screen.getByTestId(id('Irrigation ProblemSubjectSelect')));
+    fireEvent.press(screen.getByTestId(tid('Irrigation ProblemSubjectSelect')));
     expect(store.getState().issues.newIssueSubject).toBe(901);
-    expect(screen.getByTestId(id('Irrigation ProblemSubjectSelect-selected'))).toBeOnTheScreen();
-    fireEvent.press(screen.getByTestId(id('Customer RequestSubjectSelect')));
+    expect(screen.getByTestId(tid('Irrigation ProblemSubjectSelect-selected'))).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId(tid('Customer RequestSubjectSelect')));
     act(() => {
       jest.advanceTimersByTime(SUBJECT_LIST_CLOSE_MS - 1);
     });
@@ -112,12 +110,12 @@ describe('AddNewIssue', () => {
     store.dispatch(newIssueSubjectChanged(900));
     open(store);
     expect(store.getState().issues.newIssueSubject).toBeNull();
-    expect(screen.getByTestId(id('addComment'))).toBeDisabled();
+    expect(screen.getByTestId(tid('addComment'))).toBeDisabled();
   });
 
   it('opens the subject list from the subject row', () => {
     const { currentRoute } = open(storeWith());
-    fireEvent.press(screen.getByTestId(id('issueSubjectRow')));
+    fireEvent.press(screen.getByTestId(tid('issueSubjectRow')));
     expect(currentRoute().name).toBe(ScreenName.SubjectList);
   });
 
@@ -127,10 +125,10 @@ describe('AddNewIssue', () => {
     act(() => {
       store.dispatch(newIssueSubjectChanged(900));
     });
-    expect(screen.getByTestId(id('issueSubjectValue'))).toHaveTextContent('Daño a la propiedad');
+    expect(screen.getByTestId(tid('issueSubjectValue'))).toHaveTextContent('Daño a la propiedad');
     fireEvent.changeText(screen.getByPlaceholderText('Write Comment'), 'Fence post down');
 
-    fireEvent.press(screen.getByTestId(id('addComment')));
+    fireEvent.press(screen.getByTestId(tid('addComment')));
 
     expect(addNewIssue).toHaveBeenCalledWith({
       ...params,

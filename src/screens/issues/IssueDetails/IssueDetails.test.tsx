@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { prefixedTestID } from '../../../components/prefixedTestID';
 import { renderScreen } from '../../../components/testing/renderWithProviders';
 import { completeIssueRequest } from '../../../features/issues/issuesOperations';
 import { userDataChanged } from '../../../features/user/userSlice';
@@ -10,6 +9,7 @@ import { ScreenName } from '../../../navigation/screenNames';
 import { issueTitle } from '../helpers/issueTitle';
 import { issueComment, storeWithIssues, userIssue } from '../testing/issueFixtures';
 import { sortCommentsNewestFirst } from './IssueDetails';
+import { tid } from '../../../components/testing/testIds';
 
 jest.mock('../../../features/issues/issuesOperations', () => ({
   completeIssueRequest: jest.fn((argument: unknown) => ({
@@ -23,7 +23,6 @@ jest.mock('../../../features/attachments/commentAttachments', () => ({
   prepAttachmentSources: jest.fn(),
 }));
 
-const id = (name: string) => prefixedTestID(name).testID;
 const prep = jest.mocked(prepAttachmentSources);
 
 beforeEach(() => {
@@ -86,9 +85,9 @@ describe('IssueDetails', () => {
     ]);
     await act(async () => {});
 
-    expect(screen.getByTestId(id('screenHeaderTitle'))).toHaveTextContent('Irrigation Problem #1');
-    expect(screen.getByTestId(id('issueStatusBadge'))).toHaveTextContent('MARK AS COMPLETE');
-    const cards = screen.getAllByTestId(id('issueComment'));
+    expect(screen.getByTestId(tid('screenHeaderTitle'))).toHaveTextContent('Irrigation Problem #1');
+    expect(screen.getByTestId(tid('issueStatusBadge'))).toHaveTextContent('MARK AS COMPLETE');
+    const cards = screen.getAllByTestId(tid('issueComment'));
     expect(cards[0]).toHaveTextContent(/Valve replaced.*Luis Vega.*03\/12\/25 at 10:20 AM/);
     expect(cards[1]).toHaveTextContent(/First look/);
     expect(screen.queryByText('No comments available.')).toBeNull();
@@ -97,8 +96,8 @@ describe('IssueDetails', () => {
   it('sends one completion for two presses of the badge', () => {
     open([userIssue({ mobileUniqueId: undefined })], { params: { mobileUniqueId: undefined } });
 
-    fireEvent.press(screen.getByTestId(id('issueStatusBadge')));
-    fireEvent.press(screen.getByTestId(id('issueStatusBadge')));
+    fireEvent.press(screen.getByTestId(tid('issueStatusBadge')));
+    fireEvent.press(screen.getByTestId(tid('issueStatusBadge')));
 
     expect(completeIssueRequest).toHaveBeenCalledTimes(1);
     expect(completeIssueRequest).toHaveBeenCalledWith({
@@ -113,11 +112,11 @@ describe('IssueDetails', () => {
   it('shows a completed issue with its badge, ignores presses on it and disables commenting', () => {
     open([userIssue({ status: 'Completed' })]);
 
-    expect(screen.getByTestId(id('issueStatusBadge'))).toHaveTextContent('COMPLETED');
-    fireEvent.press(screen.getByTestId(id('issueStatusBadge')));
+    expect(screen.getByTestId(tid('issueStatusBadge'))).toHaveTextContent('COMPLETED');
+    fireEvent.press(screen.getByTestId(tid('issueStatusBadge')));
 
     expect(completeIssueRequest).not.toHaveBeenCalled();
-    expect(screen.getByTestId(id('addCommentButton'))).toBeDisabled();
+    expect(screen.getByTestId(tid('addCommentButton'))).toBeDisabled();
   });
 
   it('shows the completed badge once the store has the completion', () => {
@@ -127,7 +126,7 @@ describe('IssueDetails', () => {
         userDataChanged(profile({ activities: [userIssue({ status: 'Completed' })] })),
       );
     });
-    expect(screen.getByTestId(id('issueStatusBadge'))).toHaveTextContent('COMPLETED');
+    expect(screen.getByTestId(tid('issueStatusBadge'))).toHaveTextContent('COMPLETED');
   });
 
   it('opens the comment screen with the issue and ticket', () => {
@@ -135,7 +134,7 @@ describe('IssueDetails', () => {
       params: { workTicketMobileUniqueIds: ['t-1'] },
     });
 
-    fireEvent.press(screen.getByTestId(id('addCommentButton')));
+    fireEvent.press(screen.getByTestId(tid('addCommentButton')));
 
     expect(currentRoute()).toEqual({
       name: ScreenName.AddIssueComment,
@@ -153,9 +152,9 @@ describe('IssueDetails', () => {
     const { currentRoute } = open([], { params: { issueId: 1 } });
 
     expect(screen.getByText('No comments available.')).toBeOnTheScreen();
-    fireEvent.press(screen.getByTestId(id('issueStatusBadge')));
+    fireEvent.press(screen.getByTestId(tid('issueStatusBadge')));
     expect(completeIssueRequest).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByTestId(id('addCommentButton')));
+    fireEvent.press(screen.getByTestId(tid('addCommentButton')));
     expect(currentRoute().name).toBe(ScreenName.AddIssueComment);
   });
 
@@ -180,14 +179,16 @@ describe('IssueDetails', () => {
       [expect.objectContaining({ activityCommentHistoryId: 2 })],
       false,
     );
-    expect(screen.getByTestId(id('snackbarTitle'))).toHaveTextContent('You are currently offline.');
-    expect(screen.getByTestId(id('snackbarMessage'))).toHaveTextContent(
+    expect(screen.getByTestId(tid('snackbarTitle'))).toHaveTextContent(
+      'You are currently offline.',
+    );
+    expect(screen.getByTestId(tid('snackbarMessage'))).toHaveTextContent(
       'Please refresh when your device is back online.',
     );
     act(() => {
       jest.advanceTimersByTime(5000);
     });
-    expect(screen.queryByTestId(id('snackbarTitle'))).toBeNull();
+    expect(screen.queryByTestId(tid('snackbarTitle'))).toBeNull();
   });
 
   it('opens the full-screen comment for an image comment', async () => {
@@ -195,7 +196,7 @@ describe('IssueDetails', () => {
     const { currentRoute } = open([userIssue({ activityComments: [photo] })]);
     await act(async () => {});
 
-    fireEvent.press(screen.getByTestId(id('viewFullScreen')));
+    fireEvent.press(screen.getByTestId(tid('viewFullScreen')));
 
     expect(currentRoute()).toEqual({
       name: ScreenName.IssueDetailsComment,

@@ -1,18 +1,17 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { prefixedTestID } from '../../../components/prefixedTestID';
 import { renderScreen } from '../../../components/testing/renderWithProviders';
 import { prepAttachmentSources } from '../../../features/attachments/commentAttachments';
 import { connectivityChanged } from '../../../features/device/deviceSlice';
 import { ScreenName } from '../../../navigation/screenNames';
 import { issueComment, storeWithIssues, userIssue } from '../testing/issueFixtures';
+import { tid } from '../../../components/testing/testIds';
 
 jest.mock('../../../features/attachments/commentAttachments', () => ({
   ...jest.requireActual('../../../features/attachments/commentAttachments'),
   prepAttachmentSources: jest.fn(),
 }));
 
-const id = (name: string) => prefixedTestID(name).testID;
 const prep = jest.mocked(prepAttachmentSources);
 const UNAVAILABLE = 'Attachment currently unavailable';
 
@@ -42,12 +41,14 @@ describe('IssueDetailsComment', () => {
     const { store } = open(attachment, false);
     await act(async () => {});
 
-    expect(screen.getByTestId(id('attachmentUnavailable'))).toHaveTextContent(UNAVAILABLE);
-    expect(screen.getByTestId(id('snackbarTitle'))).toHaveTextContent('You are currently offline.');
+    expect(screen.getByTestId(tid('attachmentUnavailable'))).toHaveTextContent(UNAVAILABLE);
+    expect(screen.getByTestId(tid('snackbarTitle'))).toHaveTextContent(
+      'You are currently offline.',
+    );
     act(() => {
       jest.advanceTimersByTime(5000);
     });
-    expect(screen.queryByTestId(id('snackbarTitle'))).toBeNull();
+    expect(screen.queryByTestId(tid('snackbarTitle'))).toBeNull();
 
     prep.mockResolvedValue({ 5: { ...missing, isDownloaded: true } });
     await act(async () => {
@@ -57,7 +58,7 @@ describe('IssueDetailsComment', () => {
       [expect.objectContaining({ activityCommentHistoryId: 5 }), expect.anything()],
       true,
     );
-    expect(screen.queryByTestId(id('attachmentUnavailable'))).toBeNull();
+    expect(screen.queryByTestId(tid('attachmentUnavailable'))).toBeNull();
   });
 
   it("ignores the other comments' missing files for the notice", async () => {
@@ -66,14 +67,14 @@ describe('IssueDetailsComment', () => {
     });
     open(issueComment({ comment: 'Plain words' }), false);
     await act(async () => {});
-    expect(screen.queryByTestId(id('snackbarTitle'))).toBeNull();
+    expect(screen.queryByTestId(tid('snackbarTitle'))).toBeNull();
   });
 
   it('shows the images of an HTML comment offline as full-size placeholders', async () => {
     open(issueComment({ comment: '<p>See <img src="https://files.example/a.png"></p>' }), false);
     await act(async () => {});
-    expect(screen.getByTestId(id('offlineImage'))).toHaveTextContent(UNAVAILABLE);
-    expect(screen.getByTestId(id('screenHeaderTitle'))).toHaveTextContent('Irrigation Problem #1');
+    expect(screen.getByTestId(tid('offlineImage'))).toHaveTextContent(UNAVAILABLE);
+    expect(screen.getByTestId(tid('screenHeaderTitle'))).toHaveTextContent('Irrigation Problem #1');
   });
 
   it('shows only the author of a comment without a date', async () => {

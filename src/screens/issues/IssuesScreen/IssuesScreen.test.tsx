@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { prefixedTestID } from '../../../components/prefixedTestID';
 import { renderScreen } from '../../../components/testing/renderWithProviders';
 import type { PropertyRecord } from '../../../database/repositories/PropertiesRepository';
 import { connectivityChanged } from '../../../features/device/deviceSlice';
@@ -12,8 +11,8 @@ import { ScreenName } from '../../../navigation/screenNames';
 import { TolvanDate } from '../../../utils/dates/TolvanDate';
 import { storeWithIssues, userIssue } from '../testing/issueFixtures';
 import { selectOpenIssueRows, sortIssues } from './IssuesScreen';
+import { tid } from '../../../components/testing/testIds';
 
-const id = (name: string) => prefixedTestID(name).testID;
 const DAY = 86_400_000;
 const today = TolvanDate.now('America/Chicago').toOffsetDate().getTime();
 const due = (days: number) => new Date(today + days * DAY).toISOString();
@@ -40,10 +39,10 @@ function open(online = true) {
 
 const shownRows = () =>
   screen
-    .getAllByTestId(id('listEntry'))
+    .getAllByTestId(tid('listEntry'))
     .map(
       (row) =>
-        `${within(row).getByTestId(id('listEntryTitle')).props.children} / ${within(row).getByTestId(id('listEntrySubtitle')).props.children}`,
+        `${within(row).getByTestId(tid('listEntryTitle')).props.children} / ${within(row).getByTestId(tid('listEntrySubtitle')).props.children}`,
     );
 
 describe('sortIssues', () => {
@@ -69,9 +68,11 @@ describe('IssuesScreen', () => {
       'Oak Park Homeowners Association / Broken fence',
       'Oak Park Homeowners Association / broken gate',
     ]);
-    expect(screen.getByTestId(id('issuesHeader'))).toHaveTextContent('Open Issues');
+    expect(screen.getByTestId(tid('issuesHeader'))).toHaveTextContent('Open Issues');
     expect(screen.getByText('Property / Issues')).toBeOnTheScreen();
-    expect(screen.getByTestId(id('currentlyFilteredProperty'))).toHaveTextContent('All properties');
+    expect(screen.getByTestId(tid('currentlyFilteredProperty'))).toHaveTextContent(
+      'All properties',
+    );
   });
 
   it('offline leaves out an issue due in three days, and lists it again once online', () => {
@@ -100,7 +101,7 @@ describe('IssuesScreen', () => {
       'Oak Park Homeowners Association / Broken fence',
       'Oak Park Homeowners Association / broken gate',
     ]);
-    expect(screen.getByTestId(id('currentlyFilteredProperty'))).toHaveTextContent(
+    expect(screen.getByTestId(tid('currentlyFilteredProperty'))).toHaveTextContent(
       'Oak Park Home...',
     );
   });
@@ -125,7 +126,7 @@ describe('IssuesScreen', () => {
     act(() => {
       store.dispatch(selectedTicketDataChanged(selected));
     });
-    fireEvent.press(screen.getAllByTestId(id('listEntry'))[1]);
+    fireEvent.press(screen.getAllByTestId(tid('listEntry'))[1]);
     expect(currentRoute()).toEqual({
       name: ScreenName.IssueDetails,
       params: { issueId: 3, mobileUniqueId: undefined, ...expected },
@@ -134,7 +135,7 @@ describe('IssuesScreen', () => {
 
   it('opens the property selection from the chip', () => {
     const { currentRoute } = open();
-    fireEvent.press(screen.getByTestId(id('propertyFilter')));
+    fireEvent.press(screen.getByTestId(tid('propertyFilter')));
     expect(currentRoute().name).toBe(ScreenName.PropertySelect);
   });
 

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { prefixedTestID } from '../../../components/prefixedTestID';
 import { renderScreen } from '../../../components/testing/renderWithProviders';
 import type { PlainOpenIssue } from '../../../database/repositories/tickets/plainCopies';
 import { connectivityChanged } from '../../../features/device/deviceSlice';
@@ -13,8 +12,7 @@ import type { TicketRouteParams } from '../../../navigation/types';
 import type { AppStore } from '../../../state/store';
 import { createMemoryStore } from '../../../state/testing/testStore';
 import { openIssuesBySubject } from './TicketOpenIssues';
-
-const id = (name: string) => prefixedTestID(name).testID;
+import { tid } from '../../../components/testing/testIds';
 
 function issue(subject: string, changes: Partial<PlainOpenIssue> = {}): PlainOpenIssue {
   return {
@@ -71,7 +69,7 @@ describe('TicketOpenIssues', () => {
     const { currentRoute } = open({ workTicketMobileUniqueIds: ['t-1'] });
     expect(titles()).toEqual(['Broken gate', 'fence', 'Irrigation leak']);
 
-    fireEvent.press(screen.getByTestId(id('linkListItem-Broken gate')));
+    fireEvent.press(screen.getByTestId(tid('linkListItem-Broken gate')));
 
     expect(currentRoute()).toEqual({
       name: ScreenName.IssueDetails,
@@ -101,7 +99,7 @@ describe('TicketOpenIssues', () => {
 
   it('opens a new issue for the ticket from the plus', () => {
     const { currentRoute } = open();
-    fireEvent.press(screen.getByTestId(id('headerRight')));
+    fireEvent.press(screen.getByTestId(tid('headerRight')));
     expect(currentRoute()).toEqual({
       name: ScreenName.AddNewIssue,
       params: {
@@ -136,7 +134,7 @@ describe('TicketOpenIssues', () => {
     ['without an opener does nothing', {}, {}, ScreenName.TicketOpenIssues],
   ])('the back arrow %s', (_case, params, visitChanges, expected) => {
     const { currentRoute, navigationState } = open(params, visitChanges);
-    fireEvent.press(screen.getByTestId(id('headerGoBack')));
+    fireEvent.press(screen.getByTestId(tid('headerGoBack')));
     expect(currentRoute().name).toBe(expected);
     expect(
       navigationState().routes.filter((route) => route.name === ScreenName.TicketOpenIssues),

@@ -3,7 +3,6 @@ import '../../../logging/testing/memoryAppServices';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { prefixedTestID } from '../../../components/prefixedTestID';
 import { renderWithProviders } from '../../../components/testing/renderWithProviders';
 import { selectLogs } from '../../../features/device/deviceSelectors';
 import { log, type LogEntry } from '../../../features/device/deviceSlice';
@@ -13,14 +12,13 @@ import { createRestoredStore, installStoreTimers } from '../../../state/testing/
 import { colors } from '../../../theme/colors';
 import { LogLevel } from '../../../utils/Logger';
 import AlertsScreen from '.';
+import { tid } from '../../../components/testing/testIds';
 
 // A "UI" build: the Alerts tab shows the in-app log list.
 jest.mock('expo-constants', () => ({
   __esModule: true,
   default: { expoConfig: { extra: { logConfig: 'UI' } } },
 }));
-
-const id = (name: string) => prefixedTestID(name).testID;
 
 let store: AppStore;
 
@@ -84,7 +82,7 @@ describe('the log viewer of "UI" builds', () => {
   it('clears the list', () => {
     renderViewer();
 
-    fireEvent.press(screen.getByTestId(id('logViewerClear')));
+    fireEvent.press(screen.getByTestId(tid('logViewerClear')));
 
     expect(selectLogs(store.getState())).toEqual([]);
     expect(screen.queryByTestId('logEntry-0')).toBeNull();
@@ -92,7 +90,7 @@ describe('the log viewer of "UI" builds', () => {
 
   it('switches the forced offline mode on and off', () => {
     renderViewer();
-    const toggle = () => fireEvent.press(screen.getByTestId(id('logViewerForceOffline')));
+    const toggle = () => fireEvent.press(screen.getByTestId(tid('logViewerForceOffline')));
 
     expect(screen.getByText('Go offline')).toBeOnTheScreen();
     toggle();

@@ -2,21 +2,19 @@ import { renderScreen } from '../../../components/testing/renderWithProviders';
 
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { prefixedTestID } from '../../../components/prefixedTestID';
 import { userClaims } from '../../../database/testing/userClaims';
 import { Locale } from '../../../features/settings/settingsSlice';
 import { userDataChanged } from '../../../features/user/userSlice';
 import { ScreenName } from '../../../navigation/screenNames';
 import { createMemoryStore } from '../../../state/testing/testStore';
 import type { AppStore } from '../../../state/store';
+import { tid } from '../../../components/testing/testIds';
 
 // The record operations write the stored user; here they only say what they were asked.
 jest.mock('../../../features/user/userRecordOperations', () => ({
   toggleSnowMode: jest.fn((snowMode: boolean) => ({ type: 'test/toggleSnowMode', snowMode })),
   resetSelectedRoutesIfNotSnow: jest.fn((args: object) => ({ type: 'test/resetRoutes', ...args })),
 }));
-
-const tid = (id: string) => prefixedTestID(id).testID;
 
 function storeFor({
   crewLeader,

@@ -4,8 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ScreenName } from '../../../navigation/screenNames';
 import type { SelectRouteParams } from '../../../navigation/types';
-
-const id = (name: string) => `com.tolvan.field:id/${name}`;
+import { tid } from '../../../components/testing/testIds';
 
 const params = (changes: Partial<SelectRouteParams> = {}): SelectRouteParams => ({
   header: 'Select Equipment',
@@ -39,9 +38,9 @@ describe('SelectScreen', () => {
   it('moves the check at once and merges the pick into the form 500 ms later', async () => {
     const { currentRoute } = open(params({ selected: '703' }));
     await settle();
-    fireEvent.press(screen.getByTestId(id('select-equipment-700')));
+    fireEvent.press(screen.getByTestId(tid('select-equipment-700')));
     await settle(499);
-    expect(screen.getByTestId(id('select-equipment-700-selected'))).toBeOnTheScreen();
+    expect(screen.getByTestId(tid('select-equipment-700-selected'))).toBeOnTheScreen();
     expect(currentRoute().name).toBe(ScreenName.Select);
     await settle(1);
     expect(currentRoute()).toEqual({
@@ -55,8 +54,8 @@ describe('SelectScreen', () => {
     await settle();
     fireEvent.changeText(screen.getByPlaceholderText('Search'), 'FLAT');
     await settle();
-    expect(screen.queryByTestId(id('select-equipment-700'))).toBeNull();
-    expect(screen.getByTestId(id('select-equipment-703'))).toBeOnTheScreen();
+    expect(screen.queryByTestId(tid('select-equipment-700'))).toBeNull();
+    expect(screen.getByTestId(tid('select-equipment-703'))).toBeOnTheScreen();
     fireEvent.changeText(screen.getByPlaceholderText('Search'), 'boat');
     await settle();
     expect(screen.getByText('No equipment items available.')).toBeOnTheScreen();
@@ -78,7 +77,7 @@ describe('SelectScreen', () => {
       { service: '9' },
     );
     await settle();
-    fireEvent.press(screen.getByTestId(id('select-property-2')));
+    fireEvent.press(screen.getByTestId(tid('select-property-2')));
     await settle(500);
     expect(currentRoute().params).toEqual({ service: '9', ...merged });
   });

@@ -21,10 +21,10 @@ import {
   WORK_TICKET,
   type MaterialTicketSetup,
 } from '../testing/materialTicket';
+import { tid } from '../../../components/testing/testIds';
 
 const harness = setUpEditHarness();
-const id = (name: string) => `com.tolvan.field:id/${name}`;
-const ADD = id('addNewMaterial');
+const ADD = tid('addNewMaterial');
 
 const mulch = catalogItem(70, 'Landscape', {
   itemName: 'Red Mulch',
@@ -54,7 +54,7 @@ const press = (testID: string) =>
     jest.advanceTimersByTime(1000);
   });
 const type = async (text: string) => {
-  fireEvent.changeText(screen.getByTestId(id('quantity')), text);
+  fireEvent.changeText(screen.getByTestId(tid('quantity')), text);
   await act(async () => {});
 };
 const addDisabled = () => Boolean(screen.getByTestId(ADD).props.accessibilityState?.disabled);
@@ -63,11 +63,11 @@ describe('AddMaterial', () => {
   it('adds the item picked from the catalog in the quantity typed, and goes back', async () => {
     const { currentRoute } = await open();
     expect(addDisabled()).toBe(true);
-    await press(id('selectMaterial'));
+    await press(tid('selectMaterial'));
     expect(currentRoute().name).toBe(ScreenName.SelectMaterial);
-    await press(id('Red Mulch'));
+    await press(tid('Red Mulch'));
     expect(currentRoute().name).toBe(ScreenName.AddMaterial);
-    expect(screen.getByTestId(id('selectedMaterial'))).toHaveTextContent('Red Mulch (Yard)');
+    expect(screen.getByTestId(tid('selectedMaterial'))).toHaveTextContent('Red Mulch (Yard)');
 
     await type('1.5');
     await press(ADD);
@@ -101,14 +101,14 @@ describe('AddMaterial', () => {
       user: { contactTypeName: ContactType.Sub },
       visit: { subcontractorCatalogItemIds: [70] },
     });
-    await press(id('selectMaterial'));
+    await press(tid('selectMaterial'));
     expect(currentRoute()).toEqual({
       name: ScreenName.SelectMaterialSubContractor,
       params: visitParams,
     });
-    await press(id('Red Mulch'));
+    await press(tid('Red Mulch'));
     expect(currentRoute().name).toBe(ScreenName.SelectMaterialSubContractor);
-    await press(id('headerGoBack'));
+    await press(tid('headerGoBack'));
     await type('2');
     await press(ADD);
     expect(
@@ -124,8 +124,8 @@ describe('AddMaterial', () => {
     ['2', { withRoute: false }],
   ])('keeps Add New Material disabled for %p (%p)', async (text, setup) => {
     await open(setup);
-    await press(id('selectMaterial'));
-    await press(id('Red Mulch'));
+    await press(tid('selectMaterial'));
+    await press(tid('Red Mulch'));
     await type(text);
     expect(addDisabled()).toBe(true);
   });

@@ -16,11 +16,11 @@ import {
   visitParams,
   type MaterialTicketSetup,
 } from '../testing/materialTicket';
+import { tid } from '../../../components/testing/testIds';
 
 const harness = setUpEditHarness();
-const id = (name: string) => `com.tolvan.field:id/${name}`;
-const FIELD = id('quantity');
-const ADD = id('addMaterial');
+const FIELD = tid('quantity');
+const ADD = tid('addMaterial');
 
 async function open(setup: MaterialTicketSetup = {}) {
   loadMaterialTicket(harness, {
@@ -54,7 +54,7 @@ const sentItems = () =>
 describe('AddMaterialQuantity', () => {
   it('names the item in the header, cut to 20 characters, and the unit by Quantity', async () => {
     await open();
-    expect(screen.getByTestId(id('screenHeaderTitle'))).toHaveTextContent(
+    expect(screen.getByTestId(tid('screenHeaderTitle'))).toHaveTextContent(
       'Mulch (Yard) [Materi...',
     );
     expect(screen.getByText('Quantity (Yard)')).toBeOnTheScreen();
@@ -72,7 +72,7 @@ describe('AddMaterialQuantity', () => {
     await type('1');
     await type(text);
     expect(addDisabled()).toBe(true);
-    const error = screen.queryByTestId(id('quantity-errorText'));
+    const error = screen.queryByTestId(tid('quantity-errorText'));
     if (message) expect(error).toHaveTextContent(message);
     else expect(error).toBeNull();
   });

@@ -13,6 +13,7 @@ import {
 } from '../../../features/tickets/edits/testing/editFixtures';
 import { usePhoto } from '../../../hooks';
 import { ScreenName } from '../../../navigation/screenNames';
+import { tid } from '../../../components/testing/testIds';
 
 jest.mock('../../../hooks', () => ({
   ...jest.requireActual('../../../hooks'),
@@ -20,7 +21,6 @@ jest.mock('../../../hooks', () => ({
 }));
 
 const harness = setUpEditHarness();
-const id = (name: string) => `com.tolvan.field:id/${name}`;
 const VISIT = 600;
 
 const photoHook = { openCamera: jest.fn(), openLibrary: jest.fn(), photoName: '' };
@@ -45,8 +45,8 @@ async function openAddNote() {
   return view;
 }
 
-const input = () => screen.getByTestId(id('commentInput'));
-const addNote = () => screen.getByTestId(id('addComment'));
+const input = () => screen.getByTestId(tid('commentInput'));
+const addNote = () => screen.getByTestId(tid('addComment'));
 const sent = () => queuedRequests(QueueItemType.AddVisitNotesRequest).map((item) => item.data);
 
 beforeEach(() => {
@@ -95,7 +95,7 @@ describe('AddVisitNoteToTicket', () => {
       .mockImplementation((_options, choose) => choose(1));
     const view = await openAddNote();
     fireEvent.changeText(input(), 'Half a thought');
-    fireEvent.press(screen.getByTestId(id('headerGoBack')));
+    fireEvent.press(screen.getByTestId(tid('headerGoBack')));
     await act(async () => {});
     expect(sheet).toHaveBeenCalled();
     expect(view.currentRoute().name).toBe(ScreenName.AddVisitNoteToTicket);

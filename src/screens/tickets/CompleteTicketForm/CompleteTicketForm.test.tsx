@@ -16,12 +16,12 @@ import { FieldType } from '../../../features/forms/formModel';
 import { activeStartStopTicketChanged } from '../../../features/tickets/ticketsSlice';
 import { DEBOUNCE_MS } from '../../../hooks/useDebounce';
 import { ScreenName } from '../../../navigation/screenNames';
+import { tid } from '../../../components/testing/testIds';
 
 // The completion form over the real store and queue: what is shown, what blocks the submit and
 // what the completion request carries.
 
 const harness = setUpEditHarness();
-const id = (name: string) => `com.tolvan.field:id/${name}`;
 const VISIT = 600;
 const WORK_TICKET = 500;
 const FORM = 40;
@@ -80,7 +80,7 @@ async function open(fields: FormRecord['formFields'], formId = FORM) {
 }
 
 async function submit() {
-  fireEvent.press(screen.getByTestId(id('submitCompleteTicketForm')));
+  fireEvent.press(screen.getByTestId(tid('submitCompleteTicketForm')));
   await act(async () => {
     jest.advanceTimersByTime(DEBOUNCE_MS);
   });
@@ -100,8 +100,8 @@ describe('CompleteTicketForm', () => {
     expect(screen.getByText('Complete Ticket Form')).toBeOnTheScreen();
     expect(questionOrder()).toEqual(['Question 20', 'Question 30', 'Question 10']);
 
-    fireEvent.changeText(screen.getByTestId(id('10')), 'ten');
-    fireEvent.changeText(screen.getByTestId(id('30')), 'thirty');
+    fireEvent.changeText(screen.getByTestId(tid('10')), 'ten');
+    fireEvent.changeText(screen.getByTestId(tid('30')), 'thirty');
     await submit();
 
     expect(store.getState().tickets.activeStartStopTicket?.formData).toEqual([
@@ -160,7 +160,7 @@ describe('CompleteTicketForm', () => {
   ])('refuses a whole number with %s and stays', async (_case, typed, message) => {
     const { store, currentRoute } = await open([field(10, FieldType.WholeNumber, 1, true)]);
 
-    if (typed) fireEvent.changeText(screen.getByTestId(id('10')), typed);
+    if (typed) fireEvent.changeText(screen.getByTestId(tid('10')), typed);
     await submit();
 
     expect(await screen.findByText(message)).toBeOnTheScreen();
@@ -183,12 +183,12 @@ describe('CompleteTicketForm', () => {
       field(11, FieldType.String, 2),
     ]);
     for (const step of steps) {
-      if (step === 'tick') fireEvent.press(screen.getByTestId(id('10')));
-      else fireEvent.changeText(screen.getByTestId(id('11')), step === 'type' ? 'x' : '');
+      if (step === 'tick') fireEvent.press(screen.getByTestId(tid('10')));
+      else fireEvent.changeText(screen.getByTestId(tid('11')), step === 'type' ? 'x' : '');
     }
     await act(async () => {});
 
-    fireEvent.press(screen.getByTestId(id('headerGoBack')));
+    fireEvent.press(screen.getByTestId(tid('headerGoBack')));
     await act(async () => {});
 
     expect(prompts()).toBe(asked);
@@ -199,7 +199,7 @@ describe('CompleteTicketForm', () => {
 
   it('submits a form with answers without asking', async () => {
     const { currentRoute } = await open([field(10, FieldType.String, 1)]);
-    fireEvent.changeText(screen.getByTestId(id('10')), 'done');
+    fireEvent.changeText(screen.getByTestId(tid('10')), 'done');
 
     await submit();
 

@@ -8,8 +8,7 @@ import { branch, userInfo } from '../../../features/user/testing/userFixtures';
 import { ScreenName } from '../../../navigation/screenNames';
 import type { AppStore } from '../../../state/store';
 import { createMemoryStore } from '../../../state/testing/testStore';
-
-const id = (name: string) => `com.tolvan.field:id/${name}`;
+import { tid } from '../../../components/testing/testIds';
 
 const properties = [
   property(71, { propertyName: 'Oak Ridge HOA', branchID: 5 }),
@@ -70,7 +69,7 @@ describe('CreateTicketSelectProperty', () => {
   it('opens the service step for the property picked and marks it on return', async () => {
     const { currentRoute, navigation } = open();
     await settle();
-    fireEvent.press(screen.getByTestId(id('select-property-72')));
+    fireEvent.press(screen.getByTestId(tid('select-property-72')));
     await settle();
     expect(currentRoute()).toEqual({
       name: ScreenName.CreateTicketSelectService,
@@ -78,6 +77,6 @@ describe('CreateTicketSelectProperty', () => {
     });
     act(() => navigation.goBack());
     await settle();
-    expect(screen.getByTestId(id('select-property-72-selected'))).toBeOnTheScreen();
+    expect(screen.getByTestId(tid('select-property-72-selected'))).toBeOnTheScreen();
   });
 });

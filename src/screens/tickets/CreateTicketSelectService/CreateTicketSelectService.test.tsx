@@ -28,6 +28,7 @@ import { visitTicketFoundChanged } from '../../../features/tickets/ticketsSlice'
 import { profile } from '../../../features/user/testing/userFixtures';
 import { userDataChanged } from '../../../features/user/userSlice';
 import { ScreenName } from '../../../navigation/screenNames';
+import { tid } from '../../../components/testing/testIds';
 
 // The loads answer when the test says so, through the same request states as the real ones.
 const mockLoads = {
@@ -88,7 +89,6 @@ jest.mock('../../../features/tickets/ticketLoads', () => {
 });
 
 const h = setUpEditHarness();
-const id = (name: string) => `com.tolvan.field:id/${name}`;
 
 const PROPERTY = 70;
 const ROUTE = 8;
@@ -152,7 +152,7 @@ const settle = () =>
     jest.advanceTimersByTime(1000);
   });
 const press = async (name: string) => {
-  fireEvent.press(screen.getByTestId(id(name)));
+  fireEvent.press(screen.getByTestId(tid(name)));
   await settle();
 };
 const visitsStored = () => TicketsRepository.getAllVisitTickets();
@@ -195,7 +195,7 @@ describe('the services offered', () => {
     open();
     await settle();
 
-    expect(screen.getByTestId(id('createTicketPropertyName'))).toHaveTextContent('Oak Ridge HOA');
+    expect(screen.getByTestId(tid('createTicketPropertyName'))).toHaveTextContent('Oak Ridge HOA');
     for (const title of shown) expect(screen.getByText(title)).toBeOnTheScreen();
     expect(screen.queryAllByTestId(/select-service-\d+$/)).toHaveLength(shown.length);
     if (shown.length === 0) {
@@ -221,19 +221,19 @@ describe('the services offered', () => {
     setUp();
     open();
     await settle();
-    expect(screen.getByTestId(id('createTicket'))).toBeDisabled();
+    expect(screen.getByTestId(tid('createTicket'))).toBeDisabled();
 
     await press('select-service-5000');
-    expect(screen.getByTestId(id('createTicket'))).toHaveTextContent('Open ticket');
+    expect(screen.getByTestId(tid('createTicket'))).toHaveTextContent('Open ticket');
     await press('select-service-5101');
-    expect(screen.getByTestId(id('createTicket'))).toHaveTextContent('Create');
+    expect(screen.getByTestId(tid('createTicket'))).toHaveTextContent('Create');
 
     await press('select-service-5000');
     act(() => {
       h.store.dispatch(connectivityChanged(false));
     });
     await settle();
-    expect(screen.getByTestId(id('createTicket'))).toBeDisabled();
+    expect(screen.getByTestId(tid('createTicket'))).toBeDisabled();
   });
 
   it('disables the quick ticket unless the chosen route allows it', async () => {
@@ -326,7 +326,7 @@ describe('making a ticket on the device', () => {
       { type: 'documents', argument: { propertyId: PROPERTY, opportunityId: 600 } },
       { type: 'checklist', argument: { opportunityServiceId: 5101 } },
     ]);
-    expect(screen.getByTestId(id('CreateUnscheduledTicketLoading'))).toBeOnTheScreen();
+    expect(screen.getByTestId(tid('CreateUnscheduledTicketLoading'))).toBeOnTheScreen();
     expect(visitsStored()).toEqual([]);
 
     await act(async () => mockLoads.release());
@@ -429,7 +429,7 @@ describe('opening an existing work ticket', () => {
         argument: { workTicketId: 3000, isUnscheduledTicketCreation: true, routeId: ROUTE },
       },
     ]);
-    expect(screen.getByTestId(id('CreateUnscheduledTicketLoading'))).toBeOnTheScreen();
+    expect(screen.getByTestId(tid('CreateUnscheduledTicketLoading'))).toBeOnTheScreen();
 
     await act(async () => mockLoads.release());
     await settle();

@@ -4,7 +4,6 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import { prefixedTestID } from '../../../components/prefixedTestID';
 import {
   changeActiveTab,
   DailyPlanTab,
@@ -30,8 +29,7 @@ import { ScreenName } from '../../../navigation/screenNames';
 import type { AppStore } from '../../../state/store';
 import { createMemoryStore } from '../../../state/testing/testStore';
 import { NetworkResourceState } from '../../../state/requestState';
-
-const id = (name: string) => prefixedTestID(name).testID;
+import { tid } from '../../../components/testing/testIds';
 
 // 10:00 on 8 March 2024 in the company zone, Chicago.
 const NOW = new Date('2024-03-08T16:00:00.000Z');
@@ -63,7 +61,7 @@ function renderToday(
 }
 
 const rowTexts = (testId: string) =>
-  screen.queryAllByTestId(id(testId)).map((node) => node.props.children);
+  screen.queryAllByTestId(tid(testId)).map((node) => node.props.children);
 
 beforeEach(() => jest.useFakeTimers({ now: NOW }));
 afterEach(() => jest.useRealTimers());
@@ -83,16 +81,16 @@ describe('Daily Plan tickets', () => {
       updateTodayTickets(visits),
     );
 
-    expect(screen.getByTestId(id('dailyPlanHeader'))).toHaveTextContent('Daily Plan');
+    expect(screen.getByTestId(tid('dailyPlanHeader'))).toHaveTextContent('Daily Plan');
     expect(rowTexts('listEntryTitle')).toEqual(['Property 70', 'Oak']);
     expect(rowTexts('listEntrySubtitle')).toEqual(['Quick Ticket', 'Mow']);
     expect(rowTexts('listEntrySupplementHours')).toEqual(['0.00', '2.00']);
     expect(screen.getAllByText('#1234')).toHaveLength(1);
     // The day's plan has no completed badges and no time lines.
-    expect(screen.queryByTestId(id('listEntrySupplementBadge'))).toBeNull();
-    expect(screen.queryByTestId(id('listEntryTimeStartStop'))).toBeNull();
+    expect(screen.queryByTestId(tid('listEntrySupplementBadge'))).toBeNull();
+    expect(screen.queryByTestId(tid('listEntryTimeStartStop'))).toBeNull();
 
-    fireEvent.press(screen.getAllByTestId(id('listEntry'))[1]);
+    fireEvent.press(screen.getAllByTestId(tid('listEntry'))[1]);
     expect(currentRoute()).toEqual({
       name: ScreenName.TicketDetails,
       params: { ticketId: 1, hasVisit: true, workTicketMobileUniqueIds: [] },
@@ -147,7 +145,7 @@ describe('Daily Plan tickets', () => {
     ],
   ])('shows the progress of %s', (_case, visits, records, shown) => {
     renderToday({}, updateTodayTickets(visits), workTicketTimeRecordsChanged(records));
-    expect(screen.getByTestId(id('progressBarValue'))).toHaveTextContent(shown);
+    expect(screen.getByTestId(tid('progressBarValue'))).toHaveTextContent(shown);
     if (visits.length === 0) expect(screen.getByText('No tickets available.')).toBeTruthy();
   });
 
@@ -172,7 +170,7 @@ describe('Daily Plan tickets', () => {
       ]),
     );
     // Device-made visits go last.
-    const [scheduled, deviceMade] = screen.getAllByTestId(id('listEntry'));
+    const [scheduled, deviceMade] = screen.getAllByTestId(tid('listEntry'));
 
     fireEvent.press(scheduled);
     expect(store.getState().device.notSupportedOffline).toBeFalsy();
@@ -194,8 +192,8 @@ describe('Daily Plan tickets', () => {
     const { currentRoute } = renderToday({
       routes: [route(8, { routeName: 'North Side Commercial' })],
     });
-    expect(screen.getByTestId(id('currentlyFilteredRoute'))).toHaveTextContent('North Side Co...');
-    fireEvent.press(screen.getByTestId(id('routeFilter')));
+    expect(screen.getByTestId(tid('currentlyFilteredRoute'))).toHaveTextContent('North Side Co...');
+    fireEvent.press(screen.getByTestId(tid('routeFilter')));
     expect(currentRoute().name).toBe(ScreenName.RouteSelect);
   });
 
@@ -207,8 +205,8 @@ describe('Daily Plan tickets', () => {
       },
       updateTodayTickets([visit(1)]),
     );
-    expect(screen.getByTestId(id('currentlyFilteredRoute'))).toHaveTextContent('');
-    expect(screen.getAllByTestId(id('listEntry'))).toHaveLength(1);
+    expect(screen.getByTestId(tid('currentlyFilteredRoute'))).toHaveTextContent('');
+    expect(screen.getAllByTestId(tid('listEntry'))).toHaveLength(1);
   });
 });
 
@@ -216,16 +214,16 @@ describe('Daily Plan bodies', () => {
   it('switches between the tickets, materials and indirect services', () => {
     const { store } = renderToday({}, updateTodayTickets([visit(1)]));
 
-    fireEvent.press(screen.getByTestId(id('MaterialsFilter')));
+    fireEvent.press(screen.getByTestId(tid('MaterialsFilter')));
     expect(store.getState().dailyPlan.activeTab).toBe(DailyPlanTab.MATERIALS);
     expect(screen.getByText('No materials available.')).toBeTruthy();
 
-    fireEvent.press(screen.getByTestId(id('IndirectServicesFilter')));
+    fireEvent.press(screen.getByTestId(tid('IndirectServicesFilter')));
     expect(store.getState().dailyPlan.activeTab).toBe(DailyPlanTab.INDIRECT_SERVICE);
     expect(screen.getByText('No indirect services available.')).toBeTruthy();
 
-    fireEvent.press(screen.getByTestId(id('TicketsFilter')));
-    expect(screen.getAllByTestId(id('listEntry'))).toHaveLength(1);
+    fireEvent.press(screen.getByTestId(tid('TicketsFilter')));
+    expect(screen.getAllByTestId(tid('listEntry'))).toHaveLength(1);
   });
 
   it.each([
@@ -267,7 +265,7 @@ describe('Daily Plan bodies', () => {
       expect(rowTexts('dailyMaterialName')).toEqual(['mulch', 'Seed']);
       expect(rowTexts('dailyMaterialUnit')).toEqual(['Yard', 'Bag']);
       expect(rowTexts('dailyMaterialQuantity')).toEqual(['3.00', '3.50']);
-      expect(screen.queryAllByTestId(id('dailyMaterialSubstitute'))).toHaveLength(marks);
+      expect(screen.queryAllByTestId(tid('dailyMaterialSubstitute'))).toHaveLength(marks);
       expect(screen.queryAllByText('= Substituted Item')).toHaveLength(marks);
     },
   );
@@ -320,7 +318,7 @@ describe('Daily Plan refresh', () => {
     });
     expect(store.getState().tickets.ticketsResourceState).toBe(NetworkResourceState.Idle);
     expect(
-      within(screen.getByTestId(id('snackbar'))).getByText('You are currently offline.'),
+      within(screen.getByTestId(tid('snackbar'))).getByText('You are currently offline.'),
     ).toBeTruthy();
   });
 });

@@ -3,7 +3,6 @@ import { renderScreen } from '../../../components/testing/renderWithProviders';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { prefixedTestID } from '../../../components/prefixedTestID';
 import { openAttachment } from '../../../features/attachments/openAttachment';
 import { connectivityChanged } from '../../../features/device/deviceSlice';
 import { addNewWorkTicketDocument } from '../../../features/tickets/documentOperations';
@@ -16,6 +15,7 @@ import type { PlainWorkTicketAttachment } from '../../../database/repositories/t
 import { ScreenName } from '../../../navigation/screenNames';
 import { createMemoryStore } from '../../../state/testing/testStore';
 import type { AppStore } from '../../../state/store';
+import { tid } from '../../../components/testing/testIds';
 
 jest.mock('../../../features/attachments/openAttachment', () => ({
   openAttachment: jest.fn(async () => 'opened'),
@@ -33,7 +33,6 @@ jest.mock('../../../hooks', () => ({
   useDocument: jest.fn(),
 }));
 
-const id = (name: string) => prefixedTestID(name).testID;
 const VISIT = 600;
 const WORK_TICKET = 500;
 
@@ -97,7 +96,7 @@ async function openDocuments(
   return view;
 }
 
-const rows = () => screen.queryAllByTestId(id('fileListItem'));
+const rows = () => screen.queryAllByTestId(tid('fileListItem'));
 
 describe('DocumentList', () => {
   it.each([

@@ -21,11 +21,11 @@ import { routesWithEquipmentChanged } from '../../../features/timeTracking/timeT
 import { configChanged } from '../../../features/user/userSlice';
 import { DEBOUNCE_MS } from '../../../hooks/useDebounce';
 import { ScreenName } from '../../../navigation/screenNames';
+import { tid } from '../../../components/testing/testIds';
 
 // The meter step of completing a ticket, over the real store, routes table and queue.
 
 const harness = setUpEditHarness();
-const id = (name: string) => `com.tolvan.field:id/${name}`;
 const VISIT = 600;
 const WORK_TICKET = 500;
 // 09:30 in Chicago.
@@ -107,15 +107,15 @@ async function open(equipment: ServerRoute['equipment'] = [trailer, mower, truck
 }
 
 const type = (equipmentId: number, text: string) =>
-  fireEvent.changeText(screen.getByTestId(id(`meterReading-${equipmentId}`)), text);
+  fireEvent.changeText(screen.getByTestId(tid(`meterReading-${equipmentId}`)), text);
 async function press(name: string) {
-  fireEvent.press(screen.getByTestId(id(name)));
+  fireEvent.press(screen.getByTestId(tid(name)));
   await act(async () => {
     jest.advanceTimersByTime(DEBOUNCE_MS);
   });
 }
 async function addAsset(assetNumber: string) {
-  fireEvent.changeText(screen.getByTestId(id('assetNo')), assetNumber);
+  fireEvent.changeText(screen.getByTestId(tid('assetNo')), assetNumber);
   await press('meterReadingAdd');
 }
 const listed = () =>
@@ -131,7 +131,7 @@ describe('EquipmentMeterReadingTicket', () => {
     await addAsset(' t-12 ');
 
     expect(listed()).toEqual(['21', '22', '23']);
-    expect(screen.queryByTestId(id('meterReadingAsset-alert'))).toBeNull();
+    expect(screen.queryByTestId(tid('meterReadingAsset-alert'))).toBeNull();
   });
 
   it.each([
@@ -142,7 +142,7 @@ describe('EquipmentMeterReadingTicket', () => {
 
     await addAsset(assetNumber);
 
-    expect(screen.getByTestId(id('meterReadingAsset-alertMessage'))).toHaveTextContent(message);
+    expect(screen.getByTestId(tid('meterReadingAsset-alertMessage'))).toHaveTextContent(message);
     expect(listed()).toEqual(['21', '22']);
   });
 
@@ -162,7 +162,7 @@ describe('EquipmentMeterReadingTicket', () => {
 
     await press('meterReadingSave');
 
-    expect(screen.getByTestId(id('meterReading-21-errorText'))).toHaveTextContent(message);
+    expect(screen.getByTestId(tid('meterReading-21-errorText'))).toHaveTextContent(message);
     expect(active()?.equipmentReadings).toBeUndefined();
     expect(currentRoute().name).toBe(ScreenName.EquipmentMeterReadingTicket);
   });
@@ -223,7 +223,7 @@ describe('EquipmentMeterReadingTicket', () => {
     act0();
     await act(async () => {});
 
-    fireEvent.press(screen.getByTestId(id('headerGoBack')));
+    fireEvent.press(screen.getByTestId(tid('headerGoBack')));
     await act(async () => {});
 
     expect(prompts()).toBe(asked);

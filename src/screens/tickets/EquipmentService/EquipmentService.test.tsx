@@ -10,6 +10,7 @@ import { ScreenName } from '../../../navigation/screenNames';
 import { mainStackScreens } from '../../../navigation/screenRegistry';
 import type { AppStore } from '../../../state/store';
 import { createMemoryStore } from '../../../state/testing/testStore';
+import { tid } from '../../../components/testing/testIds';
 
 const mockSent: unknown[] = [];
 jest.mock('../../../features/equipmentServiceTags/equipmentServiceRequestOperations', () => ({
@@ -18,8 +19,6 @@ jest.mock('../../../features/equipmentServiceTags/equipmentServiceRequestOperati
     return new Promise(() => {});
   },
 }));
-
-const id = (name: string) => `com.tolvan.field:id/${name}`;
 
 const mower = {
   equipmentId: 700,
@@ -48,7 +47,7 @@ function open({ routes = [route(8, { equipment: [mower, trailer] })] } = {}) {
 
 const settle = () => act(async () => jest.advanceTimersByTime(1000));
 const press = async (name: string) => {
-  fireEvent.press(screen.getByTestId(id(name)));
+  fireEvent.press(screen.getByTestId(tid(name)));
   await settle();
 };
 
@@ -62,13 +61,13 @@ describe('EquipmentService', () => {
   it('asks for both choices before sending anything', async () => {
     const { currentRoute } = open();
     await settle();
-    fireEvent.changeText(screen.getByTestId(id('equipmentServiceNote')), 'Blade dull');
+    fireEvent.changeText(screen.getByTestId(tid('equipmentServiceNote')), 'Blade dull');
     await press('sendEquipmentServiceRequest');
 
-    expect(screen.getByTestId(id('equipment-errorText'))).toHaveTextContent(
+    expect(screen.getByTestId(tid('equipment-errorText'))).toHaveTextContent(
       'This field is required',
     );
-    expect(screen.getByTestId(id('serviceTag-errorText'))).toHaveTextContent(
+    expect(screen.getByTestId(tid('serviceTag-errorText'))).toHaveTextContent(
       'This field is required',
     );
     expect(mockSent).toEqual([]);
@@ -90,13 +89,13 @@ describe('EquipmentService', () => {
     expect(currentRoute().name).toBe(ScreenName.EquipmentService);
     expect(screen.getByText('Mower | Z-Turn 60 | A-17')).toBeOnTheScreen();
     // Chosen after a failed attempt: the message goes.
-    expect(screen.queryByTestId(id('equipment-errorText'))).toBeNull();
+    expect(screen.queryByTestId(tid('equipment-errorText'))).toBeNull();
 
     await press('serviceTag');
     await press('select-serviceTag-951');
     expect(screen.getByText('Flat Tire')).toBeOnTheScreen();
 
-    fireEvent.changeText(screen.getByTestId(id('equipmentServiceNote')), 'Blade dull');
+    fireEvent.changeText(screen.getByTestId(tid('equipmentServiceNote')), 'Blade dull');
     await press('sendEquipmentServiceRequest');
 
     expect(mockSent).toEqual([

@@ -2,7 +2,6 @@ import { renderScreen } from '../../../components/testing/renderWithProviders';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { prefixedTestID } from '../../../components/prefixedTestID';
 import { connectivityChanged } from '../../../features/device/deviceSlice';
 import { workTicketsChanged } from '../../../features/tickets/ticketsSlice';
 import { seedTicketStore } from '../../../features/tickets/testing/ticketStoreFixtures';
@@ -18,8 +17,8 @@ import type { TicketRouteParams } from '../../../navigation/types';
 import { createMemoryStore } from '../../../state/testing/testStore';
 import type { AppStore } from '../../../state/store';
 import { NoteType } from './noteRules';
+import { tid } from '../../../components/testing/testIds';
 
-const id = (name: string) => prefixedTestID(name).testID;
 const VISIT = 600;
 
 interface Texts {
@@ -57,7 +56,7 @@ async function openNotes(
 }
 
 const cards = () =>
-  Object.values(NoteType).filter((type) => screen.queryByTestId(id(`noteCard-${type}`)));
+  Object.values(NoteType).filter((type) => screen.queryByTestId(tid(`noteCard-${type}`)));
 const empty = () => screen.queryByText('No notes available.');
 
 beforeEach(() => {
@@ -115,10 +114,10 @@ describe('Notes', () => {
 
   describe('the clamp', () => {
     const layOut = (height: number) =>
-      fireEvent(screen.getByTestId(id(`noteBody-${NoteType.TicketNote}`)), 'layout', {
+      fireEvent(screen.getByTestId(tid(`noteBody-${NoteType.TicketNote}`)), 'layout', {
         nativeEvent: { layout: { x: 0, y: 0, width: 300, height } },
       });
-    const readMore = () => screen.queryByTestId(id(`readMore-${NoteType.TicketNote}`));
+    const readMore = () => screen.queryByTestId(tid(`readMore-${NoteType.TicketNote}`));
 
     it.each([
       [124, false],
@@ -133,13 +132,13 @@ describe('Notes', () => {
     it('stays open after "Read more", however it is laid out again', async () => {
       await openNotes({ workTicketNotes: 'Long note' });
       layOut(300);
-      expect(screen.getByTestId(id(`noteClamp-${NoteType.TicketNote}`))).toHaveStyle({
+      expect(screen.getByTestId(tid(`noteClamp-${NoteType.TicketNote}`))).toHaveStyle({
         maxHeight: 130,
       });
       fireEvent.press(readMore()!);
       layOut(300);
       expect(readMore()).toBeNull();
-      expect(screen.getByTestId(id(`noteClamp-${NoteType.TicketNote}`))).not.toHaveStyle({
+      expect(screen.getByTestId(tid(`noteClamp-${NoteType.TicketNote}`))).not.toHaveStyle({
         maxHeight: 130,
       });
     });
@@ -150,7 +149,7 @@ describe('Notes', () => {
       'opened from %s, puts the ticket details in its place',
       async (fromScreen) => {
         const view = await openNotes({ workTicketNotes: 'Gate 42' }, { fromScreen });
-        fireEvent.press(screen.getByTestId(id('headerGoBack')));
+        fireEvent.press(screen.getByTestId(tid('headerGoBack')));
         await act(async () => {});
         expect(view.currentRoute()).toEqual({
           name: ScreenName.TicketDetails,
@@ -165,7 +164,7 @@ describe('Notes', () => {
 
     it('opened from the ticket details, goes back to them', async () => {
       const view = await openNotes({ workTicketNotes: 'Gate 42' });
-      fireEvent.press(screen.getByTestId(id('headerGoBack')));
+      fireEvent.press(screen.getByTestId(tid('headerGoBack')));
       await act(async () => {});
       expect(view.currentRoute().name).toBe(ScreenName.DrawerRight);
     });

@@ -12,9 +12,9 @@ import {
   storeVisit,
 } from '../../../features/tickets/edits/testing/editFixtures';
 import { ScreenName } from '../../../navigation/screenNames';
+import { tid } from '../../../components/testing/testIds';
 
 const harness = setUpEditHarness();
-const id = (name: string) => `com.tolvan.field:id/${name}`;
 const DEVICE_TICKET = 'a1b2c3d4-0000-4000-8000-00000000d001';
 
 const deviceMade = {
@@ -40,10 +40,10 @@ async function renderNotes(
   return view;
 }
 
-const input = () => screen.getByTestId(id('commentInput'));
-const saveDisabled = () => screen.getByTestId(id('addComment')).props.accessibilityState?.disabled;
+const input = () => screen.getByTestId(tid('commentInput'));
+const saveDisabled = () => screen.getByTestId(tid('addComment')).props.accessibilityState?.disabled;
 const save = async () => {
-  fireEvent.press(screen.getByTestId(id('addComment')));
+  fireEvent.press(screen.getByTestId(tid('addComment')));
   await act(async () => {});
 };
 const sent = () => queuedRequests(QueueItemType.AddProposalNotesRequest).map((r) => r.data);
@@ -112,7 +112,7 @@ describe('OpportunityInvoiceNotes', () => {
       workTicketMobileUniqueIds: [DEVICE_TICKET],
     });
     fireEvent.changeText(input(), 'Half typed');
-    fireEvent.press(screen.getByTestId(id('headerGoBack')));
+    fireEvent.press(screen.getByTestId(tid('headerGoBack')));
     await act(async () => {});
     expect(sheet).toHaveBeenCalledTimes(1);
     expect(currentRoute().name).toBe(ScreenName.OpportunityInvoiceNotes);

@@ -12,11 +12,11 @@ import {
   storeVisit,
 } from '../../../features/tickets/edits/testing/editFixtures';
 import { ScreenName } from '../../../navigation/screenNames';
+import { tid } from '../../../components/testing/testIds';
 
 const harness = setUpEditHarness();
-const id = (name: string) => `com.tolvan.field:id/${name}`;
-const FIELD = id('partialOccurrencePercentage');
-const CONFIRM = id('partial-occurrence-save-button');
+const FIELD = tid('partialOccurrencePercentage');
+const CONFIRM = tid('partial-occurrence-save-button');
 
 function renderPartialOccurrence(currentValue?: number) {
   readyToEdit(harness.store);
@@ -59,7 +59,7 @@ describe('PartialOccurrence', () => {
     const { currentRoute } = renderPartialOccurrence(40);
     type(text);
     await confirm();
-    expect(screen.getByTestId(id('partialOccurrencePercentage-errorText'))).toHaveTextContent(
+    expect(screen.getByTestId(tid('partialOccurrencePercentage-errorText'))).toHaveTextContent(
       message,
     );
     expect(currentRoute().name).toBe(ScreenName.PartialOccurrence);
@@ -88,7 +88,7 @@ describe('PartialOccurrence', () => {
     const { currentRoute } = renderPartialOccurrence(undefined);
     expect(screen.getByTestId(FIELD).props.value).toBe('');
     type('30');
-    fireEvent.press(screen.getByTestId(id('headerGoBack')));
+    fireEvent.press(screen.getByTestId(tid('headerGoBack')));
     await act(async () => {});
     expect(sheet).toHaveBeenCalledTimes(1);
     expect(currentRoute().name).toBe(ScreenName.TicketDetails);

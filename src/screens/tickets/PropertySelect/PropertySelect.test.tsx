@@ -2,13 +2,13 @@ import { renderScreen } from '../../../components/testing/renderWithProviders';
 
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { prefixedTestID } from '../../../components/prefixedTestID';
 import { IssueStatus } from '../../../database/schemas/TicketSchema';
 import { property } from '../../../features/tickets/testing/ticketStateFixtures';
 import { seedTicketStore } from '../../../features/tickets/testing/ticketStoreFixtures';
 import { ScreenName } from '../../../navigation/screenNames';
 import type { AppStore } from '../../../state/store';
 import { createMemoryStore } from '../../../state/testing/testStore';
+import { tid } from '../../../components/testing/testIds';
 
 // The choice is written to the user's record, whose listener brings it into the store.
 jest.mock('../../../features/user/userRecordOperations', () => {
@@ -28,8 +28,6 @@ jest.mock('../../../features/user/userRecordOperations', () => {
         ),
   };
 });
-
-const id = (name: string) => prefixedTestID(name).testID;
 
 const issue = (propertyId: number, status = IssueStatus.OPEN) =>
   ({ activityId: propertyId * 10, propertyId, status }) as never;
@@ -55,10 +53,10 @@ describe('PropertySelect', () => {
     ]);
     expect(screen.getByText('Select property')).toBeTruthy();
     // The check glyph draws once the icon font has loaded.
-    expect(await screen.findByTestId(id('AllPropertySelect-selected'))).toBeTruthy();
-    expect(screen.queryByTestId(id('Oak ParkPropertySelect'))).toBeNull();
+    expect(await screen.findByTestId(tid('AllPropertySelect-selected'))).toBeTruthy();
+    expect(screen.queryByTestId(tid('Oak ParkPropertySelect'))).toBeNull();
 
-    fireEvent.press(screen.getByTestId(id('ElmPropertySelect')));
+    fireEvent.press(screen.getByTestId(tid('ElmPropertySelect')));
 
     expect(store.getState().user.dailySelectedPropertyId).toBe(71);
     expect(currentRoute().name).toBe(ScreenName.DrawerRight);
@@ -69,9 +67,9 @@ describe('PropertySelect', () => {
       dailySelectedPropertyId: 70,
       dailyPropertySelectedTime: new Date().toISOString(),
     });
-    expect(await screen.findByTestId(id('Oak ParkPropertySelect-selected'))).toBeTruthy();
+    expect(await screen.findByTestId(tid('Oak ParkPropertySelect-selected'))).toBeTruthy();
 
-    fireEvent.press(screen.getByTestId(id('AllPropertySelect')));
+    fireEvent.press(screen.getByTestId(tid('AllPropertySelect')));
 
     expect(store.getState().user.dailySelectedPropertyId).toBeNull();
   });

@@ -3,7 +3,6 @@ import { renderScreen, renderWithProviders } from '../../../components/testing/r
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { prefixedTestID } from '../../../components/prefixedTestID';
 import { route } from '../../../features/tickets/testing/ticketStateFixtures';
 import { seedTicketStore } from '../../../features/tickets/testing/ticketStoreFixtures';
 import { profile } from '../../../features/user/testing/userFixtures';
@@ -12,6 +11,7 @@ import type { AppStore } from '../../../state/store';
 import { createMemoryStore } from '../../../state/testing/testStore';
 import { Logger } from '../../../utils/Logger';
 import { RoutesList } from './components/RoutesList';
+import { tid } from '../../../components/testing/testIds';
 
 // The choice is written to the user's record, whose listener brings it into the store.
 jest.mock('../../../features/tickets/ticketLoads', () => {
@@ -31,8 +31,6 @@ jest.mock('../../../features/tickets/ticketLoads', () => {
         ),
   };
 });
-
-const id = (name: string) => prefixedTestID(name).testID;
 
 // 10:00 on 8 March 2024 in Chicago.
 const NOW = new Date('2024-03-08T16:00:00.000Z');
@@ -64,9 +62,9 @@ describe('RouteSelect', () => {
     expect(screen.getByText('Select Route')).toBeTruthy();
     // The first route by name that the contact leads.
     // The check glyph draws once the icon font has loaded.
-    expect(await screen.findByTestId(id('CedarRouteSelect-selected'))).toBeTruthy();
+    expect(await screen.findByTestId(tid('CedarRouteSelect-selected'))).toBeTruthy();
 
-    fireEvent.press(screen.getByTestId(id('BirchRouteSelect')));
+    fireEvent.press(screen.getByTestId(tid('BirchRouteSelect')));
 
     expect(store.getState().user.routeId).toBe(9);
     expect(currentRoute().name).toBe(ScreenName.DrawerRight);
@@ -77,20 +75,20 @@ describe('RouteSelect', () => {
     ['a whole day ago', '2024-03-07T16:00:00.000Z', 'Cedar'],
   ])('keeps a route chosen %s, else the default', async (_case, routeSelectedTime, marked) => {
     renderRouteSelect({ ...profile(), routeId: 8, routeSelectedTime });
-    expect(await screen.findByTestId(id(`${marked}RouteSelect-selected`))).toBeTruthy();
+    expect(await screen.findByTestId(tid(`${marked}RouteSelect-selected`))).toBeTruthy();
   });
 
   it('offers only the routes the user may see', () => {
     renderRouteSelect({ userInfo: { ...profile().userInfo, ViewAllRoutes: false } });
-    expect(screen.queryByTestId(id('BirchRouteSelect'))).toBeNull();
-    expect(screen.getByTestId(id('MapleRouteSelect'))).toBeTruthy();
+    expect(screen.queryByTestId(tid('BirchRouteSelect'))).toBeNull();
+    expect(screen.getByTestId(tid('MapleRouteSelect'))).toBeTruthy();
   });
 
   it('searches the names, and says so when none is left', async () => {
     renderRouteSelect();
     fireEvent.changeText(screen.getByPlaceholderText('Search'), 'ce');
-    expect(await screen.findByTestId(id('CedarRouteSelect-selected'))).toBeTruthy();
-    expect(screen.queryByTestId(id('MapleRouteSelect'))).toBeNull();
+    expect(await screen.findByTestId(tid('CedarRouteSelect-selected'))).toBeTruthy();
+    expect(screen.queryByTestId(tid('MapleRouteSelect'))).toBeNull();
 
     fireEvent.changeText(screen.getByPlaceholderText('Search'), 'oak');
     expect(screen.getByText('No routes available.')).toBeTruthy();
@@ -152,8 +150,8 @@ describe('RoutesList', () => {
       />,
     );
     expect(screen.getByText('Route')).toBeTruthy();
-    expect(await screen.findByTestId(id('R2RouteSelect-selected'))).toBeTruthy();
-    fireEvent.press(screen.getByTestId(id('R3RouteSelect')));
+    expect(await screen.findByTestId(tid('R2RouteSelect-selected'))).toBeTruthy();
+    fireEvent.press(screen.getByTestId(tid('R3RouteSelect')));
     expect(handleRouteChange).toHaveBeenCalledWith(3);
   });
 });

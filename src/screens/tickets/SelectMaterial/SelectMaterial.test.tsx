@@ -8,9 +8,9 @@ import { changeSelectedMaterial } from '../../../features/tickets/ticketsSlice';
 import { userInfo } from '../../../features/user/testing/userFixtures';
 import { ScreenName } from '../../../navigation/screenNames';
 import { loadMaterialTicket, visitParams } from '../testing/materialTicket';
+import { tid } from '../../../components/testing/testIds';
 
 const harness = setUpEditHarness();
-const id = (name: string) => `com.tolvan.field:id/${name}`;
 
 const items = [
   catalogItem(1, 'Landscape', { itemName: 'red Mulch', unitTypeName: 'Yard' }),
@@ -57,15 +57,15 @@ describe('SelectMaterial', () => {
 
   it('searches inside names in any case, clears, and a pick goes back marked', async () => {
     const { currentRoute } = await open('true');
-    fireEvent.changeText(screen.getByTestId(id('search')), 'MUL');
+    fireEvent.changeText(screen.getByTestId(tid('search')), 'MUL');
     await act(async () => {});
     expect(titles()).toEqual(['red Mulch (Yard) ']);
-    fireEvent.press(screen.getByTestId(id('search-clear')));
+    fireEvent.press(screen.getByTestId(tid('search-clear')));
     await act(async () => {});
     expect(titles()).toHaveLength(4);
 
     await act(async () => {
-      fireEvent.press(screen.getByTestId(id('Stone')));
+      fireEvent.press(screen.getByTestId(tid('Stone')));
       jest.advanceTimersByTime(1000);
     });
     expect(harness.store.getState().tickets.selectedMaterial).toBe(3);
@@ -75,7 +75,7 @@ describe('SelectMaterial', () => {
   it('marks the last pick, from any ticket', async () => {
     harness.store.dispatch(changeSelectedMaterial(1));
     await open('true');
-    expect(screen.getByTestId(id('red Mulch-selected'))).toBeOnTheScreen();
-    expect(screen.queryByTestId(id('Bark-selected'))).toBeNull();
+    expect(screen.getByTestId(tid('red Mulch-selected'))).toBeOnTheScreen();
+    expect(screen.queryByTestId(tid('Bark-selected'))).toBeNull();
   });
 });

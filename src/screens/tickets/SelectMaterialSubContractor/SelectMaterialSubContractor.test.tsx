@@ -6,9 +6,9 @@ import { setUpEditHarness } from '../../../features/tickets/edits/testing/editFi
 import { catalogItem } from '../../../features/tickets/testing/ticketStateFixtures';
 import { ScreenName } from '../../../navigation/screenNames';
 import { loadMaterialTicket, stockLine, visitParams } from '../testing/materialTicket';
+import { tid } from '../../../components/testing/testIds';
 
 const harness = setUpEditHarness();
-const id = (name: string) => `com.tolvan.field:id/${name}`;
 
 async function open() {
   loadMaterialTicket(harness, {
@@ -53,13 +53,13 @@ describe('SelectMaterialSubContractor', () => {
 
   it('searches, and keeps the screen open on a pick', async () => {
     const { currentRoute } = await open();
-    fireEvent.changeText(screen.getByTestId(id('search')), 'ED');
+    fireEvent.changeText(screen.getByTestId(tid('search')), 'ED');
     await act(async () => {});
     expect(titles()).toEqual(['Edging (Foot)']);
-    fireEvent.press(screen.getByTestId(id('Edging')));
+    fireEvent.press(screen.getByTestId(tid('Edging')));
     await act(async () => {});
     expect(harness.store.getState().tickets.selectedMaterial).toBe(40);
-    expect(screen.getByTestId(id('Edging-selected'))).toBeOnTheScreen();
+    expect(screen.getByTestId(tid('Edging-selected'))).toBeOnTheScreen();
     expect(currentRoute().name).toBe(ScreenName.SelectMaterialSubContractor);
   });
 });

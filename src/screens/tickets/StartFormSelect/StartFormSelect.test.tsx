@@ -15,9 +15,9 @@ import { FieldType } from '../../../features/forms/formModel';
 import { activeStartStopTicketChanged } from '../../../features/tickets/ticketsSlice';
 import { DEBOUNCE_MS } from '../../../hooks/useDebounce';
 import { ScreenName } from '../../../navigation/screenNames';
+import { tid } from '../../../components/testing/testIds';
 
 const harness = setUpEditHarness();
-const id = (name: string) => `com.tolvan.field:id/${name}`;
 const VISIT = 600;
 const WORK_TICKET = 500;
 
@@ -63,8 +63,8 @@ describe('StartFormSelect', () => {
     expect(screen.getByText('Start Ticket Form')).toBeOnTheScreen();
     expect(screen.getByText('Hazards on site')).toBeOnTheScreen();
 
-    fireEvent.changeText(screen.getByTestId(id('7')), 'Wasp nest by the gate');
-    fireEvent.press(screen.getByTestId(id('submitStartTicketForm')));
+    fireEvent.changeText(screen.getByTestId(tid('7')), 'Wasp nest by the gate');
+    fireEvent.press(screen.getByTestId(tid('submitStartTicketForm')));
     await act(async () => {
       jest.advanceTimersByTime(DEBOUNCE_MS);
     });

@@ -33,6 +33,7 @@ import { workTicketStatusesChanged } from '../../../features/workTicketStatuses/
 import { DEBOUNCE_MS } from '../../../hooks/useDebounce';
 import { ScreenName } from '../../../navigation/screenNames';
 import { StartStopTicketNavigator } from '../../../navigation/StartStopTicketNavigator';
+import { tid } from '../../../components/testing/testIds';
 
 // Ticket Details, the real start/stop stack and real operations over the memory database: what
 // the crew leader presses, and what reaches the upload queue.
@@ -50,7 +51,6 @@ jest.mock('../../../features/tickets/ticketLoads', () => {
 });
 
 const harness = setUpEditHarness();
-const id = (name: string) => `com.tolvan.field:id/${name}`;
 const VISIT = 600;
 const WORK_TICKET = 500;
 const ROUTE = 8;
@@ -122,18 +122,18 @@ async function settle() {
 }
 
 const press = async (testID: string) => {
-  fireEvent.press(screen.getByTestId(id(testID)));
+  fireEvent.press(screen.getByTestId(tid(testID)));
   await settle();
 };
 const cardButton = (contactId: number) =>
-  screen.getByTestId(id(`crewMemberCard-${contactId}`)).findByProps({
-    testID: id('startStopWorkTicket'),
+  screen.getByTestId(tid(`crewMemberCard-${contactId}`)).findByProps({
+    testID: tid('startStopWorkTicket'),
   });
 const pressCard = async (contactId: number) => {
   fireEvent.press(cardButton(contactId));
   await settle();
 };
-const card = (contactId: number) => within(screen.getByTestId(id(`crewMemberCard-${contactId}`)));
+const card = (contactId: number) => within(screen.getByTestId(tid(`crewMemberCard-${contactId}`)));
 
 const work = () => queuedRequests(QueueItemType.StartStopWorkTicket).map(({ data }) => data);
 const completions = () =>
@@ -161,7 +161,7 @@ describe('Start, stop and complete from Ticket Details', () => {
     expect(screen.getByText('Ana Ruiz')).toBeOnTheScreen();
     expect(screen.getByText('Luis Ortega')).toBeOnTheScreen();
     // The day's route reports no equipment time.
-    expect(screen.queryByTestId(id('crewMemberCard-equipment'))).toBeNull();
+    expect(screen.queryByTestId(tid('crewMemberCard-equipment'))).toBeNull();
 
     await pressCard(MEMBER);
     // No pay code and no start form to ask for: the start goes out at once.
@@ -237,8 +237,8 @@ describe('Start, stop and complete from Ticket Details', () => {
     expect(currentRoute().name).toBe(ScreenName.PayCodeSelect);
     expect(work()).toEqual([]);
     expect(screen.getByText('Regular (Default)')).toBeOnTheScreen();
-    expect(screen.getByTestId(id('payCodeSelect-none-selected'))).toBeOnTheScreen();
-    expect(screen.queryByTestId(id('payCodeSelect-1'))).toBeNull();
+    expect(screen.getByTestId(tid('payCodeSelect-none-selected'))).toBeOnTheScreen();
+    expect(screen.queryByTestId(tid('payCodeSelect-1'))).toBeNull();
 
     await press('payCodeSelect-3');
     await press('submitPayCode');
@@ -248,8 +248,8 @@ describe('Start, stop and complete from Ticket Details', () => {
     // The next start in the same entry shows the code work will start under.
     await pressCard(LEADER);
     expect(currentRoute().name).toBe(ScreenName.PayCodeSelect);
-    expect(screen.getByTestId(id('payCodeSelect-3-selected'))).toBeOnTheScreen();
-    expect(screen.queryByTestId(id('payCodeSelect-none-selected'))).toBeNull();
+    expect(screen.getByTestId(tid('payCodeSelect-3-selected'))).toBeOnTheScreen();
+    expect(screen.queryByTestId(tid('payCodeSelect-none-selected'))).toBeNull();
     await press('submitPayCode');
     expect(work()[1]).toMatchObject({ contactId: LEADER, overridePayCodeId: 3 });
   });
@@ -302,7 +302,7 @@ describe('The equipment of a crew member', () => {
     );
     const { currentRoute } = await openDetails();
     await press('start');
-    const tag = () => card(MEMBER).getByTestId(id('crewMemberCard-equipment'));
+    const tag = () => card(MEMBER).getByTestId(tid('crewMemberCard-equipment'));
     expect(within(tag()).getByText('No equipment')).toBeOnTheScreen();
 
     fireEvent.press(tag());
@@ -311,13 +311,13 @@ describe('The equipment of a crew member', () => {
       name: ScreenName.EquipmentSelect,
       params: { ticketId: VISIT, contactId: MEMBER, hasVisit: true },
     });
-    expect(screen.getByTestId(id('equipmentSelect-noEquipment-selected'))).toBeOnTheScreen();
+    expect(screen.getByTestId(tid('equipmentSelect-noEquipment-selected'))).toBeOnTheScreen();
     expect(screen.getAllByText(/Mower|blower/).map((node) => node.props.children)).toEqual([
       'blower',
       'Mower',
     ]);
     await press('equipmentSelect-77');
-    expect(screen.getByTestId(id('equipmentSelect-77-selected'))).toBeOnTheScreen();
+    expect(screen.getByTestId(tid('equipmentSelect-77-selected'))).toBeOnTheScreen();
     // Kept on the device only, on a record without a start.
     expect(
       WorkTicketTimeRepository.getWorkTicketTimeRecord(MEMBER, WORK_TICKET, VISIT),
@@ -344,7 +344,7 @@ describe('The equipment of a crew member', () => {
     );
     await openDetails();
     await press('start');
-    const tag = card(MEMBER).getByTestId(id('crewMemberCard-equipment'));
+    const tag = card(MEMBER).getByTestId(tid('crewMemberCard-equipment'));
     expect(within(tag).getByText('No equipment')).toBeOnTheScreen();
     expect(tag).toBeDisabled();
   });

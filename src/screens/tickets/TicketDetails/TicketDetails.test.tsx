@@ -57,6 +57,7 @@ import { ScreenName } from '../../../navigation/screenNames';
 import type { TicketRouteParams } from '../../../navigation/types';
 import { mapHandOff } from '../../../platform/maps/mapHandOff';
 import { iconFontFamily } from '../../../theme/icons/iconFont';
+import { tid } from '../../../components/testing/testIds';
 
 // The load asks the server; here only that the screen asks, and with what, matters.
 jest.mock('../../../features/tickets/ticketLoads', () => {
@@ -72,7 +73,6 @@ jest.mock('../../../features/tickets/ticketLoads', () => {
 });
 
 const harness = setUpEditHarness();
-const id = (name: string) => `com.tolvan.field:id/${name}`;
 const VISIT = 600;
 const WORK_TICKET = 500;
 
@@ -176,7 +176,7 @@ async function renderDetails(params: TicketRouteParams = { ticketId: VISIT, hasV
   return view;
 }
 
-const valueOf = (row: string) => within(screen.getByTestId(id(row))).queryAllByText(/.*/);
+const valueOf = (row: string) => within(screen.getByTestId(tid(row))).queryAllByText(/.*/);
 // The phone and directions glyphs are texts too; only the words count here.
 const isGlyph = (node: { props: { style?: unknown } }) =>
   StyleSheet.flatten(node.props.style as StyleProp<TextStyle>)?.fontFamily === iconFontFamily;
@@ -185,9 +185,9 @@ const rowText = (row: string) =>
     .filter((node) => !isGlyph(node))
     .map((node) => node.props.children)
     .join('|');
-const countOf = (row: string) => screen.getByTestId(id(`${row}-count`)).props.children;
-const shown = (row: string) => screen.queryByTestId(id(row)) !== null;
-const workButton = () => screen.getByTestId(id('start'));
+const countOf = (row: string) => screen.getByTestId(tid(`${row}-count`)).props.children;
+const shown = (row: string) => screen.queryByTestId(tid(row)) !== null;
+const workButton = () => screen.getByTestId(tid('start'));
 
 describe('TicketDetails of a visit', () => {
   it('shows the facts and the counters of the visit', async () => {
@@ -227,7 +227,7 @@ describe('TicketDetails of a visit', () => {
     });
     await renderDetails();
 
-    expect(screen.getByTestId(id('screenHeaderTitle'))).toHaveTextContent('Mow');
+    expect(screen.getByTestId(tid('screenHeaderTitle'))).toHaveTextContent('Mow');
     expect(rowText('workTicketNumberRow')).toBe('Ticket #|#1234');
     expect(rowText('scheduledHoursRow')).toBe('Scheduled hours|4 hrs');
     expect(shown('startEndTimeRow')).toBe(false);
@@ -242,7 +242,7 @@ describe('TicketDetails of a visit', () => {
 
     expect(countOf('visitChecklist')).toBe('1/2');
     expect(
-      StyleSheet.flatten(screen.getByTestId(id('visitChecklist-count')).props.style).color,
+      StyleSheet.flatten(screen.getByTestId(tid('visitChecklist-count')).props.style).color,
     ).toBe('#FFFFFF');
     expect([
       countOf('openIssues'),
@@ -309,7 +309,7 @@ describe('TicketDetails of a visit', () => {
   it('opens partial occurrence with the ticket and its current value', async () => {
     load({ visit: { partialOccurrence: 40 } });
     const { currentRoute } = await renderDetails();
-    fireEvent.press(screen.getByTestId(id('partialOccurrence')));
+    fireEvent.press(screen.getByTestId(tid('partialOccurrence')));
     expect(currentRoute()).toEqual({
       name: ScreenName.PartialOccurrence,
       params: {
@@ -325,8 +325,8 @@ describe('TicketDetails of a visit', () => {
   it('titles a quick ticket and offers its invoice notes', async () => {
     load({ visit: { quickTicketPropertyId: 70 } });
     const { currentRoute } = await renderDetails();
-    expect(screen.getByTestId(id('screenHeaderTitle'))).toHaveTextContent('Quick Ticket');
-    fireEvent.press(screen.getByTestId(id('opportunityInvoiceNotes')));
+    expect(screen.getByTestId(tid('screenHeaderTitle'))).toHaveTextContent('Quick Ticket');
+    fireEvent.press(screen.getByTestId(tid('opportunityInvoiceNotes')));
     expect(currentRoute()).toEqual({
       name: ScreenName.OpportunityInvoiceNotes,
       params: { ticketId: VISIT, hasVisit: true, workTicketMobileUniqueIds: [] },
@@ -337,13 +337,13 @@ describe('TicketDetails of a visit', () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     load({ weathermatic: true });
     await renderDetails();
-    fireEvent.press(screen.getByTestId(id('weathermatic')));
+    fireEvent.press(screen.getByTestId(tid('weathermatic')));
     expect(open).toHaveBeenCalledWith(
       expect.stringMatching(
         /\/sites\/tolvan_link\?tolvan_site_id=7_70&latitude=30\.25&longitude=-97\.75$/,
       ),
     );
-    fireEvent.press(screen.getByTestId(id('accountManagerPhone')));
+    fireEvent.press(screen.getByTestId(tid('accountManagerPhone')));
     expect(open).toHaveBeenCalledWith('tel:5125550101');
   });
 
@@ -362,7 +362,7 @@ describe('TicketDetails of a visit', () => {
     const show = jest.spyOn(mapHandOff, 'showLocation').mockResolvedValue();
     load();
     await renderDetails();
-    fireEvent.press(screen.getByTestId(id('directions')));
+    fireEvent.press(screen.getByTestId(tid('directions')));
     if (sheet) {
       expect(show).not.toHaveBeenCalled();
       expect(screen.getByText('Open in Apple Maps')).toBeTruthy();
@@ -516,7 +516,7 @@ describe('TicketDetails of a work ticket without a visit', () => {
 
 describe('leaving TicketDetails', () => {
   it.each([
-    ['the header back', () => fireEvent.press(screen.getByTestId(id('headerGoBack')))],
+    ['the header back', () => fireEvent.press(screen.getByTestId(tid('headerGoBack')))],
     ['the hardware back button', () => hardwareBack?.()],
   ])('%s returns to the tabs and clears the unscheduled-ticket state', async (_case, press) => {
     const listen = jest.spyOn(BackHandler, 'addEventListener');

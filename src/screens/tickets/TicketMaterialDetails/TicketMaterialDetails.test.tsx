@@ -22,9 +22,9 @@ import {
   WORK_TICKET,
   type MaterialTicketSetup,
 } from '../testing/materialTicket';
+import { tid } from '../../../components/testing/testIds';
 
 const harness = setUpEditHarness();
-const id = (name: string) => `com.tolvan.field:id/${name}`;
 const params = { ...visitParams, catalogItemID: 12 };
 
 async function open(setup?: MaterialTicketSetup) {
@@ -43,8 +43,8 @@ const settle = () =>
     LocalDatabase.flushNotifications();
     jest.advanceTimersByTime(1000);
   });
-const field = (name = '12-0') => screen.getByTestId(id(name));
-const errorOf = (name = '12-0') => screen.queryByTestId(id(`${name}-errorText`));
+const field = (name = '12-0') => screen.getByTestId(tid(name));
+const errorOf = (name = '12-0') => screen.queryByTestId(tid(`${name}-errorText`));
 const type = async (text: string, name = '12-0') => {
   fireEvent.changeText(field(name), text);
   await settle();
@@ -55,7 +55,7 @@ const done = async (name = '12-0') => {
   await settle();
 };
 const remove = async (name = '12-0') => {
-  fireEvent.press(screen.getByTestId(id(`${name}-delete`)));
+  fireEvent.press(screen.getByTestId(tid(`${name}-delete`)));
   await settle();
 };
 const sentItems = () =>
@@ -63,7 +63,7 @@ const sentItems = () =>
     (request) => request.data.materialItem as Record<string, unknown>,
   );
 const lineTexts = (name: string) =>
-  within(screen.getByTestId(id(`materialLine-${name}`)))
+  within(screen.getByTestId(tid(`materialLine-${name}`)))
     .queryAllByText(/.+/)
     .map((node) => node.props.children as unknown)
     // The delete glyph is a text of the icon font.
@@ -112,7 +112,7 @@ describe('TicketMaterialDetails', () => {
     expect(blocks.map((_block, position) => lineTexts(`12-${position}`))).toEqual(blocks);
     // Only stock lines can be edited or deleted.
     lines.forEach((line, position) => {
-      expect(screen.queryAllByTestId(id(`12-${position}-delete`))).toHaveLength(line.inventory);
+      expect(screen.queryAllByTestId(tid(`12-${position}-delete`))).toHaveLength(line.inventory);
     });
   });
 
@@ -122,7 +122,7 @@ describe('TicketMaterialDetails', () => {
         stockLine({ catalogItemName: 'Premium Hardwood Mulch, Dark Brown', allocatedQuantity: 2 }),
       ],
     });
-    expect(screen.getByTestId(id('screenHeaderTitle'))).toHaveTextContent(
+    expect(screen.getByTestId(tid('screenHeaderTitle'))).toHaveTextContent(
       'Premium Hardwood Mulch, ...',
     );
     expect(screen.getByText('Estimated: 10.00      Actual: 2.00')).toBeOnTheScreen();
@@ -197,7 +197,7 @@ describe('TicketMaterialDetails', () => {
     });
     await remove('12-0');
     expect(storedVisit(VISIT).workTicketMaterials).toHaveLength(1);
-    expect(screen.queryByTestId(id('materialLine-12-1'))).toBeNull();
+    expect(screen.queryByTestId(tid('materialLine-12-1'))).toBeNull();
     expect(field('12-0').props.value).toBe('6');
   });
 
@@ -237,15 +237,15 @@ describe('TicketMaterialDetails', () => {
       screen.getByText('Work ticket must have had time entered in order to add materials.'),
     ).toBeOnTheScreen();
     expect(field().props.editable).toBe(false);
-    expect(screen.queryByTestId(id('12-0-delete'))).toBeNull();
-    fireEvent.press(screen.getByTestId(id('headerRight')));
+    expect(screen.queryByTestId(tid('12-0-delete'))).toBeNull();
+    fireEvent.press(screen.getByTestId(tid('headerRight')));
     await settle();
     expect(currentRoute().name).toBe(ScreenName.TicketMaterialDetails);
   });
 
   it('opens the added quantity of a stock item with the plus', async () => {
     const { currentRoute } = await open();
-    fireEvent.press(screen.getByTestId(id('headerRight')));
+    fireEvent.press(screen.getByTestId(tid('headerRight')));
     await settle();
     expect(currentRoute()).toEqual({
       name: ScreenName.AddMaterialQuantity,
@@ -271,6 +271,6 @@ describe('TicketMaterialDetails', () => {
   it('says so when the item has no lines on the ticket', async () => {
     await open({ lines: [stockLine({ catalogItemID: 30 })] });
     expect(screen.getByText('No materials available.')).toBeOnTheScreen();
-    expect(screen.getByTestId(id('screenHeaderTitle'))).toHaveTextContent('');
+    expect(screen.getByTestId(tid('screenHeaderTitle'))).toHaveTextContent('');
   });
 });

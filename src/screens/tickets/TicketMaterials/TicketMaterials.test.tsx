@@ -12,10 +12,10 @@ import {
   visitParams,
   type MaterialTicketSetup,
 } from '../testing/materialTicket';
+import { tid } from '../../../components/testing/testIds';
 
 const harness = setUpEditHarness();
-const id = (name: string) => `com.tolvan.field:id/${name}`;
-const CARD = id('listEntryMaterial');
+const CARD = tid('listEntryMaterial');
 const HOURS = 'Work ticket must have had time entered in order to add materials.';
 
 async function open(setup?: MaterialTicketSetup, params = visitParams) {
@@ -90,14 +90,14 @@ describe('TicketMaterials', () => {
       navigation.goBack();
       jest.advanceTimersByTime(1000);
     });
-    await press(id('headerRight'));
+    await press(tid('headerRight'));
     expect(currentRoute()).toEqual({ name: ScreenName.AddMaterial, params: visitParams });
   });
 
   it('without work time shows the notice, keeps the plus inert, yet opens the cards', async () => {
     const { currentRoute } = await open({ timeEntered: false });
     expect(screen.getByText(HOURS)).toBeOnTheScreen();
-    await press(id('headerRight'));
+    await press(tid('headerRight'));
     expect(currentRoute().name).toBe(ScreenName.TicketMaterials);
     await press(CARD);
     expect(currentRoute().name).toBe(ScreenName.TicketMaterialDetails);
@@ -115,7 +115,7 @@ describe('TicketMaterials', () => {
         (node) => node.props.name === 'swap_horiz' && node.props.size === 24,
       );
       expect(swaps.length > 0 ? 1 : 0).toBe(glyphs);
-      expect(screen.queryAllByTestId(id('substitutedItemLegend'))).toHaveLength(
+      expect(screen.queryAllByTestId(tid('substitutedItemLegend'))).toHaveLength(
         substitutes ? 1 : 0,
       );
     },
@@ -124,7 +124,7 @@ describe('TicketMaterials', () => {
   it('without lines hides the legend and says so', async () => {
     await open({ lines: [], substitutes: true });
     expect(screen.getByText('No materials available.')).toBeOnTheScreen();
-    expect(screen.queryByTestId(id('substitutedItemLegend'))).toBeNull();
+    expect(screen.queryByTestId(tid('substitutedItemLegend'))).toBeNull();
     expect(screen.queryByTestId(CARD)).toBeNull();
   });
 

@@ -4,7 +4,6 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { prefixedTestID } from '../../../components/prefixedTestID';
 import { Snackbar } from '../../../components/snackbar/Snackbar';
 import { IssueStatus } from '../../../database/schemas/TicketSchema';
 import { WorkTicketStatusName } from '../../../database/schemas/WorkTicketStatusSchema';
@@ -32,6 +31,7 @@ import { colors } from '../../../theme/colors';
 import { TicketPeriods } from '../../../utils/dates/ticketPeriods';
 import { CREATE_BUTTON_SNACKBAR_LIFT } from './snackbarLift';
 import { WEEK_LOAD_DELAY_MS } from './TicketsScreen';
+import { tid } from '../../../components/testing/testIds';
 
 // The row builder reads the work records of the app's one store: each test gets a new one, which
 // the screen is also rendered over.
@@ -96,8 +96,6 @@ jest.mock('../../../features/user/userRecordOperations', () => {
   };
 });
 
-const id = (name: string) => prefixedTestID(name).testID;
-
 // 10:00 on 8 March 2024 in the company zone, Chicago.
 const NOW = new Date('2024-03-08T16:00:00.000Z');
 
@@ -115,7 +113,7 @@ function renderTickets(
 }
 
 const texts = (testId: string) =>
-  screen.queryAllByTestId(id(testId)).map((node) => node.props.children);
+  screen.queryAllByTestId(tid(testId)).map((node) => node.props.children);
 
 const openIssue = { status: IssueStatus.OPEN } as never;
 
@@ -158,14 +156,14 @@ describe('Tickets rows', () => {
       'S30',
       'S30',
     ]);
-    expect(screen.getAllByTestId(id('listEntry'))).toHaveLength(7);
+    expect(screen.getAllByTestId(tid('listEntry'))).toHaveLength(7);
     expect(texts('listEntryTimeStartStop')).toEqual(['8:00 AM - 9:30 AM']);
     expect(texts('listEntrySupplementHours')).toEqual(Array(7).fill('0.50'));
     expect(screen.getAllByText('#1234')).toHaveLength(6);
     expect(texts('listEntrySupplementBadgeText')).toEqual(['COMPLETED']);
 
     const backgrounds = screen
-      .getAllByTestId(id('listEntryCard'))
+      .getAllByTestId(tid('listEntryCard'))
       .map((card) => StyleSheet.flatten(card.props.style).backgroundColor);
     expect(backgrounds).toEqual([colors.secondary200, ...Array(6).fill(colors.gray100)]);
   });
@@ -179,7 +177,7 @@ describe('Tickets rows', () => {
       filteredTicketsChanged([visit(1, { workTicketStatusId: 3 }), visit(2, { propertyId: 71 })]),
     );
     expect(texts('listEntryTitle')).toEqual(['Property 71', 'Property 70']);
-    expect(screen.getAllByTestId(id('listEntrySupplementBadge'))).toHaveLength(1);
+    expect(screen.getAllByTestId(tid('listEntrySupplementBadge'))).toHaveLength(1);
   });
 
   it("lists the route's properties and work tickets under Unscheduled, and a property opens its services", () => {
@@ -200,7 +198,7 @@ describe('Tickets rows', () => {
     expect(texts('listEntrySubtitle')).toEqual(['(no service)', '(no service)', 'S30']);
     expect(texts('listEntrySupplementHours')).toEqual(['0.00', '0.00', '0.00']);
 
-    fireEvent.press(screen.getAllByTestId(id('listEntry'))[0]);
+    fireEvent.press(screen.getAllByTestId(tid('listEntry'))[0]);
     expect(currentRoute()).toEqual({
       name: ScreenName.CreateTicketSelectService,
       params: { propertyId: 72 },
@@ -211,7 +209,7 @@ describe('Tickets rows', () => {
 describe('Tickets periods', () => {
   it('loads a week 300 ms after it is chosen, and calls the load off when the period changes', () => {
     renderTickets();
-    fireEvent.press(screen.getByTestId(id('ThisWeekFilter')));
+    fireEvent.press(screen.getByTestId(tid('ThisWeekFilter')));
     expect(store.getState().tickets.periodFilter).toBe(TicketPeriods.ThisWeek);
 
     act(() => jest.advanceTimersByTime(WEEK_LOAD_DELAY_MS - 1));
@@ -219,14 +217,14 @@ describe('Tickets periods', () => {
     act(() => jest.advanceTimersByTime(1));
     expect(mockLoads).toEqual([{ period: TicketPeriods.ThisWeek, aborted: false }]);
 
-    fireEvent.press(screen.getByTestId(id('TodayFilter')));
+    fireEvent.press(screen.getByTestId(tid('TodayFilter')));
     expect(mockLoads).toEqual([{ period: TicketPeriods.ThisWeek, aborted: true }]);
   });
 
   it('still loads a week changed away from within the 300 ms, once', () => {
     renderTickets();
-    fireEvent.press(screen.getByTestId(id('ThisWeekFilter')));
-    fireEvent.press(screen.getByTestId(id('TodayFilter')));
+    fireEvent.press(screen.getByTestId(tid('ThisWeekFilter')));
+    fireEvent.press(screen.getByTestId(tid('TodayFilter')));
     act(() => jest.advanceTimersByTime(WEEK_LOAD_DELAY_MS));
     expect(mockLoads).toEqual([{ period: TicketPeriods.ThisWeek, aborted: false }]);
   });
@@ -242,12 +240,12 @@ describe('Tickets periods', () => {
 
   it('falls back to Today when going offline on This Week', () => {
     renderTickets();
-    fireEvent.press(screen.getByTestId(id('ThisWeekFilter')));
+    fireEvent.press(screen.getByTestId(tid('ThisWeekFilter')));
     act(() => {
       store.dispatch(connectivityChanged(false));
     });
     expect(store.getState().tickets.periodFilter).toBe(TicketPeriods.Today);
-    expect(screen.getByTestId(id('activeTodayFilter'))).toBeTruthy();
+    expect(screen.getByTestId(tid('activeTodayFilter'))).toBeTruthy();
     expect(mockLoads).toEqual([]);
   });
 
@@ -264,7 +262,7 @@ describe('Tickets periods', () => {
       UNSAFE_getByProps({ refreshing: false }).props.onRefresh();
     });
     expect(fetchTicketsData).toHaveBeenCalledWith({ period: TicketPeriods.Tomorrow });
-    fireEvent.press(screen.getByTestId(id('UnscheduledFilter')));
+    fireEvent.press(screen.getByTestId(tid('UnscheduledFilter')));
     expect(mockLoads).toEqual([{ period: TicketPeriods.Tomorrow, aborted: true }]);
   });
 });
@@ -289,7 +287,7 @@ describe('Tickets opening a ticket', () => {
         filteredTicketsChanged([visit(1, { workTicketMobileUniqueIds: ['m-1'], ...changes })]),
       );
 
-      fireEvent.press(screen.getByTestId(id('listEntry')));
+      fireEvent.press(screen.getByTestId(tid('listEntry')));
       expect(currentRoute()).toEqual({
         name: first,
         params:
@@ -299,7 +297,7 @@ describe('Tickets opening a ticket', () => {
       });
 
       act(() => navigation.goBack());
-      fireEvent.press(screen.getByTestId(id('listEntry')));
+      fireEvent.press(screen.getByTestId(tid('listEntry')));
       expect(currentRoute()).toEqual({
         name: ScreenName.TicketDetails,
         params: params(1, true, ['m-1']),
@@ -312,11 +310,11 @@ describe('Tickets opening a ticket', () => {
       {},
       filteredTicketsChanged([visit(1, { openIssues: [openIssue] })]),
     );
-    fireEvent.press(screen.getByTestId(id('listEntry')));
+    fireEvent.press(screen.getByTestId(tid('listEntry')));
     act(() => navigation.goBack());
 
     act(() => jest.setSystemTime(new Date('2024-03-09T16:00:00.000Z')));
-    fireEvent.press(screen.getByTestId(id('listEntry')));
+    fireEvent.press(screen.getByTestId(tid('listEntry')));
 
     expect(currentRoute().name).toBe(ScreenName.TicketOpenIssues);
     expect(store.getState().user.openedTickets).toEqual([
@@ -332,7 +330,7 @@ describe('Tickets opening a ticket', () => {
         nonVisit(50, { openIssues: [openIssue], fromMobileUnscheduled: true }),
       ]),
     );
-    fireEvent.press(screen.getByTestId(id('listEntry')));
+    fireEvent.press(screen.getByTestId(tid('listEntry')));
     expect(currentRoute()).toEqual({
       name: ScreenName.TicketOpenIssues,
       params: { ...params(50, false), fromScreen: ScreenName.Tickets },
@@ -340,13 +338,13 @@ describe('Tickets opening a ticket', () => {
     expect(store.getState().device.notSupportedOffline).toBeFalsy();
 
     act(() => navigation.goBack());
-    fireEvent.press(screen.getByTestId(id('listEntry')));
+    fireEvent.press(screen.getByTestId(tid('listEntry')));
     expect(currentRoute()).toEqual({ name: ScreenName.TicketDetails, params: params(50, false) });
   });
 
   it('raises the offline flag for a visit made on the device', () => {
     renderTickets({}, filteredTicketsChanged([visit(1, { fromMobileUnscheduled: true })]));
-    fireEvent.press(screen.getByTestId(id('listEntry')));
+    fireEvent.press(screen.getByTestId(tid('listEntry')));
     expect(store.getState().device.notSupportedOffline).toBe(true);
   });
 });
@@ -355,17 +353,17 @@ describe('Tickets header, create button and focus', () => {
   it('marks the tab focused, and the route chip leaves it unfocused', () => {
     const { currentRoute } = renderTickets({ routes: [route(8, { routeName: 'Route Eight' })] });
     expect(store.getState().user.focusedTab).toBe(ScreenName.Tickets);
-    expect(screen.getByTestId(id('ticketsHeader'))).toHaveTextContent('Ticket Schedule');
-    expect(screen.getByTestId(id('currentlyFilteredRoute'))).toHaveTextContent('Route Eight');
+    expect(screen.getByTestId(tid('ticketsHeader'))).toHaveTextContent('Ticket Schedule');
+    expect(screen.getByTestId(tid('currentlyFilteredRoute'))).toHaveTextContent('Route Eight');
 
-    fireEvent.press(screen.getByTestId(id('routeFilter')));
+    fireEvent.press(screen.getByTestId(tid('routeFilter')));
     expect(currentRoute().name).toBe(ScreenName.RouteSelect);
     expect(store.getState().user.focusedTab).toBeUndefined();
   });
 
   it('keeps the tab focused when leaving through a ticket', () => {
     renderTickets({}, filteredTicketsChanged([visit(1)]));
-    fireEvent.press(screen.getByTestId(id('listEntry')));
+    fireEvent.press(screen.getByTestId(tid('listEntry')));
     expect(store.getState().user.focusedTab).toBe(ScreenName.Tickets);
   });
 
@@ -383,10 +381,10 @@ describe('Tickets header, create button and focus', () => {
     expect(lifts).toContain(allowed ? CREATE_BUTTON_SNACKBAR_LIFT : 0);
 
     if (!allowed) {
-      expect(screen.queryByTestId(id('createTicketButton'))).toBeNull();
+      expect(screen.queryByTestId(tid('createTicketButton'))).toBeNull();
       return;
     }
-    fireEvent.press(screen.getByTestId(id('createTicketButton')));
+    fireEvent.press(screen.getByTestId(tid('createTicketButton')));
     expect(currentRoute().name).toBe(ScreenName.CreateTicketSelectProperty);
     expect(store.getState().user.focusedTab).toBeUndefined();
   });

@@ -14,12 +14,12 @@ import { activeStartStopTicketChanged } from '../../../features/tickets/ticketsS
 import { DEBOUNCE_MS } from '../../../hooks/useDebounce';
 import { ScreenName } from '../../../navigation/screenNames';
 import type { MainStackParamList } from '../../../navigation/types';
+import { tid } from '../../../components/testing/testIds';
 
 // The checklist over the real store and queue, in both of its modes: Ticket Details names the
 // visit; the stop steps open it without parameters.
 
 const harness = setUpEditHarness();
-const id = (name: string) => `com.tolvan.field:id/${name}`;
 const VISIT = 600;
 const WORK_TICKET = 500;
 // 09:00 in Chicago on March 8th.
@@ -69,13 +69,13 @@ async function open(params: MainStackParamList[ScreenName.VisitChecklist], formI
 const DETAIL = { workTicketVisitId: VISIT, isWorkStarted: true };
 const row = (itemId: number | 'select-all') =>
   screen.getByTestId(
-    id(itemId === 'select-all' ? 'checklist-select-all' : `checklist-item-${itemId}`),
+    tid(itemId === 'select-all' ? 'checklist-select-all' : `checklist-item-${itemId}`),
   );
 const ticked = (itemId: number | 'select-all') =>
-  within(row(itemId)).queryByTestId(id('checklist-checked')) !== null;
+  within(row(itemId)).queryByTestId(tid('checklist-checked')) !== null;
 const press = (itemId: number | 'select-all') => fireEvent.press(row(itemId));
 async function save() {
-  fireEvent.press(screen.getByTestId(id('checklist-save-button')));
+  fireEvent.press(screen.getByTestId(tid('checklist-save-button')));
   await act(async () => {
     jest.advanceTimersByTime(DEBOUNCE_MS);
   });
@@ -98,10 +98,10 @@ describe('VisitChecklist from Ticket Details', () => {
 
     press(1);
     expect(ticked(1)).toBe(true);
-    expect(screen.getByTestId(id('checklist-save-button'))).toHaveProp('accessibilityState', {
+    expect(screen.getByTestId(tid('checklist-save-button'))).toHaveProp('accessibilityState', {
       disabled,
     });
-    expect(screen.queryByTestId(id('checklistCompletionAlert-alert'))).toBeNull();
+    expect(screen.queryByTestId(tid('checklistCompletionAlert-alert'))).toBeNull();
   });
 
   it.each([
@@ -191,7 +191,7 @@ describe('VisitChecklist from Ticket Details', () => {
 
     await save();
 
-    expect(screen.queryByTestId(id('checklistCompletionAlert-alert'))).toBeNull();
+    expect(screen.queryByTestId(tid('checklistCompletionAlert-alert'))).toBeNull();
     expect(currentRoute().name).toBe(ScreenName.TicketDetails);
   });
 });
@@ -204,7 +204,7 @@ describe('VisitChecklist as a step of completing the ticket', () => {
   ])('saves with %s and goes on accordingly', async (_case, lines, presses, where) => {
     storeChecklist(lines);
     const { currentRoute } = await open(undefined);
-    expect(screen.getByTestId(id('checklistCompletionAlert-alertMessage'))).toHaveTextContent(
+    expect(screen.getByTestId(tid('checklistCompletionAlert-alertMessage'))).toHaveTextContent(
       'All mandatory items must be marked as completed in order to complete the work ticket.',
     );
     presses.forEach(press);

@@ -2,7 +2,6 @@ import { renderScreen } from '../../../components/testing/renderWithProviders';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { prefixedTestID } from '../../../components/prefixedTestID';
 import { prepNoteAttachmentSources } from '../../../features/attachments/commentAttachments';
 import { connectivityChanged } from '../../../features/device/deviceSlice';
 import { workTicketsChanged } from '../../../features/tickets/ticketsSlice';
@@ -14,6 +13,7 @@ import { openExternal } from '../../../platform/files/openExternal';
 import { createMemoryStore } from '../../../state/testing/testStore';
 import type { AppStore } from '../../../state/store';
 import { sortNotesNewestFirst } from '../helpers/useNoteAttachmentSources';
+import { tid } from '../../../components/testing/testIds';
 
 jest.mock('../../../features/attachments/commentAttachments', () => ({
   ...jest.requireActual('../../../features/attachments/commentAttachments'),
@@ -25,7 +25,6 @@ jest.mock('../../../components/HtmlWebView/HtmlWebView', () => {
   return { HtmlWebView: ({ html }: { html: string }) => <Text testID="noteText">{html}</Text> };
 });
 
-const id = (name: string) => prefixedTestID(name).testID;
 const prep = jest.mocked(prepNoteAttachmentSources);
 const VISIT = 600;
 const WORK_TICKET = 500;
@@ -83,8 +82,8 @@ async function openVisitNotes(visitNotes: PlainVisitNote[], { stored = true } = 
   return view;
 }
 
-const cards = () => screen.queryAllByTestId(id('visitNoteCard'));
-const inFull = () => screen.queryAllByTestId(id('viewTextImagesInFull'));
+const cards = () => screen.queryAllByTestId(tid('visitNoteCard'));
+const inFull = () => screen.queryAllByTestId(tid('viewTextImagesInFull'));
 
 describe('sortNotesNewestFirst', () => {
   it('puts the newest first and leaves undated notes where they compare equal', () => {
@@ -124,7 +123,7 @@ describe('VisitNotes', () => {
 
   it('shows a photo note made on the device from its own text, with the full-view button', async () => {
     const view = await openVisitNotes([note(0, { visitNote: 'data:image/png;base64,iVBOR' })]);
-    expect(screen.getByTestId(id('visitNoteImage')).props.source).toEqual({
+    expect(screen.getByTestId(tid('visitNoteImage')).props.source).toEqual({
       uri: 'data:image/png;base64,iVBOR',
     });
     expect(screen.queryByTestId('noteText')).toBeNull();
@@ -140,7 +139,7 @@ describe('VisitNotes', () => {
     const view = await openVisitNotes([note(5, { visitNote: '' })]);
     expect(screen.queryByTestId('noteText')).toBeNull();
     expect(inFull()).toHaveLength(0);
-    const rows = screen.getAllByTestId(id('visitNoteDocument'));
+    const rows = screen.getAllByTestId(tid('visitNoteDocument'));
     expect(rows).toHaveLength(2);
     expect(screen.getByText('scope.pdf')).toBeTruthy();
     expect(screen.getByText('plan.pdf')).toBeTruthy();
@@ -170,7 +169,7 @@ describe('VisitNotes', () => {
 
   it('opens the new note with the visit id, online or offline', async () => {
     const view = await openVisitNotes([]);
-    fireEvent.press(screen.getByTestId(id('headerRight')));
+    fireEvent.press(screen.getByTestId(tid('headerRight')));
     expect(view.currentRoute()).toEqual({
       name: ScreenName.AddVisitNoteToTicket,
       params: { ticketId: VISIT, workTicketMobileUniqueIds: undefined },
