@@ -2,15 +2,7 @@ import type { ChangeEvent } from 'react';
 
 import { fromInputValue, toInputValue } from './calendarDate';
 import type { CalendarDatePickerComponent, CalendarDatePickerProps } from './types';
-
-const inputStyle = {
-  fontSize: 18,
-  padding: 8,
-  borderRadius: 6,
-  border: '1px solid #BDBDBD',
-  width: '100%',
-  boxSizing: 'border-box',
-} as const;
+import { webInputStyle } from './webInputStyle';
 
 /** The browser's own date control. */
 export const CalendarDatePicker = function CalendarDatePicker({
@@ -29,7 +21,7 @@ export const CalendarDatePicker = function CalendarDatePicker({
       value={toInputValue(value)}
       onChange={handleChange}
       data-testid={testID}
-      style={inputStyle}
+      style={webInputStyle}
     />
   );
 } satisfies CalendarDatePickerComponent;

@@ -2,15 +2,7 @@ import type { ChangeEvent } from 'react';
 
 import { atTimeOfDay, clampTime, toTimeInputValue } from './timeOfDay';
 import type { TimePickerComponent, TimePickerProps } from './TimePicker.types';
-
-const inputStyle = {
-  fontSize: 18,
-  padding: 8,
-  borderRadius: 6,
-  border: '1px solid #BDBDBD',
-  width: '100%',
-  boxSizing: 'border-box',
-} as const;
+import { webInputStyle } from './webInputStyle';
 
 /** The browser's own time control, bounded by min and max. */
 export const TimePicker = function TimePicker({
@@ -34,7 +26,7 @@ export const TimePicker = function TimePicker({
       max={maximumDate ? toTimeInputValue(maximumDate) : undefined}
       onChange={handleChange}
       data-testid={testID}
-      style={inputStyle}
+      style={webInputStyle}
     />
   );
 } satisfies TimePickerComponent;
