@@ -2,10 +2,10 @@ import { useCallback, useMemo } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { useIntl } from 'react-intl';
 
-import { FormTextInput } from '../../../components/FormTextInput/FormTextInput';
 import { EmptyListMessage } from '../../../components/EmptyListMessage';
 import { ScreenHeader } from '../../../components/ScreenHeader/ScreenHeader';
 import { ScreenLayout } from '../../../components/ScreenLayout/ScreenLayout';
+import { SearchField, type SearchForm } from '../../../components/SearchField/SearchField';
 import { wrapWithErrorBoundary } from '../../../components/wrapWithErrorBoundary';
 import { selectUserRoutes } from '../../../features/routes/routesSelectors';
 import { changeTicketsRouteFilter } from '../../../features/tickets/ticketLoads';
@@ -15,10 +15,6 @@ import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { RoutesList } from './components/RoutesList';
 import { routeSelectMessages } from './messages';
 import { EmptyTextContainer, SearchWrapper } from './styles';
-
-interface SearchForm {
-  search: string;
-}
 
 /** Chooses the route whose tickets the Today and Tickets tabs list. */
 function RouteSelect() {
@@ -53,16 +49,10 @@ function RouteSelect() {
       }
     >
       <SearchWrapper>
-        <FormTextInput
+        <SearchField
           control={control}
-          name="search"
-          placeholder={formatMessage(routeSelectMessages.search)}
-          icon="search"
-          clearInput
           resetField={resetField}
-          keyboardType="default"
-          returnKeyType="search"
-          textAlign="left"
+          placeholder={formatMessage(routeSelectMessages.search)}
         />
       </SearchWrapper>
       {shown.length === 0 ? (
