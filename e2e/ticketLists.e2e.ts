@@ -9,6 +9,7 @@ import {
   signInWithPin,
   tid,
 } from './harness/session';
+import { shoot } from './harness/screenshots';
 
 // The crew leader's day on the Today and Tickets tabs against the stand-in's seed: route
 // "Route A - Maintenance" (100) by default, with today's visits of Oak Ridge, Maple Street,
@@ -99,6 +100,10 @@ test('Today shows the day, switches its bodies, opens a visit and follows the ch
   await backToTab(page, within(day, 'dailyPlanHeader'));
 
   await within(day, 'routeFilter').click();
+  // The search keeps the routes whose name holds the text, in any letter case.
+  await byTestId(page, 'search').fill('SNOW');
+  await expect(page.getByTestId(/RouteSelect$/).filter({ visible: true })).toHaveCount(1);
+  await shoot(page, 'route-select-search');
   await byTestId(page, 'Snow Route 1RouteSelect').click();
   await expect(within(day, 'currentlyFilteredRoute')).toHaveText('Snow Route 1');
   await expect.poll(() => texts(day, 'listEntryTitle')).toEqual(['Pine']);
