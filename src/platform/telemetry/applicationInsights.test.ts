@@ -37,6 +37,8 @@ describe('createApplicationInsights on a device', () => {
     expect(config.extensions).toEqual([expect.any(ReactNativePlugin)]);
     // Nothing the app exchanges with its server is collected on the side.
     expect(config).toMatchObject({ disableAjaxTracking: true, disableFetchTracking: true });
+    // Nor does it fetch settings from the vendor's CDN.
+    expect(config.extensionConfig).toEqual({ AppInsightsCfgSyncPlugin: { blkCdnCfg: true } });
   });
 
   it('loads once, however often it is asked, and strips addresses from every item', () => {

@@ -30,7 +30,8 @@ export function withoutAddresses(item: ITelemetryItem): void {
 /**
  * The vendor's client for a connection string, whose IngestionEndpoint decides where items go.
  * It sends only what the app tracks: the automatic collection of requests, routes and cookies is
- * off, so nothing the app exchanges with its server reaches telemetry.
+ * off, so nothing the app exchanges with its server reaches telemetry, and it reaches no other
+ * address than the ingestion endpoint.
  */
 export const createApplicationInsights = ((connectionString) => {
   const sdk = new ApplicationInsights({
@@ -41,6 +42,8 @@ export const createApplicationInsights = ((connectionString) => {
       disableFetchTracking: true,
       enableAutoRouteTracking: false,
       disableCookiesUsage: true,
+      // The SDK would fetch settings from the vendor's CDN at start; it keeps these instead.
+      extensionConfig: { AppInsightsCfgSyncPlugin: { blkCdnCfg: true } },
     },
   });
   let loaded = false;
