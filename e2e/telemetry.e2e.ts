@@ -105,8 +105,10 @@ test('sign-ins and a visit note send nothing secret or personal', async ({ page 
   await reached(day, 'riverside');
   await addVisitNote(day, note);
 
-  const envelopes = await telemetry(day.stand, (all) => all.length > 0);
-  expect(ofType(envelopes, 'PageviewData')).toHaveLength(1);
+  // A reload sends whatever was still waiting as the page goes, then the new start's page view.
+  await page.reload();
+  const envelopes = await telemetry(day.stand, (all) => ofType(all, 'PageviewData').length >= 2);
+  expect(ofType(envelopes, 'PageviewData')).toHaveLength(2);
   expect(tokens.size).toBeGreaterThan(0);
 
   const sent = JSON.stringify(envelopes);
