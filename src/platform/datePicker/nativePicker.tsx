@@ -4,6 +4,8 @@ import { useState } from 'react';
 // eslint-disable-next-line no-restricted-imports
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+const TWENTY_FOUR_HOUR_LOCALE = 'en_GB';
+
 export interface NativePickerProps {
   mode: 'date' | 'time';
   value: Date;
@@ -59,6 +61,9 @@ export function NativePicker({
       mode={mode}
       display="spinner"
       is24Hour={mode === 'time'}
+      // iOS draws the clock of the picker's locale and ignores is24Hour; a time shows only
+      // digits, so a 24-hour locale changes nothing else.
+      locale={mode === 'time' ? TWENTY_FOUR_HOUR_LOCALE : undefined}
       value={opening ?? value}
       minimumDate={minimumDate}
       maximumDate={maximumDate}

@@ -19,6 +19,8 @@ describe('TimePicker on a device', () => {
     expect(devicePickerProps('picker')).toMatchObject({
       mode: 'time',
       is24Hour: true,
+      // iOS takes its clock from the locale alone.
+      locale: 'en_GB',
       date: seven.getTime(),
       maximumDate: end.getTime(),
       minimumDate: undefined,
@@ -55,6 +57,7 @@ describe('CalendarDatePicker on a device', () => {
 
     expect(devicePickerProps('day')).toMatchObject({ mode: 'date', date: march9.getTime() });
     expect(devicePickerProps('day').timeZoneOffsetInMinutes).toBeUndefined();
+    expect(devicePickerProps('day').locale).toBeUndefined();
     pickOnDevice('day', new Date(2025, 3, 1));
     expect(onChange).toHaveBeenCalledWith(new Date(2025, 3, 1));
   });
