@@ -8,6 +8,7 @@ import { ATTACHMENT_FILE_PREFIX, handleAttachmentFile } from './attachmentFiles'
 import { CONTROL_PREFIX, handleControl } from './controls';
 import { FACIAL_REC_PATH, handleFacialRec } from './facialRec';
 import { sendJson } from './http';
+import { handleIngestion, INGESTION_PATH } from './ingestion';
 import { createState, type MockState } from './state';
 
 // Local stand-in of the mobile API. It also serves the exported web app on the same origin so
@@ -108,7 +109,9 @@ export function startMockServer(options: MockServerOptions = {}): Promise<Runnin
           ? handleAttachmentFile(state, req, res, url)
           : url.pathname === FACIAL_REC_PATH
             ? handleFacialRec(state, req, res, url)
-            : undefined;
+            : url.pathname === INGESTION_PATH
+              ? handleIngestion(state, req, res, url)
+              : undefined;
     if (work) {
       work.catch(() => failed(res));
       return;

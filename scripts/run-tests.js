@@ -86,17 +86,22 @@ function e2e() {
   }
   // The facial-recognition step needs an access key in the build; the tests make one up for each
   // run and check that the stand-in of the service receives it.
-  const facialKey = {
+  // Telemetry goes to the stand-in, which is the ingestion endpoint of the browser tests' build.
+  const port = process.env.E2E_PORT || '8091';
+  const buildEnv = {
     EXPO_PUBLIC_FACIAL_REC_ACCESS_KEY:
       process.env.EXPO_PUBLIC_FACIAL_REC_ACCESS_KEY || randomBytes(28).toString('hex'),
+    EXPO_PUBLIC_TELEMETRY_CONNECTION_STRING:
+      `InstrumentationKey=00000000-0000-4000-8000-000000000e2e;` +
+      `IngestionEndpoint=http://127.0.0.1:${port}/;LiveEndpoint=http://127.0.0.1:${port}/`,
   };
   const build = ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'];
-  if (!run('web build', 'npx', build, facialKey)) {
+  if (!run('web build', 'npx', build, buildEnv)) {
     failed += 1;
     failures.push('web build');
     return;
   }
-  const ok = run('browser tests', 'npx', ['playwright', 'test'], facialKey);
+  const ok = run('browser tests', 'npx', ['playwright', 'test'], buildEnv);
   const report = readJson(join(results, 'e2e.json'));
   if (!report) {
     failed += 1;

@@ -25,6 +25,10 @@ describe('startPendoSession', () => {
       }),
       expect.objectContaining({ id: '1001' }),
     );
+    // The server's visitor data has the e-mail address; the analytics service never gets it.
+    const [[visitor]] = h.startSession.mock.calls as [[{ data: Record<string, unknown> }]];
+    expect(visitor.data).not.toHaveProperty('email');
+    expect(JSON.stringify(h.startSession.mock.calls)).not.toContain('maria.lopez@example.com');
   });
 
   it('only logs a failure, without what was sent', async () => {

@@ -10,8 +10,13 @@ export const analyticsLogTexts = {
   close: 'Pendo failed to close session: ',
 } as const;
 
+// Nothing personal goes to the analytics service: the server's visitor data holds the user's
+// e-mail address, which stays on the device.
+const PERSONAL_KEY = /e-?mail/i;
+
 function party({ id, ...data }: { id: unknown } & Record<string, unknown>): AnalyticsParty {
-  return { id: String(id), data };
+  const kept = Object.entries(data).filter(([key]) => !PERSONAL_KEY.test(key));
+  return { id: String(id), data: Object.fromEntries(kept) };
 }
 
 /**

@@ -9,6 +9,7 @@ import { FieldType } from '../../features/forms/formModel';
 import type { FormAnswers, FormFieldItem } from './formFieldModel';
 import { question, TestForm } from './testing/TestForm';
 import { tid } from '../../components/testing/testIds';
+import { devicePickerProps, pickOnDevice } from '../../platform/datePicker/testing/devicePicker';
 
 let store: AppStore;
 
@@ -310,16 +311,20 @@ describe('date questions', () => {
     await act(async () => press(`${name}-confirm`));
   };
 
+  // The modal's picker is the platform's date picker; a pick is what the device reports.
+  const pickerDay = () => new Date(devicePickerProps(tid(picker)).date as number);
+  const pick = (day: Date) => act(() => pickOnDevice(tid(picker), day));
+
   it('shows the placeholder until a day is confirmed, then "MM/DD/YYYY"', async () => {
     const form = renderForm([start]);
     expect(shown().getByText('Enter your answer')).toBeTruthy();
     openPicker();
     expect(screen.getByText('Select date')).toBeOnTheScreen();
     expect(screen.getByText('Cancel')).toBeOnTheScreen();
-    press(`${picker}-month-up`);
+    expect(devicePickerProps(tid(picker))).toMatchObject({ mode: 'date' });
+    pick(new Date(2025, 1, 28));
     await confirm();
     expect(screen.queryByText('Select date')).toBeNull();
-    // 31 January plus a month is the last day of February.
     expect(shown().getByText('02/28/2025')).toBeTruthy();
     expect(await form.submitted()).toEqual({ [name]: '02/28/2025' });
   });
@@ -327,20 +332,20 @@ describe('date questions', () => {
   it('starts at today, then at the day last confirmed; Cancel keeps the answer', async () => {
     renderForm([start]);
     openPicker();
-    expect(screen.getByTestId(tid(`${picker}-day`))).toHaveTextContent('31');
-    press(`${picker}-day-down`);
+    expect(pickerDay().getDate()).toBe(31);
+    pick(new Date(2025, 0, 30));
     await confirm();
     expect(shown().getByText('01/30/2025')).toBeTruthy();
 
     openPicker();
-    expect(screen.getByTestId(tid(`${picker}-day`))).toHaveTextContent('30');
-    press(`${picker}-year-up`);
+    expect(pickerDay().getDate()).toBe(30);
+    pick(new Date(2026, 0, 30));
     press(`${name}-cancel`);
     expect(shown().getByText('01/30/2025')).toBeTruthy();
 
-    // What was stepped before Cancel is forgotten.
+    // What was picked before Cancel is forgotten.
     openPicker();
-    expect(screen.getByTestId(tid(`${picker}-year`))).toHaveTextContent('2025');
+    expect(pickerDay().getFullYear()).toBe(2025);
   });
 
   it('an untouched required date blocks the submit and shows the error under the box', async () => {

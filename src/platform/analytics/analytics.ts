@@ -67,8 +67,8 @@ function setting(value: string | undefined): string | undefined {
 }
 
 /**
- * The service for an application key: off without one, and off while no vendor SDK is part of
- * the build (none installs here), so the app starts and runs the same either way.
+ * The service for an application key: off without one, and off where no vendor SDK is part of
+ * the build (the browser's), so the app starts and runs the same either way.
  */
 export function createAnalytics(
   appKey: string | undefined,

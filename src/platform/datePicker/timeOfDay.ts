@@ -2,7 +2,6 @@
 // hands back a time of the day without a zone of its own.
 
 const pad = (value: number) => String(value).padStart(2, '0');
-const MINUTE_MS = 60_000;
 
 /** "HH:mm" of the wall-clock time, as an HTML time input holds it. */
 export function toTimeInputValue(time: Date): string {
@@ -28,9 +27,4 @@ export function atTimeOfDay(day: Date, text: string): Date | undefined {
   const time = new Date(day.getTime());
   time.setUTCHours(hours, minutes, 0, 0);
   return time;
-}
-
-/** The time `delta` minutes away. */
-export function stepMinutes(time: Date, delta: number): Date {
-  return new Date(time.getTime() + delta * MINUTE_MS);
 }

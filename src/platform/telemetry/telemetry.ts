@@ -65,8 +65,8 @@ function setting(value: string | undefined): string | undefined {
 }
 
 /**
- * The service for a connection string: off without one, and off while no vendor SDK is part of
- * the build (none installs here), so the app starts and runs the same either way.
+ * The service for a connection string: off without one, so a build without it starts and runs
+ * the same, only silently.
  */
 export function createTelemetry(
   connectionString: string | undefined,

@@ -22,6 +22,7 @@ import {
 } from '../../../features/timeTracking/timeTrackingSlice';
 import { DEBOUNCE_MS } from '../../../hooks/useDebounce';
 import { ScreenName } from '../../../navigation/screenNames';
+import { devicePickerProps, pickOnDevice } from '../../../platform/datePicker/testing/devicePicker';
 import TimeReview from '.';
 
 // 16:00 in Chicago; the clock-out was started at 15:45.
@@ -99,10 +100,18 @@ const texts = () =>
   screen.getAllByText(/^(\d\d:\d\d|Clock \d)$/).map((node) => node.props.children);
 const last = (preparations: ActiveClockInOut[]) => preparations[preparations.length - 1];
 
+const PICKER = prefixedTestID('timeReviewPicker').testID as string;
+const HOUR_MS = 3_600_000;
+/** The time the platform picker shows, as the offset date it was handed. */
+const pickerTime = () => new Date(devicePickerProps(PICKER).date as number);
+/** Picks a time `hours` away from the one the picker shows. */
+const pickHoursAway = (hours: number) =>
+  act(() => pickOnDevice(PICKER, new Date(pickerTime().getTime() + hours * HOUR_MS)));
+
 /** Puts the row's clock-in or clock-out an hour later with the picker. */
 function laterByAnHour(row: number, input: 'clockIn' | 'clockOut') {
   press(`clockTimeRow-${row}-${input}`);
-  press('timeReviewPicker-hour-up');
+  pickHoursAway(1);
 }
 
 describe('TimeReview', () => {
@@ -182,15 +191,29 @@ describe('TimeReview', () => {
     });
   });
 
-  it.each<[string, 'clockIn' | 'clockOut', string, string]>([
-    ['the clock-in stops at the row end', 'clockIn', 'timeReviewPicker-hour-up', '07:30'],
-    ['the clock-out stops at the row start', 'clockOut', 'timeReviewPicker-hour-down', '07:00'],
-  ])('%s', async (_case, input, step, shown) => {
+  it.each<[string, 'clockIn' | 'clockOut', number, object, string]>([
+    [
+      'the clock-in stops at the row end',
+      'clockIn',
+      1,
+      { minimumDate: undefined, maximumDate: Date.parse('2024-03-08T07:30:00.000Z') },
+      '2024-03-08T07:30:00.000Z',
+    ],
+    [
+      'the clock-out stops at the row start',
+      'clockOut',
+      -1,
+      { minimumDate: Date.parse('2024-03-08T07:00:00.000Z'), maximumDate: undefined },
+      '2024-03-08T07:00:00.000Z',
+    ],
+  ])('%s', async (_case, input, hours, bounds, shown) => {
     await open([record('a', '07:00:00.000', '07:30:00.000')]);
     press('time-review-disagree');
     press(`clockTimeRow-1-${input}`);
-    press(step);
-    expect(byId('timeReviewPicker-value')).toHaveTextContent(shown);
+    // The platform's picker: time only, 24-hour, bounded by the row's other end.
+    expect(devicePickerProps(PICKER)).toMatchObject({ mode: 'time', is24Hour: true, ...bounds });
+    pickHoursAway(hours);
+    expect(pickerTime()).toEqual(new Date(shown));
   });
 
   it('leaving edit mode closes the picker', async () => {

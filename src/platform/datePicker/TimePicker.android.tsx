@@ -1,0 +1,4 @@
+import { platformTimePicker } from './TimePicker';
+import type { TimePickerComponent } from './TimePicker.types';
+
+export const TimePicker = platformTimePicker(true) satisfies TimePickerComponent;

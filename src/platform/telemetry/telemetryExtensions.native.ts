@@ -1,0 +1,7 @@
+import { ReactNativePlugin } from '@microsoft/applicationinsights-react-native';
+
+import type { TelemetryExtensions } from './telemetryExtensions.types';
+
+// On devices the mobile plugin is the only extension: it adds the device's model, type and
+// installation id to every item and reports uncaught JavaScript errors as exceptions.
+export const telemetryExtensions = (() => [new ReactNativePlugin()]) satisfies TelemetryExtensions;
