@@ -10,7 +10,13 @@ import {
   signInWithPin,
   type SeededUser,
 } from './harness/session';
-import { answerEndOfDayPrompts, CLOCK, press, QUEUE_ROUND_MS } from './harness/timeTab';
+import {
+  answerEndOfDayPrompts,
+  CLOCK,
+  DOUBLE_TAP_MS,
+  press,
+  QUEUE_ROUND_MS,
+} from './harness/timeTab';
 import { standIn } from './standIn';
 
 // The clock steps against the stand-in: Clock in all through the clock-in form, an end-of-day
@@ -156,6 +162,18 @@ test('an end-of-day clock-out through the form, both attestations, the meters an
   await startEndOfDayClockOut(page);
 
   await answerEndOfDayPrompts(page, { reading: '5410', seen: (screen) => shoot(page, screen) });
+  // Agree and Disagree stand as tall as each other.
+  const disagree = await byTestId(page, 'time-review-disagree').boundingBox();
+  const agree = await byTestId(page, 'time-review-agree').boundingBox();
+  expect(agree?.height).toBe(disagree?.height);
+  expect(agree?.y).toBe(disagree?.y);
+  // Save takes Disagree's place and takes a press at once: edit mode ends, Disagree is back.
+  const spot = { x: disagree!.x + disagree!.width / 2, y: disagree!.y + disagree!.height / 2 };
+  await page.mouse.click(spot.x, spot.y);
+  await byTestId(page, 'time-review-save').waitFor();
+  await page.mouse.click(spot.x, spot.y);
+  await expect(byTestId(page, 'time-review-disagree')).toBeVisible();
+  await page.clock.runFor(DOUBLE_TAP_MS);
   await press(page, 'time-review-disagree');
   await press(page, 'clockTimeRow-1-clockIn');
   const picker = byTestId(page, 'timeReviewPicker');

@@ -168,6 +168,15 @@ describe('TimeReview', () => {
     expect(currentRoute().name).toBe(ScreenName.DrawerRight);
   });
 
+  it('takes a press on Save at once after Disagree, in the same place', async () => {
+    await open();
+    // No pause between the two: the old button's repeat guard must not reach the new one.
+    fireEvent.press(byId('time-review-disagree'));
+    fireEvent.press(byId('time-review-save'));
+    expect(byId('time-review-disagree')).toBeOnTheScreen();
+    expect(screen.queryByTestId(prefixedTestID('time-review-save').testID)).toBeNull();
+  });
+
   it('asks before leaving with disputed times, and keeps them when told to stay', async () => {
     const { preparations, currentRoute } = await open();
     press('time-review-disagree');
