@@ -10,7 +10,13 @@ import {
   signInWithPin,
   type SeededUser,
 } from './harness/session';
-import { answerEndOfDayPrompts, CLOCK, press, QUEUE_ROUND_MS } from './harness/timeTab';
+import {
+  answerEndOfDayPrompts,
+  CLOCK,
+  DOUBLE_TAP_MS,
+  press,
+  QUEUE_ROUND_MS,
+} from './harness/timeTab';
 import { standIn } from './standIn';
 
 // The clock steps against the stand-in: Clock in all through the clock-in form, an end-of-day
@@ -156,15 +162,33 @@ test('an end-of-day clock-out through the form, both attestations, the meters an
   await startEndOfDayClockOut(page);
 
   await answerEndOfDayPrompts(page, { reading: '5410', seen: (screen) => shoot(page, screen) });
+  // Agree and Disagree stand as tall as each other.
+  const disagree = await byTestId(page, 'time-review-disagree').boundingBox();
+  const agree = await byTestId(page, 'time-review-agree').boundingBox();
+  expect(agree?.height).toBe(disagree?.height);
+  expect(agree?.y).toBe(disagree?.y);
+  // Save takes Disagree's place and takes a press at once: edit mode ends, Disagree is back.
+  const spot = { x: disagree!.x + disagree!.width / 2, y: disagree!.y + disagree!.height / 2 };
+  await page.mouse.click(spot.x, spot.y);
+  await byTestId(page, 'time-review-save').waitFor();
+  await page.mouse.click(spot.x, spot.y);
+  await expect(byTestId(page, 'time-review-disagree')).toBeVisible();
+  await page.clock.runFor(DOUBLE_TAP_MS);
   await press(page, 'time-review-disagree');
   await press(page, 'clockTimeRow-1-clockIn');
   const picker = byTestId(page, 'timeReviewPicker');
-  const shown = await picker.inputValue();
-  // The clock-in may not pass the record's end.
-  expect(await picker.getAttribute('max')).toMatch(/^\d\d:\d\d$/);
+  const shown = String(await picker.getAttribute('data-value'));
   const [hours, minutes] = shown.split(':').map(Number) as [number, number];
-  const disputed = `${String(hours + Math.floor((minutes + 5) / 60)).padStart(2, '0')}:${String((minutes + 5) % 60).padStart(2, '0')}`;
-  await picker.fill(disputed);
+  // 24-hour lists, whatever the browser's language; the clock-in may not pass the record's end.
+  const hourList = byTestId(page, 'timeReviewPicker-hour');
+  await expect(hourList.locator('option')).toHaveCount(24);
+  await expect(hourList.locator('option').nth(hours)).toHaveText(String(hours).padStart(2, '0'));
+  // The record is half an hour long: two hours on is past its end.
+  if (hours < 22) await expect(hourList.locator('option').nth(hours + 2)).toBeDisabled();
+  const later = (hours * 60 + minutes + 5) % (24 * 60);
+  const disputed = `${String(Math.floor(later / 60)).padStart(2, '0')}:${String(later % 60).padStart(2, '0')}`;
+  await hourList.selectOption(String(Math.floor(later / 60)));
+  await byTestId(page, 'timeReviewPicker-minute').selectOption(String(later % 60));
   await expect(byTestId(page, 'clockTimeRow-1-clockIn')).toHaveText(disputed);
   await shoot(page, 'time-review-edit');
   await press(page, 'time-review-save');

@@ -180,3 +180,29 @@ test('the right drawer opens the time log online and explains itself offline', a
   await shoot(page, 'time-log-offline');
   expect(await journal(page, TIME_LOG)).toHaveLength(2);
 });
+
+// A day of the log is the company's calendar day (Chicago), whatever zone the phone is set to.
+for (const timezoneId of ['America/Chicago', 'Asia/Kolkata']) {
+  test.describe(`with the phone in ${timezoneId}`, () => {
+    test.use({ timezoneId });
+
+    test('the time log names each day by the company calendar', async ({ page }) => {
+      await beginDay(page, { outsidePages: 'refused', loadToday: false });
+      const companyDay = (daysBack: number, weekday: 'long' | 'short') => {
+        const day = new Date(Date.now() - daysBack * 86_400_000);
+        const part = (options: Intl.DateTimeFormatOptions) =>
+          new Intl.DateTimeFormat('en-US', { timeZone: 'America/Chicago', ...options }).format(day);
+        const date = `${part({ month: '2-digit' })}/${part({ day: '2-digit' })}/${part({ year: '2-digit' })}`;
+        return `${part({ weekday })}, ${date}`;
+      };
+      await byTestId(page, 'profileIcon').click();
+      await byTestId(page, 'goToTimeLogButton').click();
+      await expect(byTestId(page, 'timeLogRange')).toHaveText(
+        `${companyDay(6, 'short')} - ${companyDay(0, 'short')}`,
+      );
+      await expect(byTestId(page, 'timeLogDay-6')).toContainText(companyDay(0, 'long'));
+      await expect(byTestId(page, 'timeLogDay-0')).toContainText(companyDay(6, 'long'));
+      await shoot(page, `time-log-${timezoneId.replace('/', '-')}`);
+    });
+  });
+}

@@ -3,6 +3,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { selectAuthSucceeded } from '../features/user/userSelectors';
 import { useAppSelector } from '../state/hooks';
 import { RightDrawer } from './drawers/RightDrawer';
+import { settleListeners } from './pressGuard';
 import { popToExistingRoute } from './mainStackRouter';
 import { mainStackScreens } from './screenRegistry';
 import { ScreenName } from './screenNames';
@@ -24,7 +25,11 @@ const screen = (name: keyof typeof mainStackScreens, options?: StackNavigationOp
 export function MainNavigator() {
   const signedIn = Boolean(useAppSelector(selectAuthSucceeded));
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }} UNSTABLE_router={popToExistingRoute}>
+    <Stack.Navigator
+      screenOptions={{ headerShown: false }}
+      screenListeners={settleListeners}
+      UNSTABLE_router={popToExistingRoute}
+    >
       {signedIn ? (
         <>
           <Stack.Screen

@@ -5,6 +5,7 @@ import { useEffect, useState } from 'react';
 import { selectIsAwaitingApproval } from '../features/user/userSelectors';
 import { resetAuthState } from '../features/user/userSlice';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
+import { settleListeners } from './pressGuard';
 import { signInScreens } from './screenRegistry';
 import { ScreenName } from './screenNames';
 import type { LoginParamList, MainNavigation } from './types';
@@ -33,7 +34,7 @@ export function SignInStack() {
       initialRouteName={initialRoute}
       screenOptions={{ headerShown: false }}
       // A screen shown again starts without the failure banner of an earlier attempt.
-      screenListeners={{ focus: () => dispatch(resetAuthState()) }}
+      screenListeners={{ ...settleListeners, focus: () => dispatch(resetAuthState()) }}
     >
       {routes.map((route) => (
         <Stack.Screen key={route} name={route} getComponent={signInScreens[route]} />

@@ -1,5 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { settleListeners } from './pressGuard';
 import { startStopTicketScreens } from './screenRegistry';
 import { ScreenName } from './screenNames';
 import type { StartStopTicketParamList } from './types';
@@ -13,6 +14,7 @@ export function StartStopTicketNavigator() {
     <Stack.Navigator
       initialRouteName={ScreenName.CompleteConfirmation}
       screenOptions={{ headerShown: false }}
+      screenListeners={settleListeners}
     >
       {routes.map((route) => (
         <Stack.Screen key={route} name={route} getComponent={startStopTicketScreens[route]} />

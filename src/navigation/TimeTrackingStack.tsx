@@ -1,5 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { settleListeners } from './pressGuard';
 import { timeTrackingScreens } from './screenRegistry';
 import type { TimeTrackingParamList } from './types';
 
@@ -12,7 +13,7 @@ const routes = Object.keys(timeTrackingScreens) as (keyof TimeTrackingParamList)
 /** The steps of the clock-in and clock-out flows, opened over the main stack. */
 export function TimeTracking() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator screenOptions={{ headerShown: false }} screenListeners={settleListeners}>
       {routes.map((name) => (
         <Stack.Screen key={name} name={name} getComponent={timeTrackingScreens[name]} />
       ))}

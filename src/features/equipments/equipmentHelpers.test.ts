@@ -40,6 +40,8 @@ describe('sumTimeRecordsHours', () => {
     ],
     ['halves of a hundredth rounded up', [{ startTime: at(-600), endTime: at(-600, 18) }], 0.01],
     ['just below a half rounded down', [{ startTime: at(-600), endTime: at(-600, 17.999) }], 0],
+    // The exact span: the Time Review's whole minutes would give 0.22 for the same record.
+    ['12 m 20 s of clock time', [{ startTime: at(-600, 50), endTime: at(-587, 10) }], 0.21],
     ['a record without a start, which starts now', [{ endTime: at(60) }], 1],
     ['no records', [], 0],
   ])('gives the hours of %s', (_case, records, expected) => {

@@ -5,29 +5,46 @@ import { TimePicker } from './TimePicker.web';
 // Wall-clock times as UTC fields.
 const at = (time: string) => new Date(`2024-03-08T${time}:00.000Z`);
 
+type Option = { props: { value: number; disabled: boolean; children: string } };
+const lists = () => screen.UNSAFE_getAllByType('select' as never);
+const optionsOf = (list: ReturnType<typeof lists>[number]) =>
+  (list.findAllByType('option' as never) as unknown as Option[]).map((option) => option.props);
+
 describe('TimePicker (web)', () => {
-  it('is a time input bounded by min and max', () => {
+  it('shows the time as 24-hour hour and minute lists, whatever the browser language', () => {
+    render(<TimePicker value={at('15:30')} onChange={jest.fn()} />);
+    const [hours, minutes] = lists();
+    expect(hours!.props.value).toBe(15);
+    expect(minutes!.props.value).toBe(30);
+    expect(optionsOf(hours!).map((option) => option.children)).toEqual(
+      Array.from({ length: 24 }, (_, hour) => String(hour).padStart(2, '0')),
+    );
+    expect(optionsOf(minutes!)).toHaveLength(60);
+  });
+
+  it('disables the hours and minutes past the bounds', () => {
     render(
       <TimePicker
         value={at('09:15')}
-        minimumDate={at('07:00')}
-        maximumDate={at('11:30')}
+        minimumDate={at('07:20')}
+        maximumDate={at('09:40')}
         onChange={jest.fn()}
       />,
     );
-    expect(screen.UNSAFE_getByType('input' as never).props).toMatchObject({
-      type: 'time',
-      value: '09:15',
-      min: '07:00',
-      max: '11:30',
-    });
+    const [hours, minutes] = lists();
+    const openHours = optionsOf(hours!).filter((option) => !option.disabled);
+    expect(openHours.map((option) => option.value)).toEqual([7, 8, 9]);
+    const openMinutes = optionsOf(minutes!).filter((option) => !option.disabled);
+    expect(openMinutes[0]!.value).toBe(0);
+    expect(openMinutes.at(-1)!.value).toBe(40);
   });
 
   it.each([
-    ['a time within the bounds', '10:05', at('10:05')],
-    ['a time past the latest', '12:40', at('11:30')],
-    ['a time before the earliest', '06:10', at('07:00')],
-  ])('hands over %s on the same day, stopped at the bounds', (_case, typed, expected) => {
+    ['an hour within the bounds', 0, '10', at('10:15')],
+    ['a minute within the bounds', 1, '05', at('09:05')],
+    ['an hour past the latest', 0, '12', at('11:30')],
+    ['an hour before the earliest', 0, '06', at('07:00')],
+  ])('hands over %s on the same day, stopped at the bounds', (_case, list, chosen, expected) => {
     const onChange = jest.fn();
     render(
       <TimePicker
@@ -37,14 +54,7 @@ describe('TimePicker (web)', () => {
         onChange={onChange}
       />,
     );
-    fireEvent(screen.UNSAFE_getByType('input' as never), 'change', { target: { value: typed } });
+    fireEvent(lists()[list]!, 'change', { target: { value: chosen } });
     expect(onChange).toHaveBeenCalledWith(expected);
-  });
-
-  it('ignores a cleared input', () => {
-    const onChange = jest.fn();
-    render(<TimePicker value={at('09:15')} onChange={onChange} />);
-    fireEvent(screen.UNSAFE_getByType('input' as never), 'change', { target: { value: '' } });
-    expect(onChange).not.toHaveBeenCalled();
   });
 });

@@ -38,9 +38,10 @@ const button = () => screen.getByTestId(prefixedTestID('Ana Ruiz').testID);
 describe('CrewMemberTimeTrackerScreen', () => {
   it('names the clocked-in leader and lets the member clock in', async () => {
     await mount({}, true);
-    expect(screen.getByTestId(prefixedTestID('crewLeaderTag').testID)).toHaveTextContent(
-      /Crew Leader.*Ben Cruz/,
-    );
+    const tag = screen.getByTestId(prefixedTestID('crewLeaderTag').testID);
+    expect(tag).toHaveTextContent(/Crew Leader.*Ben Cruz/);
+    // No route of his own: no route caption standing without a name.
+    expect(tag).not.toHaveTextContent(/Route/);
     expect(button()).toBeEnabled();
   });
 
@@ -91,7 +92,9 @@ describe('CrewMemberTimeTrackerScreen without a leader at work', () => {
     const preparations = recordPreparations(store);
     renderTimeScreen(store, CrewMemberTimeTrackerScreen);
     expect(screen.getByTestId(prefixedTestID('crewLeaderTag').testID)).toHaveTextContent(
-      leaderClockedIn ? /Ben Cruz/ : /Dee Ross.*East/,
+      leaderClockedIn
+        ? /Crew Leader\s*Route\s*Ben Cruz\s*East/
+        : /Crew Leader\s*Route\s*Dee Ross\s*East/,
     );
     fireEvent.press(button());
     expect(preparations[0]).toMatchObject({ crewLeaderContactId: leaderId, activeRouteId: 7 });

@@ -108,10 +108,12 @@ export function CrewMemberTimeTrackerScreen() {
         disabled={leader !== undefined}
         onPress={chooseCrewLeader}
       >
+        {/* The route line is the route he clocks in on; without one its caption would stand alone. */}
         <CrewLeaderTag
           hasCrewLeader={leaderName !== ''}
           crewLeader={leaderName}
           route={route?.routeName}
+          showRoute={Boolean(route?.routeName)}
         />
       </Pressable>
       <SectionTitle>{intl.formatMessage(messages.crewMember)}</SectionTitle>

@@ -126,6 +126,8 @@ describe('TimeReview', () => {
   it.each<[string, ClockTimeRecord[], string]>([
     ['seconds dropped from both ends', [record('a', '08:00:40.000', '15:30:10.000')], '7.50 hours'],
     ['7 h 30 m 30 s', [record('a', '08:00:00.000', '15:30:30.000')], '7.50 hours'],
+    // 12 m 20 s of clock time are 13 whole minutes here, where the Time tab's exact span gives 0.21.
+    ['whole minutes of the clock', [record('a', '10:00:50.000', '10:13:10.000')], '0.22 hours'],
     ['nothing today', [], '0.00 hours'],
   ])('totals %s', async (_case, records, total) => {
     await open(records);
@@ -173,6 +175,15 @@ describe('TimeReview', () => {
       expect(disputed?.[1]).not.toHaveProperty('disputedEndTime');
     }
     expect(currentRoute().name).toBe(ScreenName.DrawerRight);
+  });
+
+  it('takes a press on Save at once after Disagree, in the same place', async () => {
+    await open();
+    // No pause between the two: the old button's repeat guard must not reach the new one.
+    fireEvent.press(byId('time-review-disagree'));
+    fireEvent.press(byId('time-review-save'));
+    expect(byId('time-review-disagree')).toBeOnTheScreen();
+    expect(screen.queryByTestId(prefixedTestID('time-review-save').testID)).toBeNull();
   });
 
   it('asks before leaving with disputed times, and keeps them when told to stay', async () => {

@@ -27,6 +27,7 @@ import {
   Cell,
   columns,
   Description,
+  fillSlot,
   FooterRow,
   HeaderRow,
   HeaderText,
@@ -139,31 +140,39 @@ function TimeReview() {
     </FooterRow>
   );
 
+  // Each button keeps its own key, so that Save taking Disagree's place is a new button whose
+  // first press counts, not the old one still ignoring repeats. Both of a pair fill the row's
+  // height, whatever their sizes.
   const buttons = !editingAllowed ? (
-    <ButtonSlot>
-      <Button name="time-review-save" onPress={submit}>
+    <ButtonSlot key="save">
+      <Button name="time-review-save" onPress={submit} style={fillSlot}>
         {intl.formatMessage(messages.save)}
       </Button>
     </ButtonSlot>
   ) : isEditMode ? (
-    <ButtonSlot>
-      <Button name="time-review-save" onPress={() => setEditMode(false)}>
+    <ButtonSlot key="edit-save">
+      <Button name="time-review-save" onPress={() => setEditMode(false)} style={fillSlot}>
         {intl.formatMessage(messages.save)}
       </Button>
     </ButtonSlot>
   ) : (
-    <>
-      <ButtonSlot>
-        <Button variant="secondary" name="time-review-disagree" onPress={() => setEditMode(true)}>
+    [
+      <ButtonSlot key="disagree">
+        <Button
+          variant="secondary"
+          name="time-review-disagree"
+          onPress={() => setEditMode(true)}
+          style={fillSlot}
+        >
           {intl.formatMessage(messages.disagree)}
         </Button>
-      </ButtonSlot>
-      <ButtonSlot>
-        <Button size="sm" name="time-review-agree" onPress={submit}>
+      </ButtonSlot>,
+      <ButtonSlot key="agree">
+        <Button size="sm" name="time-review-agree" onPress={submit} style={fillSlot}>
           {intl.formatMessage(messages.agree)}
         </Button>
-      </ButtonSlot>
-    </>
+      </ButtonSlot>,
+    ]
   );
 
   return (

@@ -1,3 +1,4 @@
+import type { ViewStyle } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { AppText } from '../../../components/AppText';
@@ -57,6 +58,9 @@ export const Buttons = styled.View`
 export const ButtonSlot = styled.View`
   flex: 1;
 `;
+
+/** A button grown to its slot, so that the buttons of one row share its height. */
+export const fillSlot: ViewStyle = { flexGrow: 1 };
 
 // Column widths of the table: label, clock in, clock out.
 export const columns = ['40%', '35%', '25%'] as const;

@@ -10,7 +10,6 @@ import {
   getTotalHours,
 } from './timeLogTexts';
 
-// Jest runs in America/Chicago: the day titles read the device's zone.
 const { formatMessage } = createIntl({ locale: 'en', defaultLocale: 'en' });
 const spanish = createIntl({
   locale: 'es',
@@ -52,20 +51,29 @@ describe('the texts of the time log', () => {
     expect(formatTime(value === undefined ? undefined : new Date(value))).toBe(text);
   });
 
-  it('titles a day by its weekday and date in the device zone', () => {
-    // 02:00 UTC on Tuesday is still Monday evening in Chicago.
-    expect(getDayTitle({ date: '2024-05-07T02:00:00.000Z' }, formatMessage)).toBe(
-      'Monday, 05/06/24',
-    );
+  // Run under America/Chicago and Asia/Kolkata alike: the title never depends on the device zone.
+  it.each([
+    [
+      "the company's midnight as the server writes it",
+      '2027-01-01T00:00:00.000Z',
+      'Friday, 01/01/27',
+    ],
+    ['a late hour of the day', '2027-01-01T23:30:00.000Z', 'Friday, 01/01/27'],
+    ['Monday', '2024-05-06T00:00:00.000Z', 'Monday, 05/06/24'],
+  ])('titles a day by its calendar day: %s', (_case, date, title) => {
+    expect(getDayTitle({ date }, formatMessage)).toBe(title);
+  });
+
+  it('titles a day without a date as nothing', () => {
     expect(getDayTitle({}, formatMessage)).toBe('');
     expect(getDayTitle(undefined, formatMessage)).toBe('');
   });
 
   it('notes the range from the first day sent to the last', () => {
     const days: TimeLogDay[] = [
-      { date: '2024-04-30T12:00:00.000Z' },
-      { date: '2024-05-03T12:00:00.000Z' },
-      { date: '2024-05-06T12:00:00.000Z' },
+      { date: '2024-04-30T00:00:00.000Z' },
+      { date: '2024-05-03T00:00:00.000Z' },
+      { date: '2024-05-06T00:00:00.000Z' },
     ];
     expect(getDateRangeNote(days, formatMessage)).toBe('Tue, 04/30/24 - Mon, 05/06/24');
     expect(getDateRangeNote(days, spanish)).toBe('Mar, 04/30/24 - Lun, 05/06/24');

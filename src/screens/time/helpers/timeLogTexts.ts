@@ -33,14 +33,21 @@ export function formatTime(value?: Date | string | null): string {
   return value ? getUtcClockTime(value) : '';
 }
 
-/** "Monday, 05/06/24" in the device's zone; empty without a date. */
+// The server writes a day as its midnight in the company's wall clock, like the clock times
+// beside it, so the calendar day is in its UTC fields: read in the device's zone, it would be the
+// day before anywhere west of UTC.
+const DAY_ZONE = 'UTC';
+const weekdayOf = (date: string, formatMessage: FormatMessage) =>
+  getDayText(getLocalWeekday(date, DAY_ZONE), formatMessage);
+
+/** "Monday, 05/06/24": the company's calendar day, whatever the device's zone; empty without a date. */
 export function getDayTitle(day: TimeLogDay | undefined, formatMessage: FormatMessage): string {
   if (!day?.date) return '';
-  return `${getDayText(getLocalWeekday(day.date), formatMessage)}, ${getLocalDate(day.date)}`;
+  return `${weekdayOf(day.date, formatMessage)}, ${getLocalDate(day.date, DAY_ZONE)}`;
 }
 
 const shortDay = (date: string, formatMessage: FormatMessage) =>
-  `${getDayText(getLocalWeekday(date), formatMessage).slice(0, 3)}, ${getLocalDate(date)}`;
+  `${weekdayOf(date, formatMessage).slice(0, 3)}, ${getLocalDate(date, DAY_ZONE)}`;
 
 /** "Tue, 04/30/24 - Mon, 05/06/24", from the first day sent to the last. */
 export function getDateRangeNote(
