@@ -4,6 +4,7 @@
 // and stay up; its resident memory during the burst is printed against its memory after a
 // warm-up, in the same run.
 import { spawn, type ChildProcess } from 'node:child_process';
+import { randomUUID } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { request } from 'node:http';
 import { join } from 'node:path';
@@ -106,7 +107,7 @@ async function main(): Promise<void> {
               'PATCH',
               '/mobile/Contacts/UpdateCrewSize',
               JSON.stringify({
-                RequestGUID: `bench-${n}`,
+                RequestGUID: randomUUID(),
                 TransactionUserID: 9001,
                 TolvanSystemID: 1001,
                 DeviceIdentifier: device,
