@@ -132,6 +132,9 @@ export async function handleApi(
     }
     return;
   }
+  // What later steps need of the text is taken now, so that a large one is not held any longer.
+  const textChars = text.length;
+  const textDigest = digestOf(text);
   let body: unknown;
   try {
     body = parseJson(text);
@@ -153,7 +156,7 @@ export async function handleApi(
     ...bodyProblems(operation, body),
   ];
   if (problems.length > 0) {
-    if (text.length <= REFUSED_BODY_KEPT_CHARS) keepBody(state, entry, body);
+    if (textChars <= REFUSED_BODY_KEPT_CHARS) keepBody(state, entry, body);
     answer(400, { message: 'The request does not match the API', problems }, problems);
     return;
   }
@@ -179,7 +182,7 @@ export async function handleApi(
   // and every repeat is answered as the first time. A key is the user's own, and stands for one
   // body only.
   const key = idempotencyKeyOf(operation, contact?.contactId, body, entry);
-  const digest = key === undefined ? '' : digestOf(body);
+  const digest = key === undefined ? '' : textDigest;
   const first = key === undefined ? undefined : state.applied.get(key);
   let status = 200;
   let result: unknown;
@@ -228,8 +231,9 @@ function rememberApplied(
   }
 }
 
-function digestOf(body: unknown): string {
-  return createHash('sha256').update(JSON.stringify(body)).digest('base64');
+// A resend carries the stored text of the request unchanged, so the text itself is compared.
+function digestOf(text: string): string {
+  return createHash('sha256').update(text).digest('base64');
 }
 
 const DEAD_LETTER_OPERATION = 'mobileDeadLetterQueuesCreatePost';

@@ -528,7 +528,7 @@ describe('the journal under large valid bodies', () => {
   it('keeps its size within its bound, dropping the oldest entries first', async () => {
     const token = await leaderToken();
     const note = 'n'.repeat(250 * 1024);
-    const sent = 140;
+    const sent = 80;
     for (let i = 0; i < sent; i++) {
       const answer = await send('PATCH', '/mobile/WorkTicketProposals/UpsertProposalNotes', {
         ...json({
@@ -544,7 +544,7 @@ describe('the journal under large valid bodies', () => {
       expect(answer.status).toBe(200);
     }
     const kept = journal();
-    expect(JSON.stringify(kept).length).toBeLessThanOrEqual(33 * MB);
+    expect(JSON.stringify(kept).length).toBeLessThanOrEqual(17 * MB);
     expect(kept.length).toBeLessThan(sent);
     expect(kept.at(-1)?.body).toMatchObject({ ProposalNotes: note });
   });

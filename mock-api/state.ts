@@ -155,7 +155,7 @@ export function takeFault(state: MockState, operation: string): Fault | undefine
 // A stand-in left running keeps a bounded journal: the latest entries up to a count and a size,
 // and of a long text (a file sent as base64) only its length.
 const JOURNAL_ENTRIES = 10_000;
-const JOURNAL_BYTES = 32 * 1024 * 1024;
+const JOURNAL_BYTES = 16 * 1024 * 1024;
 const JOURNAL_TEXT_CHARS = 256 * 1024;
 
 // Sizes are kept beside the entries, so that the journal read by tests shows none of them; a
