@@ -1,6 +1,16 @@
 import { expect, test } from '@playwright/test';
 
-import { byTestId, journal, logOut, seededUsers, signInAs, signInWithPin } from './harness/session';
+import {
+  authoriseDevice,
+  byTestId,
+  homeTab,
+  journal,
+  logOut,
+  resetStandIn,
+  seededUsers,
+  signInAs,
+  signInWithPin,
+} from './harness/session';
 
 const { crewLeader, crewMember } = seededUsers;
 
@@ -33,4 +43,31 @@ test('the crew leader logs out, a crew member signs in to the tabs of a member, 
   await page.reload();
   await expect(byTestId(page, 'pinLoginButton')).toBeVisible();
   expect(await journal(page, 'mobileAccountsGenerateNewAccessTokenPost')).toEqual([]);
+});
+
+test('after five wrong PINs the device is locked out for a while, and the app shows each as a refusal', async ({
+  page,
+}) => {
+  await resetStandIn(page);
+  await authoriseDevice(page);
+  const pinSignIns = () => journal(page, 'mobileAccountsAuthenticateWithPinPost');
+
+  // The right PIN comes too late: the server refuses it as well while the lock lasts.
+  const typed = ['9999', '9998', '9997', '9996', '9995', crewLeader.pin];
+  for (const [index, pin] of typed.entries()) {
+    // A press made the moment a refusal comes in can go unheard: press until the attempt is sent.
+    await expect(async () => {
+      if ((await pinSignIns()).length === index) {
+        await byTestId(page, 'pin').fill(pin);
+        await byTestId(page, 'loginButton').click();
+      }
+      await expect
+        .poll(async () => (await pinSignIns()).length, { timeout: 2_000 })
+        .toBe(index + 1);
+    }).toPass({ timeout: 20_000 });
+    await expect(byTestId(page, 'invalidPin-alertMessage')).toHaveText('Invalid PIN');
+  }
+  expect((await pinSignIns()).map((entry) => entry.status)).toEqual(typed.map(() => 200));
+  await expect(byTestId(page, homeTab(crewLeader))).toHaveCount(0);
+  await expect(byTestId(page, 'pin')).toBeVisible();
 });

@@ -1,17 +1,30 @@
+import { createHash } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { endpointTable } from '../src/api/endpointTable';
 import type { OperationSpec } from '../src/api/runtime/runtime';
 import { handlers } from './handlers';
 import { BodyTooLarge, parseJson, readBody, sendJson } from './http';
-import { journalled, redacted, takeFault, type MockState } from './state';
+import {
+  journalled,
+  keepBody,
+  nestedDeeperThan,
+  takeFault,
+  type JournalEntry,
+  type MockState,
+} from './state';
 import { bearerToken, checkToken } from './tokens';
 import { bodyProblems, queryProblems } from './validation';
 
-// One request to /mobile/...: found in the endpoint table, checked (verb, token, size, query,
-// body), journalled, and answered by its handler unless a test control set a fault for it. The
-// path, the verb and the token are checked before a byte of the body is read, so a request
-// nobody may make costs no memory.
+// One request to /mobile/...: found in the endpoint table, checked (verb, token, size, nesting,
+// query, body), journalled, and answered by its handler unless a test control set a fault for it.
+// The path, the verb and the token are checked before a byte of the body is read, so a request
+// nobody may make costs no memory; a body is kept in the journal only once it has been checked.
+
+const REFUSED_BODY_KEPT_CHARS = 64 * 1024;
+
+/** Levels of objects and lists a body may have; the wire models need a handful. */
+const NESTING_LIMIT = 32;
 
 const byPath = new Map<string, OperationSpec>(endpointTable.map((entry) => [entry.path, entry]));
 const PROBE_PATH = '/mobile/Version/GetApiVersion';
@@ -119,6 +132,9 @@ export async function handleApi(
     }
     return;
   }
+  // What later steps need of the text is taken now, so that a large one is not held any longer.
+  const textChars = text.length;
+  const textDigest = digestOf(text);
   let body: unknown;
   try {
     body = parseJson(text);
@@ -127,16 +143,24 @@ export async function handleApi(
     answer(400, { message: 'The body is no JSON' }, ['the body is no JSON']);
     return;
   }
-  entry.body = redacted(body);
+  // No wire model nests deeply: a deeper body is refused before anything walks it.
+  if (nestedDeeperThan(body, NESTING_LIMIT)) {
+    answer(400, { message: 'The body is nested too deeply' }, ['the body is nested too deeply']);
+    return;
+  }
 
+  // A body is validated before it is kept: one that matches the API is bounded by its model; a
+  // refused one may be anything, so it is kept only when it is small.
   const problems = [
     ...queryProblems(operation, url.searchParams),
     ...bodyProblems(operation, body),
   ];
   if (problems.length > 0) {
+    if (textChars <= REFUSED_BODY_KEPT_CHARS) keepBody(state, entry, body);
     answer(400, { message: 'The request does not match the API', problems }, problems);
     return;
   }
+  keepBody(state, entry, body);
 
   const fault = takeFault(state, operation.name);
   if (fault) entry.fault = fault.kind;
@@ -154,14 +178,20 @@ export async function handleApi(
     if (res.destroyed) return;
   }
 
-  // A queued request is sent again after a lost answer with the same RequestGUID: it is applied
-  // once, and every repeat is answered as the first time.
-  const requestGUID = requestGuidOf(body);
-  const appliedKey = requestGUID === undefined ? undefined : `${operation.name} ${requestGUID}`;
-  if (requestGUID !== undefined) entry.requestGUID = requestGUID;
-  const first = appliedKey === undefined ? undefined : state.applied.get(appliedKey);
+  // A queued request is sent again after a lost answer with the same key: it is applied once,
+  // and every repeat is answered as the first time. A key is the user's own, and stands for one
+  // body only.
+  const key = idempotencyKeyOf(operation, contact?.contactId, body, entry);
+  const digest = key === undefined ? '' : textDigest;
+  const first = key === undefined ? undefined : state.applied.get(key);
   let status = 200;
   let result: unknown;
+  if (first && first.bodyDigest !== digest && operation.name !== DEAD_LETTER_OPERATION) {
+    entry.conflictOf = first.seq;
+    const problem = 'RequestGUID: already used for another request';
+    answer(422, { message: 'The RequestGUID was already used for another request' }, [problem]);
+    return;
+  }
   if (first) {
     entry.replayOf = first.seq;
     status = first.status;
@@ -174,7 +204,7 @@ export async function handleApi(
       answer(500, { message: error instanceof Error ? error.message : 'Handler failed' });
       return;
     }
-    if (appliedKey !== undefined) rememberApplied(state, appliedKey, entry.seq, result);
+    if (key !== undefined) rememberApplied(state, key, entry.seq, result, digest);
   }
   if (fault?.kind === 'lose') {
     // The change is made; only its answer never arrives.
@@ -188,15 +218,46 @@ export async function handleApi(
 // A resend comes within the queue's retries, so the latest requests are enough to remember.
 const APPLIED_REMEMBERED = 50_000;
 
-function rememberApplied(state: MockState, key: string, seq: number, value: unknown): void {
-  state.applied.set(key, { seq, status: 200, value });
+function rememberApplied(
+  state: MockState,
+  key: string,
+  seq: number,
+  value: unknown,
+  bodyDigest: string,
+): void {
+  state.applied.set(key, { seq, status: 200, value, bodyDigest });
   if (state.applied.size > APPLIED_REMEMBERED) {
     state.applied.delete(state.applied.keys().next().value as string);
   }
 }
 
-function requestGuidOf(body: unknown): string | undefined {
+// A resend carries the stored text of the request unchanged, so the text itself is compared.
+function digestOf(text: string): string {
+  return createHash('sha256').update(text).digest('base64');
+}
+
+const DEAD_LETTER_OPERATION = 'mobileDeadLetterQueuesCreatePost';
+
+/**
+ * What makes a request the same request again: its RequestGUID, for the user who sent it. A dead
+ * letter has none on the wire; it stands for one failed upload, known by its record and endpoint,
+ * and a second report of that upload adds nothing.
+ */
+function idempotencyKeyOf(
+  operation: OperationSpec,
+  contactId: number | undefined,
+  body: unknown,
+  entry: JournalEntry,
+): string | undefined {
   if (typeof body !== 'object' || body === null || Array.isArray(body)) return undefined;
-  const guid = (body as { RequestGUID?: unknown }).RequestGUID;
-  return typeof guid === 'string' && guid !== '' ? guid : undefined;
+  const record = body as Record<string, unknown>;
+  const user = contactId ?? '-';
+  if (operation.name === DEAD_LETTER_OPERATION) {
+    return JSON.stringify(['dead letter', user, record.MobileUniqueId, record.Endpoint]);
+  }
+  // The validation has refused an empty or malformed RequestGUID already.
+  const guid = record.RequestGUID;
+  if (typeof guid !== 'string') return undefined;
+  entry.requestGUID = guid;
+  return JSON.stringify([operation.name, user, guid]);
 }

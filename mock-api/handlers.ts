@@ -27,6 +27,9 @@ const EMPTY_GUID = '00000000-0000-0000-0000-000000000000';
 const VISIT_MODEL = 'TolvanCloudDomainTenantWorkTicketVisitsWorkTicketVisitResponse';
 const TICKET_MODEL = 'TolvanCloudDomainTenantWorkTicketsWorkTicketResponse';
 const done = { Succeeded: true, ResultCode: 0, Errors: [] };
+const PIN_ATTEMPTS = 5;
+const PIN_LOCK_MINUTES = 15;
+const PIN_LOCKED = `Too many wrong PINs: PIN sign-in on this device is locked for ${PIN_LOCK_MINUTES} minutes.`;
 
 function pick(modelName: string, source: Wire): Wire {
   const picked: Wire = {};
@@ -361,8 +364,25 @@ export const handlers: Record<OperationName, Handler> = {
     const { seed } = state;
     if (String(body.CompanyCode ?? '').toUpperCase() !== seed.company.companyCode) return refused();
     if (!approvedDevice(state, body.DeviceIdentifier)) return refused({ DeviceExpired: true });
+    // A PIN is four digits: a few wrong ones lock the device's PIN sign-in for a while.
+    const device = body.DeviceIdentifier as string;
+    const attempts = state.pinAttempts.get(device) ?? { wrong: 0 };
+    const now = state.now().getTime();
+    if (attempts.lockedUntil !== undefined && now < attempts.lockedUntil) {
+      return refused({ Errors: [PIN_LOCKED] });
+    }
     const contact = seed.contacts.find((entry) => entry.pin === body.Pin);
-    return contact ? signedIn(state, contact, body.DeviceIdentifier) : refused();
+    if (contact) {
+      state.pinAttempts.delete(device);
+      return signedIn(state, contact, device);
+    }
+    const wrong = attempts.lockedUntil === undefined ? attempts.wrong + 1 : 1;
+    const locked = wrong >= PIN_ATTEMPTS;
+    state.pinAttempts.set(device, {
+      wrong,
+      lockedUntil: locked ? now + PIN_LOCK_MINUTES * 60_000 : undefined,
+    });
+    return locked ? refused({ Errors: [PIN_LOCKED] }) : refused();
   },
   mobileAccountsAuthenticateOstrelPost: ({ state, body }) => {
     const contactId = state.seed.ostrelTokens[String(body.Token ?? '')];
@@ -541,7 +561,10 @@ export const handlers: Record<OperationName, Handler> = {
     });
     return done;
   },
-  mobileDeadLetterQueuesCreatePost: () => done,
+  mobileDeadLetterQueuesCreatePost: ({ state, body }) => {
+    state.deadLetters.push({ ...body });
+    return done;
+  },
 
   mobileWorkTicketsCreatePost: ({ state, body }) => {
     createTicket(state, body);

@@ -22,10 +22,14 @@ export function readBody(req: IncomingMessage, limit: number): Promise<string> {
       reject(new BodyTooLarge('Request body too large'));
       return;
     }
+    // With the length declared, the body is copied into one buffer of that size as it comes,
+    // instead of into pieces joined at the end, which holds a large body twice.
+    const whole = length === undefined ? undefined : Buffer.allocUnsafe(length);
     const chunks: Buffer[] = [];
     let size = 0;
     let over = false;
     req.on('data', (chunk: Buffer) => {
+      const at = size;
       size += chunk.length;
       if (over) {
         if (size > DISCARD_LIMIT_BYTES) req.socket.destroy();
@@ -37,10 +41,14 @@ export function readBody(req: IncomingMessage, limit: number): Promise<string> {
         reject(new BodyTooLarge('Request body too large'));
         return;
       }
-      chunks.push(chunk);
+      // The parser never passes more than the declared length on.
+      if (whole) chunk.copy(whole, at);
+      else chunks.push(chunk);
     });
     req.on('end', () => {
-      if (!over) resolve(Buffer.concat(chunks).toString('utf8'));
+      if (over) return;
+      const body = whole ? whole.subarray(0, size) : Buffer.concat(chunks);
+      resolve(body.toString('utf8'));
     });
     req.on('error', reject);
   });

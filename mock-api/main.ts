@@ -1,8 +1,13 @@
 import { resolve } from 'node:path';
+import { setFlagsFromString } from 'node:v8';
 
 import { startMockServer } from './server';
 
 // `npm start` and the browser tests run this: the API stand-in serving the exported web app.
+
+// Uploads pass through as large texts that are garbage a moment later; a stand-in left running
+// beside the app collects them early rather than growing its heap to fit them.
+setFlagsFromString('--optimize-for-size');
 const port = Number(process.env.PORT || 8080);
 if (!Number.isInteger(port) || port < 0 || port > 65535) {
   console.error(`PORT must be a whole number from 0 to 65535, not "${process.env.PORT}".`);

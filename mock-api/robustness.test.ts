@@ -331,3 +331,282 @@ describe('values the API does not take', () => {
     expect(answer.status).toBe(status);
   });
 });
+
+describe('idempotency keys', () => {
+  const crewSize = (guid: string, size = 3) =>
+    json({
+      RequestGUID: guid,
+      TransactionUserID: 9001,
+      TolvanSystemID: 1001,
+      DeviceIdentifier: DEVICE,
+      ContactId: 501,
+      CrewSize: size,
+    });
+  const update = (body: Sent, token: string) =>
+    send('PATCH', '/mobile/Contacts/UpdateCrewSize', { ...body, token });
+  const entries = () =>
+    journal()
+      .filter((entry) => entry.operation === 'mobileContactsUpdateCrewSizePatch')
+      .map(({ seq, status, requestGUID, replayOf, conflictOf }) => ({
+        seq,
+        status,
+        requestGUID,
+        replayOf,
+        conflictOf,
+      }));
+  const guid = 'a7a7a7a7-0000-4000-8000-000000000001';
+
+  it('answers a repeat of the same body as the first time, and marks it a replay', async () => {
+    const token = await leaderToken();
+    expect((await update(crewSize(guid), token)).status).toBe(200);
+    expect((await update(crewSize(guid), token)).status).toBe(200);
+    const [first, again] = entries();
+    expect(again).toMatchObject({ status: 200, replayOf: first.seq, conflictOf: undefined });
+  });
+
+  it('refuses a key used again for another body with 422, and journals it as such', async () => {
+    const token = await leaderToken();
+    await update(crewSize(guid, 3), token);
+    const reused = await update(crewSize(guid, 7), token);
+    expect(reused).toMatchObject({
+      status: 422,
+      json: { message: 'The RequestGUID was already used for another request' },
+    });
+    const [first, refused] = entries();
+    expect(refused).toMatchObject({ status: 422, conflictOf: first.seq, replayOf: undefined });
+    expect(journal().at(-1)?.problems).toEqual(['RequestGUID: already used for another request']);
+    // The first body still stands: its repeat is a replay.
+    expect((await update(crewSize(guid, 3), token)).status).toBe(200);
+    expect(entries().at(-1)?.replayOf).toBe(first.seq);
+  });
+
+  it("applies another user's request of the same key as a request of its own", async () => {
+    const leader = await leaderToken();
+    const member = (
+      await send(
+        'POST',
+        '/mobile/Accounts/AuthenticateWithPin',
+        json({ Pin: '2222', CompanyCode: 'DEMO', DeviceIdentifier: DEVICE }),
+      )
+    ).json.Token;
+    await update(crewSize(guid), leader);
+    expect((await update(crewSize(guid), member)).status).toBe(200);
+    expect(entries().map(({ replayOf, conflictOf }) => [replayOf, conflictOf])).toEqual([
+      [undefined, undefined],
+      [undefined, undefined],
+    ]);
+  });
+
+  it.each([
+    ['empty', ''],
+    ['the empty GUID', '00000000-0000-0000-0000-000000000000'],
+    ['no GUID', 'bench-1'],
+    ['a GUID with more after it', `${guid}x`],
+  ])('refuses a key that is %s with 400, every time', async (_, key) => {
+    const token = await leaderToken();
+    for (let i = 0; i < 2; i++) {
+      const answer = await update(crewSize(key), token);
+      expect(answer.status).toBe(400);
+      expect(answer.json.problems).toEqual([
+        'TolvanCloudDomainTenantContactsContactCrewSizeRequest.RequestGUID: expected a GUID that is not empty',
+      ]);
+    }
+  });
+});
+
+describe('dead letters', () => {
+  const deadLetter = (fields: object = {}) =>
+    json({
+      Endpoint: '/mobile/ClockTimes/ClockInClockOut',
+      RequestObject: '{"ContactId":501}',
+      Error: 'Request failed with status 400',
+      MobileUniqueId: 'c0c0c0c0-0000-4000-8000-0000000000d1',
+      ...fields,
+    });
+  const report = (body: Sent, token: string) =>
+    send('POST', '/mobile/DeadLetterQueues/Create', { ...body, token });
+
+  it('keeps a failed upload reported twice once, however its error reads the second time', async () => {
+    const token = await leaderToken();
+    expect((await report(deadLetter(), token)).status).toBe(200);
+    expect((await report(deadLetter({ Error: 'No answer' }), token)).status).toBe(200);
+    expect(server.state.deadLetters).toHaveLength(1);
+    const [first, again] = journal().filter((entry) => entry.operation?.startsWith('mobileDead'));
+    expect(again.replayOf).toBe(first.seq);
+  });
+
+  it.each([
+    ['another record', { MobileUniqueId: 'c0c0c0c0-0000-4000-8000-0000000000d2' }],
+    ['another endpoint of the same record', { Endpoint: '/mobile/Activities/CreateIssue' }],
+  ])('keeps the dead letter of %s apart', async (_, fields) => {
+    const token = await leaderToken();
+    await report(deadLetter(), token);
+    await report(deadLetter(fields), token);
+    expect(server.state.deadLetters).toHaveLength(2);
+  });
+});
+
+describe('values past what a field holds', () => {
+  const issue = (fields: object) =>
+    json({
+      RequestGUID: 'b2b2b2b2-0000-4000-8000-000000000001',
+      TransactionUserID: 9001,
+      TolvanSystemID: 1001,
+      DeviceIdentifier: DEVICE,
+      ActivityId: 7001,
+      CompletedDateTime: `${TODAY}T12:00:00.000Z`,
+      ...fields,
+    });
+  const M = 'TolvanCloudDomainTenantActivitiesActivityUpdateRequest';
+
+  it.each([
+    ['1e308 as a whole number', { ActivityId: 1e308 }, `${M}.ActivityId: expected a whole number`],
+    [
+      'a whole number past what is exact',
+      { ActivityId: 2 ** 53 },
+      `${M}.ActivityId: expected a whole number`,
+    ],
+    [
+      'the 31st of February',
+      { CompletedDateTime: '2027-02-31T12:00:00.000Z' },
+      `${M}.CompletedDateTime: expected an ISO 8601 date-time`,
+    ],
+    [
+      'the 29th of February of a common year',
+      { CompletedDateTime: '2027-02-29T12:00:00Z' },
+      `${M}.CompletedDateTime: expected an ISO 8601 date-time`,
+    ],
+  ])('refuses %s with 400', async (_, fields, problem) => {
+    const token = await leaderToken();
+    const answer = await send('PUT', '/mobile/Activities/CompleteIssue', {
+      ...issue(fields),
+      token,
+    });
+    expect(answer.status).toBe(400);
+    expect(answer.json.problems).toEqual([problem]);
+  });
+
+  it.each([
+    ['the 29th of February of a leap year', { CompletedDateTime: '2028-02-29T12:00:00.000Z' }],
+    ['a time with an offset', { CompletedDateTime: '2027-02-28T06:00:00-06:00' }],
+  ])('takes %s', async (_, fields) => {
+    const token = await leaderToken();
+    const answer = await send('PUT', '/mobile/Activities/CompleteIssue', {
+      ...issue(fields),
+      token,
+    });
+    expect(answer.status).toBe(200);
+  });
+});
+
+describe('bodies nested deeply', () => {
+  const nested = (depth: number) => '['.repeat(depth) + ']'.repeat(depth);
+
+  it.each([
+    ['an operation that needs a token', '/mobile/Properties/GetListByRouteIds', true],
+    ['a sign-in', '/mobile/Accounts/ForgotPin', false],
+  ])('answers 10,000 levels sent to %s with 400 and stays up', async (_, path, signedIn) => {
+    const token = signedIn ? await leaderToken() : undefined;
+    const answer = await send('POST', path, { ...json(nested(10_000)), token });
+    expect(answer).toMatchObject({
+      status: 400,
+      json: { message: 'The body is nested too deeply' },
+    });
+    expect(journal().at(-1)).toMatchObject({ status: 400, body: undefined });
+    await stillUp();
+  });
+
+  it('keeps a deep body out of the journal, yet redacts a deep but allowed one', async () => {
+    let deep: Record<string, unknown> = { pin: '4321' };
+    for (let i = 0; i < 30; i++) deep = { Inner: deep };
+    await send('POST', '/mobile/Accounts/ForgotPin', json(deep));
+    expect(JSON.stringify(journal().at(-1)?.body)).toContain('"pin":"[redacted]"');
+  });
+});
+
+describe('the journal under large valid bodies', () => {
+  it('keeps its size within its bound, dropping the oldest entries first', async () => {
+    const token = await leaderToken();
+    const note = 'n'.repeat(250 * 1024);
+    const sent = 80;
+    for (let i = 0; i < sent; i++) {
+      const answer = await send('PATCH', '/mobile/WorkTicketProposals/UpsertProposalNotes', {
+        ...json({
+          RequestGUID: `f0f0f0f0-0000-4000-8000-${String(i).padStart(12, '0')}`,
+          TransactionUserID: 9001,
+          TolvanSystemID: 1001,
+          DeviceIdentifier: DEVICE,
+          WorkTicketId: 4001,
+          ProposalNotes: note,
+        }),
+        token,
+      });
+      expect(answer.status).toBe(200);
+    }
+    const kept = journal();
+    expect(JSON.stringify(kept).length).toBeLessThanOrEqual(17 * MB);
+    expect(kept.length).toBeLessThan(sent);
+    expect(kept.at(-1)?.body).toMatchObject({ ProposalNotes: note });
+  });
+});
+
+describe('slow clients', () => {
+  it('closes a connection whose headers do not come within the time-out', async () => {
+    const slow = await startMockServer({ port: 0, now: () => clock, headersTimeoutMs: 200 });
+    try {
+      const { port } = new URL(slow.url);
+      const answer = await new Promise<string>((resolve, reject) => {
+        const socket = connect(Number(port), '127.0.0.1', () => {
+          socket.write('GET /mobile/Routes/GetList HTTP/1.1\r\nHost: 127.0.0.1\r\n');
+        });
+        // One header line now and then, never the blank line that ends them.
+        const trickle = setInterval(() => socket.write('X-Slow: 1\r\n'), 50);
+        let text = '';
+        socket.on('data', (chunk) => (text += chunk));
+        socket.on('close', () => {
+          clearInterval(trickle);
+          resolve(text.split('\r\n')[0]);
+        });
+        socket.on('error', reject);
+      });
+      expect(answer).toBe('HTTP/1.1 408 Request Timeout');
+    } finally {
+      await slow.close();
+    }
+  });
+});
+
+describe('guessing PINs', () => {
+  const attempt = (pin: string, device = DEVICE) =>
+    send(
+      'POST',
+      '/mobile/Accounts/AuthenticateWithPin',
+      json({ Pin: pin, CompanyCode: 'DEMO', DeviceIdentifier: device }),
+    );
+  const LOCKED = 'Too many wrong PINs: PIN sign-in on this device is locked for 15 minutes.';
+
+  it('locks the PIN sign-in of a device after five wrong PINs, the right one too, for a while', async () => {
+    const wrong = [];
+    for (let i = 0; i < 5; i++) wrong.push((await attempt(`90${i}0`)).json);
+    expect(wrong.slice(0, 4).map((answer) => answer.Errors)).toEqual(
+      Array(4).fill(['The credentials were not accepted.']),
+    );
+    expect(wrong[4]).toMatchObject({ Succeeded: false, Errors: [LOCKED] });
+    expect((await attempt('1234')).json).toMatchObject({ Succeeded: false, Errors: [LOCKED] });
+    expect((await attempt('1234')).json.Token).toBeUndefined();
+
+    clock = new Date(NOW.getTime() + 15 * 60_000);
+    expect((await attempt('1234')).json).toMatchObject({ Succeeded: true });
+  });
+
+  it('counts wrong PINs per device, and forgets them after a right one', async () => {
+    const other = '5f0c2a8e-1d2b-4c3a-9e8f-000000000002';
+    server.state.devices.set(other, { deviceIdentifier: other, deviceName: 'B', approved: true });
+    for (let i = 0; i < 4; i++) await attempt('9999');
+    for (let i = 0; i < 4; i++) await attempt('9999', other);
+    expect((await attempt('1234', other)).json.Succeeded).toBe(true);
+    expect((await attempt('1234')).json.Succeeded).toBe(true);
+    for (let i = 0; i < 4; i++) await attempt('9999');
+    expect((await attempt('2222')).json.Succeeded).toBe(true);
+  });
+});

@@ -40,7 +40,15 @@ export interface MockServerOptions {
   now?: () => Date;
   /** New devices are authorised at once instead of waiting for a test control's approval. */
   autoApproveDevices?: boolean;
+  /** How long a client may take to send its headers, and its whole request, in milliseconds. */
+  headersTimeoutMs?: number;
+  requestTimeoutMs?: number;
 }
+
+// A connection that trickles its request in holds a socket for nothing: its headers must come
+// within seconds, and a whole request (a photo over a slow phone line) within minutes.
+const HEADERS_TIMEOUT_MS = 10_000;
+const REQUEST_TIMEOUT_MS = 5 * 60_000;
 
 export interface RunningMockServer {
   server: Server;
@@ -122,7 +130,15 @@ export function startMockServer(options: MockServerOptions = {}): Promise<Runnin
     }
     sendJson(res, 404, { message: 'Not found' });
   };
-  const server = createServer((req, res) => {
+  const headersTimeout = options.headersTimeoutMs ?? HEADERS_TIMEOUT_MS;
+  const requestTimeout = Math.max(options.requestTimeoutMs ?? REQUEST_TIMEOUT_MS, headersTimeout);
+  const serverOptions = {
+    headersTimeout,
+    requestTimeout,
+    // How often Node looks for connections past these times.
+    connectionsCheckingInterval: Math.min(1000, Math.max(10, Math.floor(headersTimeout / 4))),
+  };
+  const server = createServer(serverOptions, (req, res) => {
     // No request, however it is written, may take the stand-in down with it.
     try {
       route(req, res);
@@ -138,7 +154,9 @@ export function startMockServer(options: MockServerOptions = {}): Promise<Runnin
     const status =
       error.code === 'HPE_HEADER_OVERFLOW'
         ? '431 Request Header Fields Too Large'
-        : '400 Bad Request';
+        : error.code === 'ERR_HTTP_REQUEST_TIMEOUT'
+          ? '408 Request Timeout'
+          : '400 Bad Request';
     socket.end(`HTTP/1.1 ${status}\r\nConnection: close\r\n\r\n`);
   });
   return new Promise((resolvePromise, reject) => {

@@ -21,6 +21,8 @@ export interface JournalEntry {
   requestGUID?: string;
   /** A request whose RequestGUID was applied before: the seq of that first receipt. */
   replayOf?: number;
+  /** A request refused because its RequestGUID was applied before to another body: that seq. */
+  conflictOf?: number;
 }
 
 /** A request applied once, by its operation and RequestGUID: a repeat is answered the same. */
@@ -28,6 +30,14 @@ export interface AppliedRequest {
   seq: number;
   status: number;
   value: unknown;
+  /** A digest of the body applied, so that a repeat can be told from a reuse of its key. */
+  bodyDigest: string;
+}
+
+/** Wrong PINs typed on one device, and until when its PIN sign-in is locked. */
+export interface PinAttempts {
+  wrong: number;
+  lockedUntil?: number;
 }
 
 /**
@@ -61,6 +71,10 @@ export interface MockState {
   accessOfRefresh: Map<string, string>;
   retiredTokens: Map<string, RetiredBecause>;
   applied: Map<string, AppliedRequest>;
+  /** Wrong PINs by device identifier. */
+  pinAttempts: Map<string, PinAttempts>;
+  /** The dead letters received, each once. */
+  deadLetters: Record<string, unknown>[];
   /** Every API request is dropped unanswered, as by a network that is down. */
   offline: boolean;
   journal: JournalEntry[];
@@ -87,6 +101,8 @@ export function createState(options: StateOptions = {}): MockState {
     accessOfRefresh: new Map(),
     retiredTokens: new Map(),
     applied: new Map(),
+    pinAttempts: new Map(),
+    deadLetters: [],
     offline: false,
     journal: [],
     journalSeq: 0,
@@ -114,6 +130,8 @@ export function resetState(state: MockState): void {
   state.accessOfRefresh = new Map();
   state.retiredTokens = new Map();
   state.applied = new Map();
+  state.pinAttempts = new Map();
+  state.deadLetters = [];
   state.offline = false;
   state.journal = [];
   state.journalSeq = 0;
@@ -134,38 +152,116 @@ export function takeFault(state: MockState, operation: string): Fault | undefine
   return fault;
 }
 
-// A stand-in left running keeps a bounded journal: the latest entries, and of a long text (a file
-// sent as base64) only its length.
+// A stand-in left running keeps a bounded journal: the latest entries up to a count and a size,
+// and of a long text (a file sent as base64) only its length.
 const JOURNAL_ENTRIES = 10_000;
+const JOURNAL_BYTES = 16 * 1024 * 1024;
 const JOURNAL_TEXT_CHARS = 256 * 1024;
 
-/** Numbers the entry, adds it to the journal and drops the oldest beyond the bound. */
+// Sizes are kept beside the entries, so that the journal read by tests shows none of them; a
+// journal array replaced by a control (reset, emptied) starts its own count.
+const entryBytes = new WeakMap<JournalEntry, number>();
+const journalBytes = new WeakMap<JournalEntry[], number>();
+
+function bytesOf(journal: JournalEntry[]): number {
+  let total = journalBytes.get(journal);
+  if (total === undefined) {
+    total = journal.reduce((sum, entry) => sum + (entryBytes.get(entry) ?? 0), 0);
+    journalBytes.set(journal, total);
+  }
+  return total;
+}
+
+/** Drops the oldest entries until the journal is within its bounds; the newest always stays. */
+function trimJournal(state: MockState): void {
+  const { journal } = state;
+  let total = bytesOf(journal);
+  let drop = Math.max(0, journal.length - JOURNAL_ENTRIES);
+  for (let i = 0; i < drop; i++) total -= entryBytes.get(journal[i]) ?? 0;
+  while (total > JOURNAL_BYTES && drop < journal.length - 1) {
+    total -= entryBytes.get(journal[drop]) ?? 0;
+    drop += 1;
+  }
+  if (drop > 0) journal.splice(0, drop);
+  journalBytes.set(journal, total);
+}
+
+/** Numbers the entry, adds it to the journal and drops the oldest beyond the bounds. */
 export function journalled(state: MockState, entry: Omit<JournalEntry, 'seq'>): JournalEntry {
   state.journalSeq += 1;
   const numbered = { seq: state.journalSeq, ...entry };
   state.journal.push(numbered);
-  if (state.journal.length > JOURNAL_ENTRIES) {
-    state.journal.splice(0, state.journal.length - JOURNAL_ENTRIES);
-  }
+  entryBytes.set(numbered, 0);
+  trimJournal(state);
   return numbered;
+}
+
+/** Keeps the redacted body of a journalled request, counted against the journal's size. */
+export function keepBody(state: MockState, entry: JournalEntry, body: unknown): void {
+  const kept = redacted(body);
+  entry.body = kept;
+  // Only an entry still in this journal counts; it may have been dropped or emptied meanwhile.
+  if (state.journal.lastIndexOf(entry) < 0) return;
+  const size = kept === undefined ? 0 : JSON.stringify(kept).length;
+  const total = bytesOf(state.journal) - (entryBytes.get(entry) ?? 0) + size;
+  journalBytes.set(state.journal, total);
+  entryBytes.set(entry, size);
+  trimJournal(state);
 }
 
 // The journal is readable by tests over HTTP, so credentials are kept out of it at any depth and
 // in any spelling of their keys; the keys stay, so a test still sees what was sent.
 const SECRET_KEY = /password|passcode|secret|token|pin$/i;
 
+function redactedLeaf(value: unknown): unknown {
+  return typeof value === 'string' && value.length > JOURNAL_TEXT_CHARS
+    ? `[text of ${value.length} characters]`
+    : value;
+}
+
+/** A copy fit for the journal. Walked with a list of its own, so no depth overflows the stack. */
 export function redacted(body: unknown): unknown {
-  if (typeof body === 'string' && body.length > JOURNAL_TEXT_CHARS) {
-    return `[text of ${body.length} characters]`;
+  if (typeof body !== 'object' || body === null) return redactedLeaf(body);
+  const root: unknown = Array.isArray(body) ? [] : {};
+  const pending: [source: object, copy: Record<string, unknown> | unknown[]][] = [
+    [body, root as Record<string, unknown>],
+  ];
+  while (pending.length > 0) {
+    const [source, copy] = pending.pop()!;
+    const entries: [string | number, unknown][] = Array.isArray(source)
+      ? source.map((value, index) => [index, value])
+      : Object.entries(source);
+    for (const [key, value] of entries) {
+      let kept: unknown;
+      if (
+        typeof key === 'string' &&
+        SECRET_KEY.test(key) &&
+        value !== null &&
+        value !== undefined
+      ) {
+        kept = '[redacted]';
+      } else if (typeof value === 'object' && value !== null) {
+        kept = Array.isArray(value) ? [] : {};
+        pending.push([value, kept as Record<string, unknown>]);
+      } else {
+        kept = redactedLeaf(value);
+      }
+      (copy as Record<string | number, unknown>)[key] = kept;
+    }
   }
-  if (Array.isArray(body)) return body.map(redacted);
-  if (typeof body !== 'object' || body === null) return body;
-  return Object.fromEntries(
-    Object.entries(body).map(([key, value]) => [
-      key,
-      SECRET_KEY.test(key) && value !== null && value !== undefined
-        ? '[redacted]'
-        : redacted(value),
-    ]),
-  );
+  return root;
+}
+
+/** Whether a parsed JSON value nests deeper than `bound` levels of objects and lists. */
+export function nestedDeeperThan(value: unknown, bound: number): boolean {
+  const pending: [unknown, number][] = [[value, 1]];
+  while (pending.length > 0) {
+    const [item, depth] = pending.pop()!;
+    if (typeof item !== 'object' || item === null) continue;
+    if (depth > bound) return true;
+    for (const child of Object.values(item)) {
+      if (typeof child === 'object' && child !== null) pending.push([child, depth + 1]);
+    }
+  }
+  return false;
 }

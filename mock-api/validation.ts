@@ -1,3 +1,5 @@
+import { DateTime } from 'luxon';
+
 import * as apiModels from '../src/api/models';
 import golden from '../src/api/models/wireKeys.golden.json';
 import type { EnumDescriptor, FieldKind, ModelDescriptor } from '../src/api/runtime/models';
@@ -25,8 +27,11 @@ function isObject(value: unknown): value is Record<string, unknown> {
 
 const descriptors = apiModels as unknown as Record<string, ModelDescriptor | undefined>;
 
+// A whole number the server reads exactly: 1e308 is whole too, but no record's number.
+const isWholeNumber = (value: unknown) => Number.isSafeInteger(value);
+
 const TYPE_CHECKS: Partial<Record<FieldKind, [string, (value: unknown) => boolean]>> = {
-  integer: ['a whole number', (value) => Number.isInteger(value)],
+  integer: ['a whole number', isWholeNumber],
   number: ['a number', (value) => typeof value === 'number' && Number.isFinite(value)],
   text: ['a text', (value) => typeof value === 'string'],
   boolean: ['true or false', (value) => typeof value === 'boolean'],
@@ -36,7 +41,7 @@ const TYPE_CHECKS: Partial<Record<FieldKind, [string, (value: unknown) => boolea
   ],
   integerList: [
     'a list of whole numbers',
-    (value) => Array.isArray(value) && value.every((item) => Number.isInteger(item)),
+    (value) => Array.isArray(value) && value.every(isWholeNumber),
   ],
 };
 
@@ -57,12 +62,21 @@ function takesNull(modelName: string, key: string): boolean {
   return field?.kind === 'asReceived';
 }
 
+// Date.parse rolls a day past the month's end over into the next month; Luxon refuses it.
 function isDateTime(value: unknown): boolean {
   return (
     typeof value === 'string' &&
     /^\d{4}-\d{2}-\d{2}T/.test(value) &&
-    !Number.isNaN(Date.parse(value))
+    DateTime.fromISO(value, { setZone: true }).isValid
   );
+}
+
+// An idempotency key: a GUID in its usual form, and not the empty one, which names no request.
+const GUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
+const EMPTY_GUID = '00000000-0000-0000-0000-000000000000';
+
+function isRequestGuid(value: unknown): boolean {
+  return typeof value === 'string' && GUID.test(value) && value !== EMPTY_GUID;
 }
 
 /** The problems of a message of `modelName`, each naming the key path; none when it is sound. */
@@ -92,6 +106,8 @@ export function modelProblems(modelName: string, value: unknown, path = modelNam
     const expected = typeProblem(modelName, key, item);
     if (expected) {
       problems.push(`${where}: expected ${expected}`);
+    } else if (key === 'RequestGUID' && !isRequestGuid(item)) {
+      problems.push(`${where}: expected a GUID that is not empty`);
     } else if (model.dates.includes(key) && !isDateTime(item)) {
       problems.push(`${where}: expected an ISO 8601 date-time`);
     } else if (model.models[key]) {
@@ -113,7 +129,7 @@ export function bodyProblems(operation: OperationSpec, body: unknown): string[] 
   if (!operation.body) return body === undefined ? [] : ['this operation takes no body'];
   if (body === undefined) return ['the body is missing'];
   if (operation.body.kind === 'integerList') {
-    return Array.isArray(body) && body.every((item) => Number.isInteger(item))
+    return Array.isArray(body) && body.every(isWholeNumber)
       ? []
       : ['expected a list of whole numbers'];
   }
@@ -141,7 +157,7 @@ export function queryProblems(operation: OperationSpec, query: URLSearchParams):
       if (spec.required) problems.push(`query ${name}: required parameter is missing`);
       continue;
     }
-    if (spec.kind === 'integer' && !/^-?\d+$/.test(value)) {
+    if (spec.kind === 'integer' && !(/^-?\d+$/.test(value) && isWholeNumber(Number(value)))) {
       problems.push(`query ${name}: expected a whole number`);
     } else if (spec.kind === 'integer' && bound && !inBound(Number(value), bound)) {
       problems.push(`query ${name}: expected a whole number from ${bound[0]} to ${bound[1]}`);

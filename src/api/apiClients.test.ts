@@ -83,7 +83,8 @@ function sample(model: ModelDescriptor): Record<string, unknown> {
     record[field.property] = {
       integer: 1,
       number: 1.5,
-      text: 'x',
+      // The stand-in takes only a GUID as a request's key.
+      text: field.key === 'RequestGUID' ? 'a0a0a0a0-0000-4000-8000-000000000001' : 'x',
       boolean: true,
       textList: ['x'],
       integerList: [1],

@@ -87,8 +87,23 @@ function journal(): JournalEntry[] {
   return server.state.journal;
 }
 
+// The stand-in takes only GUIDs as request keys: each test names its keys, written as the hex of
+// the name in GUID form, and reads the names back.
+const keyOf = (name: string): string => {
+  const hex = Buffer.from(name).toString('hex').padEnd(32, '0');
+  return [
+    hex.slice(0, 8),
+    hex.slice(8, 12),
+    hex.slice(12, 16),
+    hex.slice(16, 20),
+    hex.slice(20),
+  ].join('-');
+};
+const nameOf = (key: string | undefined) =>
+  key && Buffer.from(key.replace(/-/g, ''), 'hex').toString().replace(/\0+$/, '');
+
 const sentGuids = () =>
-  journal().map((entry) => (entry.body as { RequestGUID?: string }).RequestGUID);
+  journal().map((entry) => nameOf((entry.body as { RequestGUID?: string }).RequestGUID));
 
 function add(type: string, data: object): string {
   QueueRepository.add({ type: type as QueueItemType, toString: () => JSON.stringify(data) });
@@ -104,7 +119,7 @@ function stored(id: string): Queue | undefined {
 
 const crewSize = (requestGUID: string, fields: object = {}) => ({
   ...requests.crewSizeRequest,
-  requestGUID,
+  requestGUID: keyOf(requestGUID),
   mobileUniqueId: undefined,
   parentMobileUniqueId: undefined,
   ...fields,
@@ -112,7 +127,7 @@ const crewSize = (requestGUID: string, fields: object = {}) => ({
 
 const clockIn = (requestGUID: string, mobileUniqueId: string) => ({
   ...requests.identity,
-  requestGUID,
+  requestGUID: keyOf(requestGUID),
   contactId: 501,
   mobileUniqueId,
   startTime: '2024-03-10T07:00:00.000Z',
@@ -149,13 +164,13 @@ describe('sending', () => {
   it("holds a child back while its parent's creation fails, then sends it after the parent", async () => {
     add(QueueItemType.CreateWorkTicket, {
       ...requests.createTicketRequest,
-      requestGUID: 'create',
+      requestGUID: keyOf('create'),
       mobileUniqueId: 'T1',
       parentMobileUniqueId: undefined,
     });
     add(QueueItemType.AddVisitNotesRequest, {
       ...requests.visitNoteRequest,
-      requestGUID: 'child',
+      requestGUID: keyOf('child'),
       workTicketVisitID: undefined,
       workTicketID: undefined,
       parentMobileUniqueId: 'T1',
@@ -175,11 +190,11 @@ describe('sending', () => {
   it('keeps later requests about the same ticket behind an earlier one that fails', async () => {
     add(QueueItemType.PartialOccurrenceRequest, {
       ...requests.partialOccurrenceRequest,
-      requestGUID: 'first',
+      requestGUID: keyOf('first'),
     });
     add(QueueItemType.PartialOccurrenceRequest, {
       ...requests.partialOccurrenceRequest,
-      requestGUID: 'second',
+      requestGUID: keyOf('second'),
     });
     await fault('mobileWorkTicketsSavePartialOccurrencePut', { kind: 'fail', status: 500 });
 
@@ -252,7 +267,7 @@ describe('failures', () => {
   it('sends again after a lost answer, and the server applies the change once', async () => {
     const id = add(QueueItemType.CreateNewIssueRequest, {
       ...requests.newIssueRequest,
-      requestGUID: 'lost-answer',
+      requestGUID: keyOf('lost-answer'),
     });
     const text = stored(id)!.data;
     // The server takes the issue in, then the connection breaks before its answer arrives.
@@ -265,8 +280,12 @@ describe('failures', () => {
 
     const [lost, resent] = journal();
     expect(journal()).toHaveLength(2);
-    expect(lost).toMatchObject({ requestGUID: 'lost-answer', status: 0, fault: 'lose' });
-    expect(resent).toMatchObject({ requestGUID: 'lost-answer', status: 200, replayOf: lost.seq });
+    expect(lost).toMatchObject({ requestGUID: keyOf('lost-answer'), status: 0, fault: 'lose' });
+    expect(resent).toMatchObject({
+      requestGUID: keyOf('lost-answer'),
+      status: 200,
+      replayOf: lost.seq,
+    });
     expect(resent.body).toEqual(lost.body);
     const issues = server.state.seed.issues.filter(
       (issue) => issue.Subject === requests.newIssueRequest.subject,
@@ -292,7 +311,7 @@ describe('failures', () => {
           Endpoint: '/mobile/Contacts/UpdateCrewSize',
           RequestObject: text,
           Error: '400 Bad Request',
-          MobileUniqueId: 'g1',
+          MobileUniqueId: keyOf('g1'),
         },
       ],
     ]);
@@ -304,7 +323,7 @@ describe('failures', () => {
 
   it.each([
     ['its mobile unique id', { mobileUniqueId: 'm1' }, () => 'm1'],
-    ['its request id', {}, () => 'g1'],
+    ['its request id', {}, () => keyOf('g1')],
     ['its record id', { requestGUID: '' }, (id: string) => id],
   ])('names a given-up request in the dead letter by %s', async (_label, fields, expected) => {
     const id = add(QueueItemType.UpdateCrewSize, crewSize('g1', fields));
@@ -501,8 +520,8 @@ describe('merges while a run goes on', () => {
     await running;
 
     expect(journal().map((entry) => entry.body)).toEqual([
-      expect.objectContaining({ RequestGUID: 'first' }),
-      expect.objectContaining({ RequestGUID: 'out', EndTime: '2024-03-10T16:00:00.000Z' }),
+      expect.objectContaining({ RequestGUID: keyOf('first') }),
+      expect.objectContaining({ RequestGUID: keyOf('out'), EndTime: '2024-03-10T16:00:00.000Z' }),
     ]);
   });
 

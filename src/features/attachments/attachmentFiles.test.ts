@@ -46,6 +46,23 @@ describe('attachment files', () => {
     expect(attachmentFileName({ tolvanSystemID: 7, ...identity })).toBe(name);
   });
 
+  it('shortens a 300-character name to what a phone takes, kept apart by the id', async () => {
+    const { files, storage } = setUp();
+    const originalFileName = `${'Inspection report '.repeat(17).slice(0, 296)}.pdf`;
+    const paths = [9100, 9101].map((attachmentId) =>
+      files.getAbsolutePath({ tolvanSystemID: 1001, attachmentId, originalFileName })!,
+    );
+    const names = paths.map((path) => path.slice(path.lastIndexOf('/') + 1));
+    for (const name of names) {
+      expect(Buffer.byteLength(name, 'utf8')).toBeLessThanOrEqual(255);
+      expect(name).toMatch(/^1001_a910[01]_Inspection report .*\.pdf$/);
+    }
+    expect(names[0]).not.toBe(names[1]);
+    await files.saveDocument(paths[0], 'Rmlyc3Q=');
+    expect(await storage.readBase64(paths[0])).toBe('Rmlyc3Q=');
+    expect(await files.fileExists(paths[1])).toBe(false);
+  });
+
   it('names nothing without a tenant', () => {
     expect(
       attachmentFileName({ tolvanSystemID: null, attachmentId: 1, originalFileName: 'a.pdf' }),

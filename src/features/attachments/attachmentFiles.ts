@@ -1,4 +1,4 @@
-import { safeFileName } from '../../platform/files/fileNames';
+import { prefixedFileName } from '../../platform/files/fileNames';
 import { fileStorage } from '../../platform/files/fileStorage';
 import type { FileStorage } from '../../platform/files/fileStorage.types';
 import { openExternal } from '../../platform/files/openExternal';
@@ -17,8 +17,9 @@ const KEY_PART = /[^A-Za-z0-9-]/g;
 /**
  * The local file name of an attachment. Names repeat across tickets, properties and companies,
  * so the copy is keyed by the tenant and the attachment's own id (the upload's id for a file
- * added on the device) and keeps a safe form of its name last, for the viewer. Nothing without
- * a tenant or an id: such a file could stand for another.
+ * added on the device) and keeps a safe form of its name last, for the viewer, shortened where
+ * the whole would pass a phone's limit on names. Nothing without a tenant or an id: such a file
+ * could stand for another.
  */
 export function attachmentFileName({
   tolvanSystemID,
@@ -39,7 +40,7 @@ export function attachmentFileName({
     return undefined;
   }
   const tenant = String(tolvanSystemID).replace(KEY_PART, '');
-  return `${tenant}_${id}_${safeFileName(originalFileName)}`;
+  return prefixedFileName(`${tenant}_${id}_`, originalFileName);
 }
 
 export interface AttachmentFiles {

@@ -1,6 +1,10 @@
 import { fileStorage } from '../../platform/files/fileStorage';
 import type { FileStorage } from '../../platform/files/fileStorage.types';
-import { getExtensionFromUrl, safeFileName } from '../../platform/files/fileNames';
+import {
+  getExtensionFromUrl,
+  prefixedFileName,
+  safeFileName,
+} from '../../platform/files/fileNames';
 import { downloadAttachment, type AttachmentDownload } from './attachmentDownload';
 import { attachmentFileName } from './attachmentFiles';
 
@@ -130,7 +134,9 @@ export async function prepAttachmentSources(
     items.map(async (item) => {
       const reference = item.comment.trim();
       const fileName = safeFileName(reference);
-      const uri = storage.pathFor(`comment-${item.activityCommentHistoryId}-${fileName}`);
+      const uri = storage.pathFor(
+        prefixedFileName(`comment-${item.activityCommentHistoryId}-`, fileName),
+      );
       const isImage = isImageExtension(getExtensionFromUrl(fileName));
       const isDownloaded = await localCopy(uri, reference, isConnected, options);
       sources[item.activityCommentHistoryId] = { uri, isImage, isDownloaded, fileName };

@@ -24,15 +24,63 @@ export function getExtensionFromUrl(nameOrPath: string | null | undefined): stri
 
 export const FALLBACK_FILE_NAME = 'file';
 
+/** The longest file name phones' file systems take, in UTF-8 bytes. */
+export const MAX_FILE_NAME_BYTES = 255;
+// Longer than this after the last dot is no extension worth keeping, only more of the name.
+const MAX_EXTENSION_BYTES = 16;
+
+function utf8Length(text: string): number {
+  let bytes = 0;
+  for (const char of text) {
+    const cp = char.codePointAt(0)!;
+    bytes += cp < 0x80 ? 1 : cp < 0x800 ? 2 : cp < 0x10000 ? 3 : 4;
+  }
+  return bytes;
+}
+
+/** The longest start of `text` within `limit` UTF-8 bytes, never splitting a character. */
+function startWithin(text: string, limit: number): string {
+  let kept = '';
+  let bytes = 0;
+  for (const char of text) {
+    bytes += utf8Length(char);
+    if (bytes > limit) break;
+    kept += char;
+  }
+  return kept;
+}
+
+/** `name` within `limit` bytes: the end of its stem is cut, so that its extension stays. */
+function shortened(name: string, limit: number): string {
+  if (utf8Length(name) <= limit) return name;
+  const dot = name.lastIndexOf('.');
+  const extension = dot > 0 ? name.slice(dot) : '';
+  if (extension === '' || utf8Length(extension) > MAX_EXTENSION_BYTES) {
+    return startWithin(name, limit);
+  }
+  return startWithin(name.slice(0, dot), limit - utf8Length(extension)) + extension;
+}
+
 /**
  * A name that stays inside the folder it is put in: the last segment only, without control
- * characters; a name that would climb out or says nothing becomes `FALLBACK_FILE_NAME`.
+ * characters, within `MAX_FILE_NAME_BYTES`; a name that would climb out or says nothing becomes
+ * `FALLBACK_FILE_NAME`.
  */
 export function safeFileName(name: string | null | undefined): string {
   const cleaned = lastSegment(name ?? '')
     .replace(CONTROL_CHARACTERS, '')
     .trim();
-  return cleaned === '' || cleaned === '.' || cleaned === '..' ? FALLBACK_FILE_NAME : cleaned;
+  return cleaned === '' || cleaned === '.' || cleaned === '..'
+    ? FALLBACK_FILE_NAME
+    : shortened(cleaned, MAX_FILE_NAME_BYTES);
+}
+
+/**
+ * `prefix` followed by a safe form of `name`, shortened (keeping its extension) so that the whole
+ * fits in `MAX_FILE_NAME_BYTES`. The prefix is what keeps the name unique, so it is kept whole.
+ */
+export function prefixedFileName(prefix: string, name: string | null | undefined): string {
+  return prefix + shortened(safeFileName(name), MAX_FILE_NAME_BYTES - utf8Length(prefix));
 }
 
 const MIME_TYPES: Record<string, string> = {
