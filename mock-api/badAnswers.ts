@@ -47,7 +47,10 @@ function spoiled(
   named: string | undefined,
 ) {
   const model = answerModel(operation);
-  const required = model?.fields.find((field) => field.required && !field.readOnly);
+  // A key the client reads as received takes any type, so the one spoiled is a typed one.
+  const required = model?.fields.find(
+    (field) => field.required && !field.readOnly && field.kind !== 'asReceived',
+  );
   const copy = structuredClone(result ?? {});
   const record = firstRecord(copy);
   if (!record) {
