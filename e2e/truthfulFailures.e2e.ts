@@ -2,6 +2,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import type { BadAnswerShape } from '../mock-api/badAnswers';
 import { beginDay, TODAYS_VISITS } from './harness/day';
+import { expectNoEnglish, texts } from './harness/noEnglish';
 import { shoot } from './harness/screenshots';
 import { byTestId, journal, logOut, seededUsers } from './harness/session';
 import { press } from './harness/timeTab';
@@ -303,4 +304,24 @@ test('Force Sync shows its loader, then says it finished, or that it failed', as
   await expect(alert(page).filter({ hasText: 'Sync Complete' })).toHaveCount(0);
   await dismissInvalidRequest(page);
   expect((await journal(page, VISITS)).at(-1)).toMatchObject({ fault: 'badAnswer', status: 200 });
+});
+
+test('in Spanish, Force Sync ends with its notice from the Spanish catalog', async ({ page }) => {
+  const t = texts('es');
+  await beginDay(page, { locale: 'es' });
+  await expect(byTestId(page, 'forceSyncLoader')).toHaveCount(0);
+  await page.clock.fastForward('00:06');
+  await expect(snackbarTitle(page)).toHaveCount(0);
+  await byTestId(page, 'hamburgerMenu').click();
+  const confirm = alert(page).getByRole('button', { name: t('DrawerLeft.syncModalConfirm') });
+  await expect(async () => {
+    if (!(await confirm.isVisible()))
+      await byTestId(page, 'forceSyncButton').click({ timeout: 1_500 });
+    await expect(confirm).toBeVisible({ timeout: 1_500 });
+  }).toPass({ timeout: 15_000 });
+  await confirm.click();
+  await expect(alert(page)).toContainText(t('DrawerLeft.syncCompleteTitle'));
+  await expect(alert(page)).toContainText(t('DrawerLeft.syncCompleteDescription'));
+  await shoot(page, 'force-sync-complete-es');
+  await expectNoEnglish(page, 'the Force Sync notice');
 });
