@@ -3,6 +3,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { endpointTable } from '../src/api/endpointTable';
 import type { OperationSpec } from '../src/api/runtime/runtime';
+import { sendBadAnswer } from './badAnswers';
 import { handlers } from './handlers';
 import { BodyTooLarge, parseJson, readBody, sendJson } from './http';
 import {
@@ -210,6 +211,10 @@ export async function handleApi(
     // The change is made; only its answer never arrives.
     entry.status = 0;
     req.socket.destroy();
+    return;
+  }
+  if (fault?.kind === 'badAnswer') {
+    entry.status = sendBadAnswer(res, operation, result, fault.shape, fault.key);
     return;
   }
   answer(status, result);

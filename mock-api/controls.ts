@@ -2,6 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { endpointsByName } from '../src/api/endpointTable';
 import { chooseFacialRecResult, facialRecReceived, resetFacialRec } from './facialRec';
+import { BAD_ANSWER_SHAPES } from './badAnswers';
 import { BodyTooLarge, parseJson, readBody, sendJson } from './http';
 import { offsetDate, type Visit } from './seed';
 import { newId, resetState, type Fault, type MockState } from './state';
@@ -29,13 +30,20 @@ import { retireToken } from './tokens';
 //   GET    /__test/devices            the devices that asked for authorisation, approved or not
 //   POST   /__test/approve-device     { deviceIdentifier? }: approves that device, or without one
 //                                     every device still waiting; 404 when none was approved
-//   POST   /__test/faults             { operation, kind, times?, status?, ms? } for the next calls of
+//   POST   /__test/faults             { operation, kind, times?, status?, ms?, shape?, key? } for the next calls of
 //                                     an operation (its name in the endpoint table):
 //                                       "fail"  answers `status` (400-599, 500 by default)
 //                                       "delay" waits `ms` (at most 60000) before answering
 //                                       "drop"  closes the connection before the handler runs
 //                                       "lose"  runs the handler, then closes the connection: the
 //                                               change is made but its answer is lost
+//                                       "badAnswer" runs the handler, then answers 200 with
+//                                               `shape` in place of the model: "malformedJson",
+//                                               "html" (an HTML page), "empty" (no body),
+//                                               "missingKey" (a required key of the model, in
+//                                               the first record, left out) or "wrongType" (that
+//                                               key holding a value of another type); `key`
+//                                               names the key instead of the first required one
 //   DELETE /__test/faults             forgets every fault still waiting
 //   POST   /__test/offline            { offline: true | false }: while true every API request,
 //                                     the reachability probe too, is cut off unanswered and
@@ -149,8 +157,16 @@ function faultOf(body: Body): Fault | string {
       return { kind: 'drop' };
     case 'lose':
       return { kind: 'lose' };
+    case 'badAnswer': {
+      const shape = BAD_ANSWER_SHAPES.find((known) => known === body.shape);
+      if (!shape) return `shape must be one of ${BAD_ANSWER_SHAPES.join(', ')}`;
+      if (body.key !== undefined && typeof body.key !== 'string') return 'key must be a text';
+      return body.key === undefined
+        ? { kind: 'badAnswer', shape }
+        : { kind: 'badAnswer', shape, key: body.key };
+    }
     default:
-      return 'kind must be "fail", "delay", "drop" or "lose"';
+      return 'kind must be "fail", "delay", "drop", "lose" or "badAnswer"';
   }
 }
 

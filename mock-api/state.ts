@@ -1,4 +1,5 @@
 import { createSeed, type Seed } from './seed';
+import type { BadAnswerShape } from './badAnswers';
 
 // Everything the stand-in holds between requests. A reset puts it back to the seed of the day.
 
@@ -42,13 +43,15 @@ export interface PinAttempts {
 
 /**
  * What a test control makes the next call of an operation do: fail with a status, wait, drop the
- * connection before the handler runs, or run the handler and then lose the answer.
+ * connection before the handler runs, run the handler and then lose the answer, or run it and
+ * answer 200 with something that is not the operation's model.
  */
 export type Fault =
   | { kind: 'fail'; status: number }
   | { kind: 'delay'; ms: number }
   | { kind: 'drop' }
-  | { kind: 'lose' };
+  | { kind: 'lose' }
+  | { kind: 'badAnswer'; shape: BadAnswerShape; key?: string };
 
 /** Why an access token the stand-in issued is no longer accepted. */
 export type RetiredBecause = 'expired' | 'superseded';

@@ -803,35 +803,120 @@ describe('tokens and server errors', () => {
     },
   );
 
-  it('raises the flag when a screen gets no answer, not when a queued upload gets none', async () => {
-    token = await signIn('1234');
-    server.state.faults.set('mobileRoutesGetListGet', [{ kind: 'drop' }]);
-    await expect(routes()).rejects.toMatchObject({ name: 'FetchError' });
-    expect(serverErrors).toBe(1);
-
-    server.state.faults.set('mobileContactsUpdateCrewSizePatch', [{ kind: 'drop' }]);
-    const crewSize = sample(descriptorOf('TolvanCloudDomainTenantContactsContactCrewSizeRequest'));
-    await expect(
-      clients.contactsApi.mobileContactsUpdateCrewSizePatch({
-        tolvanCloudDomainTenantContactsContactCrewSizeRequest: crewSize as never,
-      }),
-    ).rejects.toMatchObject({ name: 'FetchError' });
-    expect(serverErrors).toBe(1);
-  });
-
-  it('does not raise the flag for a call cut off while the browser knows it is offline', async () => {
-    token = await signIn('1234');
-    Object.defineProperty(globalThis, 'navigator', {
-      value: { onLine: false },
-      configurable: true,
+  describe('one rule for the outcome of every call', () => {
+    let noAnswers = 0;
+    beforeEach(() => {
+      noAnswers = 0;
+      bindApiStore({
+        getToken: () => token,
+        onServerError: () => serverErrors++,
+        onNoAnswer: () => noAnswers++,
+      });
     });
-    try {
-      server.state.faults.set('mobileRoutesGetListGet', [{ kind: 'drop' }]);
-      await expect(routes()).rejects.toMatchObject({ name: 'FetchError' });
+    afterEach(() => bindApiStore({ getToken: () => token, onServerError: () => serverErrors++ }));
+
+    // Models with required keys: a list (routes), one record (the branch settings has none, so
+    // the PIN sign-in names its key), and lists under keys (checklists).
+    const calls = {
+      routes: ['mobileRoutesGetListGet', () => clients.routesApi.mobileRoutesGetListGet()],
+      checklists: [
+        'mobileWorkTicketVisitChecklistGetListByWorkTicketVisitIdsPost',
+        () =>
+          clients.workTicketVisitChecklistApi.mobileWorkTicketVisitChecklistGetListByWorkTicketVisitIdsPost(
+            { requestBody: [4010] },
+          ),
+      ],
+      'PIN sign-in': [
+        'mobileAccountsAuthenticateWithPinPost',
+        () =>
+          clients.accountsApi.mobileAccountsAuthenticateWithPinPost({
+            tolvanCloudMobileApiAccountsAuthenticateWithPinRequest: {
+              pin: '1234',
+              companyCode: server.state.seed.company.companyCode,
+              deviceIdentifier: server.state.seed.approvedDeviceIdentifier,
+            },
+          }),
+      ],
+    } as const;
+    const shapes = ['malformedJson', 'html', 'empty', 'missingKey', 'wrongType'] as const;
+    // The sign-in model requires no key: one left out is a refusal, the sign-in's own case.
+    const badAnswers = Object.keys(calls).flatMap((call) =>
+      shapes
+        .filter((shape) => call !== 'PIN sign-in' || shape !== 'missingKey')
+        .map((shape) => [shape, call as keyof typeof calls] as const),
+    );
+    it.each(badAnswers)(
+      'takes a 200 answer with %s to the %s call as a failure on the server side',
+      async (shape, call) => {
+        token = await signIn('1234');
+        const [operation, send] = calls[call];
+        const key = call === 'PIN sign-in' ? 'Succeeded' : undefined;
+        server.state.faults.set(operation, [{ kind: 'badAnswer', shape, key }]);
+        await expect(send()).rejects.toMatchObject({ name: 'AnswerError' });
+        expect({ serverErrors, noAnswers }).toEqual({ serverErrors: 1, noAnswers: 0 });
+        expect(lastEntry()).toMatchObject({ operation, status: 200, fault: 'badAnswer' });
+      },
+    );
+
+    it('still reads an answer of the model whose optional keys are missing or null', async () => {
+      token = await signIn('1234');
+      server.state.faults.set('mobileRoutesGetListGet', [
+        { kind: 'badAnswer', shape: 'missingKey', key: 'DivisionName' },
+      ]);
+      await expect(clients.routesApi.mobileRoutesGetListGet()).resolves.toHaveLength(2);
       expect(serverErrors).toBe(0);
-    } finally {
-      Reflect.deleteProperty(globalThis, 'navigator');
-    }
+    });
+
+    it.each([
+      ['dropped before the handler', { kind: 'drop' }],
+      ['lost after the handler', { kind: 'lose' }],
+    ] as const)(
+      'takes a connection %s as no answer, never as a server fault, for a screen or the queue',
+      async (_, fault) => {
+        token = await signIn('1234');
+        server.state.faults.set('mobileRoutesGetListGet', [fault]);
+        await expect(clients.routesApi.mobileRoutesGetListGet()).rejects.toMatchObject({
+          name: 'FetchError',
+        });
+        server.state.faults.set('mobileContactsUpdateCrewSizePatch', [fault]);
+        const crewSize = sample(
+          descriptorOf('TolvanCloudDomainTenantContactsContactCrewSizeRequest'),
+        );
+        await expect(
+          clients.contactsApi.mobileContactsUpdateCrewSizePatch({
+            tolvanCloudDomainTenantContactsContactCrewSizeRequest: crewSize as never,
+          }),
+        ).rejects.toMatchObject({ name: 'FetchError' });
+        expect({ serverErrors, noAnswers }).toEqual({ serverErrors: 0, noAnswers: 2 });
+      },
+    );
+
+    it('takes a refused connection (nobody listening) as no answer', async () => {
+      const closed = await startMockServer({ port: 0 });
+      const address = closed.url;
+      await closed.close();
+      const api = new clients.RoutesApi(
+        new clients.Configuration({
+          basePath: address,
+          middleware: [clients.authMiddleware, clients.serverErrorMiddleWare],
+        }),
+      );
+      await expect(api.mobileRoutesGetListGet()).rejects.toMatchObject({ name: 'FetchError' });
+      expect({ serverErrors, noAnswers }).toEqual({ serverErrors: 0, noAnswers: 1 });
+    });
+
+    it.each([400, 401, 404, 409])(
+      'hands a refusal (%i) to its caller, with its status, and raises nothing',
+      async (status) => {
+        token = await signIn('1234');
+        server.state.faults.set('mobileRoutesGetListGet', [{ kind: 'fail', status }]);
+        await expect(clients.routesApi.mobileRoutesGetListGet()).rejects.toMatchObject({
+          name: 'ResponseError',
+          code: String(status),
+        });
+        expect({ serverErrors, noAnswers }).toEqual({ serverErrors: 0, noAnswers: 0 });
+      },
+    );
   });
 
   it('hands a refused token back to the store, and nothing for a refusal without one', async () => {

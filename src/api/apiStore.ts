@@ -6,6 +6,8 @@ export interface ApiStoreBinding {
   getToken(): string | null | undefined;
   /** Raises the store's server-error flag. */
   onServerError(): void;
+  /** A call got no answer: the API counts as unreachable until the probe finds it again. */
+  onNoAnswer?(): void;
   /** The server refused this access token: the store lets it go if it still holds it. */
   onTokenRejected?(token: string): void;
 }

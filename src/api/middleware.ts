@@ -18,16 +18,12 @@ export const authMiddleware: Middleware = {
   },
 };
 
-// A browser knows at once when its connection is gone, before the reachability probe says so: a
-// call cut off by that is a lost connection, which the offline notices tell, not a server fault.
-function browserOffline(): boolean {
-  return typeof navigator !== 'undefined' && navigator.onLine === false;
-}
-
 /**
- * Raises the server-error flag when the server fails (5xx), or when no answer comes to a call a
- * screen waits for. A refusal (4xx) is the caller's to handle, and a queued upload that gets no
- * answer is simply retried later, so neither alarms the user; a cancelled call is no failure.
+ * Sorts a call's failure once for every caller. The server failing (5xx, or an answer that is not
+ * the operation's model) raises the server-error flag. No answer at all (refused, reset, timed
+ * out, offline) is a lost connection, never a server fault: the device counts as unreachable
+ * until the reachability probe says otherwise, and the caller says it is offline. A refusal
+ * (4xx) is the caller's own case, and a cancelled call is no failure.
  */
 export const serverErrorMiddleWare: Middleware = {
   async post(context) {
@@ -39,9 +35,16 @@ export const serverErrorMiddleWare: Middleware = {
       apiStore().onServerError();
     }
   },
-  async onError(context) {
-    if (isAbortError(context.error) || context.operation.background || browserOffline()) return;
-    Logger.warn('No answer from the server', { operation: context.operation.name });
+  async onBadAnswer(context) {
+    Logger.warn('Answer not of the model', {
+      operation: context.operation.name,
+      message: context.error.message,
+    });
     apiStore().onServerError();
+  },
+  async onError(context) {
+    if (isAbortError(context.error)) return;
+    Logger.warn('No answer from the server', { operation: context.operation.name });
+    apiStore().onNoAnswer?.();
   },
 };

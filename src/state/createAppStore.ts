@@ -7,7 +7,7 @@ import { bindApiStore } from '../api/apiStore';
 import { attachmentTypesReducer as attachmentTypes } from '../features/attachmentTypes/attachmentTypesSlice';
 import { catalogItemsReducer as catalogItems } from '../features/catalogItems/catalogItemsSlice';
 import { dailyPlanReducer as dailyPlan } from '../features/dailyPlan/dailyPlanSlice';
-import { deviceReducer as device, serverError } from '../features/device/deviceSlice';
+import { deviceReducer as device, noAnswer, serverError } from '../features/device/deviceSlice';
 import { divisionsReducer as divisions } from '../features/divisions/divisionsSlice';
 import { equipmentsReducer as equipments } from '../features/equipments/equipmentsSlice';
 import { equipmentServiceTagsReducer as equipmentServiceTags } from '../features/equipmentServiceTags/equipmentServiceTagsSlice';
@@ -86,6 +86,9 @@ export function createAppStore() {
     getToken: () => selectToken(store.getState()),
     onServerError: () => {
       store.dispatch(serverError());
+    },
+    onNoAnswer: () => {
+      store.dispatch(noAnswer());
     },
     onTokenRejected: (token) => {
       store.dispatch(tokenRejected(token));

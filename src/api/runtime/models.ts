@@ -207,7 +207,25 @@ function parseDateTime(text: string): Date | undefined {
   return parsed.isValid ? parsed.toJSDate() : undefined;
 }
 
+const isInteger = (value: unknown) => typeof value === 'number' && Number.isInteger(value);
+
+// What each scalar kind takes from JSON; a value of another type is a fault of the answer, not
+// something to store and trip over later.
+const scalarChecks: Partial<Record<FieldKind, (value: unknown) => boolean>> = {
+  integer: isInteger,
+  number: (value) => typeof value === 'number' && Number.isFinite(value),
+  text: (value) => typeof value === 'string',
+  boolean: (value) => typeof value === 'boolean',
+  textList: (value) => Array.isArray(value) && value.every((item) => typeof item === 'string'),
+  integerList: (value) => Array.isArray(value) && value.every(isInteger),
+  enum: (value) => typeof value === 'number' || typeof value === 'string',
+};
+
 function readValue(model: ModelDescriptor, field: FieldDescriptor, raw: unknown): unknown {
+  const check = scalarChecks[field.kind];
+  if (check && raw !== null && !check(raw)) {
+    throw fault(model, `key "${field.key}" holds a value of the wrong type`);
+  }
   switch (field.kind) {
     case 'dateTime': {
       if (raw === null) return null;
@@ -230,6 +248,7 @@ function readValue(model: ModelDescriptor, field: FieldDescriptor, raw: unknown)
 
 export function readModel(model: ModelDescriptor, json: unknown): unknown {
   if (json === null || json === undefined) return json;
+  if (typeof json !== 'object' || Array.isArray(json)) throw fault(model, 'the value is no record');
   const message = json as Record<string, unknown>;
   const record: Record<string, unknown> = {};
   for (const field of model.fields) {

@@ -97,18 +97,32 @@ export interface Middleware {
   pre?(context: RequestContext): Promise<FetchParams | void>;
   post?(context: ResponseContext): Promise<Response | void>;
   onError?(context: ErrorContext): Promise<Response | void>;
+  /** The answer came with a good status but is not the operation's model. */
+  onBadAnswer?(context: RequestContext & { error: AnswerError }): Promise<void>;
 }
 
 /** The server answered with a status outside 200-299. */
 export class ResponseError extends Error {
   override name = 'ResponseError' as const;
+  /** The status as text, so that it outlives the error's serialisation in a rejected action. */
+  readonly code: string;
 
   constructor(
     readonly response: Response,
     message = `Response returned an error code ${response.status}`,
   ) {
     super(message);
+    this.code = String(response.status);
   }
+}
+
+/**
+ * The server answered with a good status, but not with the operation's model: no JSON, an HTML
+ * page, nothing where a body is due, a required key missing or a key of the wrong type. It is a
+ * failure on the server's side, as a 5xx is. The message names the model and key, never a value.
+ */
+export class AnswerError extends Error {
+  override name = 'AnswerError' as const;
 }
 
 /** No answer came (no connection, refused, dropped); `cause` is the platform's error. */
@@ -179,32 +193,68 @@ function queryText(operation: OperationSpec, kind: QueryKind, name: string, valu
   return String(value);
 }
 
-async function readJson(response: Response): Promise<unknown> {
-  const text = await response.text();
-  if (text.trim() === '') return undefined;
+async function readText(response: Response): Promise<string> {
+  try {
+    return await response.text();
+  } catch (error) {
+    // The connection broke off inside the body: no answer came, as when none starts.
+    if (isAbortError(error)) throw error;
+    throw new FetchError(error);
+  }
+}
+
+function isJsonType(response: Response): boolean {
   const type = response.headers.get('content-type') ?? '';
-  return type === '' || type.includes('json') ? JSON.parse(text) : text;
+  return type === '' || type.includes('json');
+}
+
+function parseJson(operation: OperationSpec, text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    throw new AnswerError(`${operation.name}: the answer is no JSON`);
+  }
+}
+
+function readModelAnswer(operation: OperationSpec, model: ModelDescriptor, json: unknown) {
+  try {
+    return readModel(model, json);
+  } catch (error) {
+    throw new AnswerError(`${operation.name}: ${error instanceof Error ? error.message : ''}`);
+  }
 }
 
 async function readAnswer(operation: OperationSpec, response: Response): Promise<unknown> {
-  const json = await readJson(response);
+  const text = await readText(response);
   const { answer } = operation;
+  if (answer.kind === 'asReceived') {
+    if (text.trim() === '') return undefined;
+    return isJsonType(response) ? parseJson(operation, text) : text;
+  }
+  if (text.trim() === '') {
+    if (answer.kind === 'model' && answer.orNothing) return undefined;
+    throw new AnswerError(`${operation.name}: the answer is empty`);
+  }
+  if (!isJsonType(response)) throw new AnswerError(`${operation.name}: the answer is no JSON`);
+  const json = parseJson(operation, text);
   switch (answer.kind) {
-    case 'asReceived':
-      return json;
     case 'model':
-      return readModel(answer.model, json);
+      if (json === null && answer.orNothing) return undefined;
+      if (json === null) throw new AnswerError(`${operation.name}: the answer is empty`);
+      return readModelAnswer(operation, answer.model, json);
     case 'modelList':
-      if (!Array.isArray(json)) throw new Error(`${operation.name}: the answer is no list`);
-      return json.map((item) => readModel(answer.model, item));
+      if (!Array.isArray(json)) throw new AnswerError(`${operation.name}: the answer is no list`);
+      return json.map((item) => readModelAnswer(operation, answer.model, item));
     case 'keyedModelLists': {
       if (typeof json !== 'object' || json === null || Array.isArray(json)) {
-        throw new Error(`${operation.name}: the answer is no object`);
+        throw new AnswerError(`${operation.name}: the answer is no object`);
       }
       return Object.fromEntries(
         Object.entries(json).map(([key, list]) => {
-          if (!Array.isArray(list)) throw new Error(`${operation.name}: "${key}" holds no list`);
-          return [key, list.map((item) => readModel(answer.model, item))];
+          if (!Array.isArray(list)) {
+            throw new AnswerError(`${operation.name}: "${key}" holds no list`);
+          }
+          return [key, list.map((item) => readModelAnswer(operation, answer.model, item))];
         }),
       );
     }
@@ -263,7 +313,27 @@ export class BaseAPI {
     if (response.status < 200 || response.status >= 300) {
       throw new ResponseError(response);
     }
-    return { raw: response, value: () => readAnswer(operation, response) };
+    let read: Promise<unknown> | undefined;
+    const value = () => {
+      read ??= readAnswer(operation, response).catch(async (error: unknown) => {
+        if (error instanceof AnswerError) await this.reportBadAnswer(operation, url, init, error);
+        throw error;
+      });
+      return read;
+    };
+    return { raw: response, value };
+  }
+
+  private async reportBadAnswer(
+    operation: OperationSpec,
+    url: string,
+    init: RequestInit,
+    error: AnswerError,
+  ): Promise<void> {
+    const fetchApi = this.configuration.fetchApi;
+    for (const middleware of this.configuration.middleware) {
+      await middleware.onBadAnswer?.({ fetch: fetchApi, operation, url, init, error });
+    }
   }
 
   private async send(operation: OperationSpec, url: string, init: RequestInit): Promise<Response> {

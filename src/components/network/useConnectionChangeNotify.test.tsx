@@ -90,6 +90,37 @@ describe('useConnectionChangeNotify', () => {
     expect(result.current.snackbar.title).toBe('');
   });
 
+  const failing = (error: object) =>
+    createAsyncThunk('issues/fetchIssuesData', async () => {
+      throw error;
+    })();
+
+  it.each([
+    [
+      'a server-side failure (the app-wide alert tells it)',
+      { name: 'ResponseError', code: '503' },
+      '',
+    ],
+    ['an answer not of the model', { name: 'AnswerError', message: 'no JSON' }, ''],
+    ['a refusal', { name: 'ResponseError', code: '400' }, ''],
+    ['no answer', { name: 'FetchError', message: 'reset' }, 'You are currently offline.'],
+  ])('after a good refresh, keeps its sync time through %s', async (_, error, title) => {
+    setOnline(true);
+    const { result } = mount();
+    await act(() => result.current.handleRefresh(load(false)));
+    const syncLine = `${SYNC}03/05/24 at 3:04 PM`;
+    act(() => jest.advanceTimersByTime(NOTICE_MS + 60_000));
+
+    await act(() => result.current.handleRefresh(failing(error)));
+    expect(result.current.snackbar.title).toBe(title);
+    expect(result.current.snackbar.title).not.toBe(DONE);
+
+    // Back online later, the line still names the last refresh that worked.
+    setOnline(false);
+    setOnline(true);
+    expect(result.current.snackbar).toMatchObject({ title: 'You are online.', message: syncLine });
+  });
+
   it('fetches nothing offline and says why', async () => {
     const request = jest.fn();
     const { result } = mount();

@@ -2,6 +2,7 @@ import { isRejected, type ThunkAction, type UnknownAction } from '@reduxjs/toolk
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 
+import { callFailureOf } from '../../features/device/callFailure';
 import { selectIsConnected } from '../../features/device/deviceSelectors';
 import { selectTimeZone } from '../../features/user/userSelectors';
 import type { RootState } from '../../state/store';
@@ -67,11 +68,17 @@ export function useConnectionChangeNotify(refreshCompleteText: string, lastDataS
         show(ConnectionChangeNotify.Offline);
         return;
       }
+      // A failed load is no completed refresh: the list and its sync time stay as they were. A
+      // server-side failure has the app-wide alert; a call that got no answer is told here.
+      let failure: unknown;
       try {
         const outcome = await dispatch(request);
-        // A failed load has its own alert on the screen; it is no completed refresh.
-        if (isRejected(outcome)) return;
-      } catch {
+        if (isRejected(outcome)) failure = outcome.error;
+      } catch (error) {
+        failure = error ?? new Error('The refresh failed');
+      }
+      if (failure !== undefined) {
+        if (callFailureOf(failure) === 'noAnswer') show(ConnectionChangeNotify.Offline);
         return;
       }
       setLastSync(new Date());

@@ -1,11 +1,16 @@
 import NetInfo, { useNetInfo, type NetInfoState } from '@react-native-community/netinfo';
-import { renderHook } from '@testing-library/react-native';
+import { act, renderHook } from '@testing-library/react-native';
 
 import { API_BASE_URL } from '../../api/baseUrls';
 import type { AppStore } from '../../state/store';
 import { createRestoredStore, installStoreTimers } from '../../state/testing/restoredStore';
 import { storeWrapper } from '../../state/testing/storeWrapper';
-import { configureConnectivityProbe, useConnectNetworkToStore } from './connectivity';
+import {
+  configureConnectivityProbe,
+  PROBE_INTERVAL_MS,
+  useConnectNetworkToStore,
+} from './connectivity';
+import { noAnswer } from './deviceSlice';
 import { selectIsConnected } from './deviceSelectors';
 
 const netInfo = jest.mocked(useNetInfo);
@@ -87,5 +92,35 @@ describe('useConnectNetworkToStore', () => {
     expect(selectIsConnected(store.getState())).toBe(false);
     rerender(false);
     expect(selectIsConnected(store.getState())).toBe(true);
+  });
+
+  it('takes the store offline when a call gets no answer, and back once the API answers', async () => {
+    reachability(true);
+    const probes: boolean[] = [false, true];
+    const fetchSpy = jest
+      .spyOn(globalThis, 'fetch')
+      .mockImplementation(async () =>
+        probes.shift()
+          ? new Response(null, { status: 200 })
+          : Promise.reject(new TypeError('reset')),
+      );
+    mount();
+    expect(selectIsConnected(store.getState())).toBe(true);
+
+    // The probe's own last result still says "reachable" and does not change.
+    act(() => {
+      store.dispatch(noAnswer());
+    });
+    expect(selectIsConnected(store.getState())).toBe(false);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(PROBE_INTERVAL_MS);
+    });
+    expect(selectIsConnected(store.getState())).toBe(true);
+    expect(fetchSpy).toHaveBeenCalledTimes(2);
+    expect(fetchSpy).toHaveBeenCalledWith(
+      `${API_BASE_URL}/mobile/Version/GetApiVersion`,
+      expect.objectContaining({ method: 'HEAD' }),
+    );
+    fetchSpy.mockRestore();
   });
 });

@@ -2,7 +2,7 @@ import NetInfo, { useNetInfo, type NetInfoConfiguration } from '@react-native-co
 import { useEffect } from 'react';
 
 import { API_BASE_URL } from '../../api/baseUrls';
-import { useAppDispatch } from '../../state/hooks';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { connectivityChanged } from './deviceSlice';
 
 export const PROBE_PATH = '/mobile/Version/GetApiVersion';
@@ -20,6 +20,23 @@ export const connectivityProbeConfiguration = {
   useNativeReachability: false,
 } satisfies Partial<NetInfoConfiguration>;
 
+/** One probe of the API, as the reachability service makes it: true when it answered well. */
+export async function probeOnce(): Promise<boolean> {
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), PROBE_TIMEOUT_MS);
+  try {
+    const response = await fetch(connectivityProbeConfiguration.reachabilityUrl, {
+      method: 'HEAD',
+      signal: controller.signal,
+    });
+    return response.ok;
+  } catch {
+    return false;
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
 /** Points the reachability service at our API; the app shell calls it once, before the probe runs. */
 export function configureConnectivityProbe(): void {
   NetInfo.configure(connectivityProbeConfiguration);
@@ -32,7 +49,27 @@ export function configureConnectivityProbe(): void {
 export function useConnectNetworkToStore(forceOfflineMode = false): void {
   const dispatch = useAppDispatch();
   const reachable = useNetInfo().isInternetReachable === true;
+  const noAnswerCount = useAppSelector((state) => state.device.noAnswerCount);
   useEffect(() => {
     dispatch(connectivityChanged(reachable && !forceOfflineMode));
   }, [dispatch, reachable, forceOfflineMode]);
+
+  // A call that got no answer took the store offline at once. The probe's last result may still
+  // say "reachable" and would not change, so the API is asked here until it answers again.
+  useEffect(() => {
+    if (noAnswerCount === 0) return;
+    let current = true;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const check = async () => {
+      const answered = await probeOnce();
+      if (!current) return;
+      if (answered) dispatch(connectivityChanged(!forceOfflineMode));
+      else timer = setTimeout(() => void check(), PROBE_INTERVAL_MS);
+    };
+    void check();
+    return () => {
+      current = false;
+      clearTimeout(timer);
+    };
+  }, [dispatch, noAnswerCount, forceOfflineMode]);
 }

@@ -22,6 +22,7 @@ describe('device slice', () => {
   it('starts offline, without server error, in an unknown app state', () => {
     expect(stateAfter().device).toEqual({
       isConnected: false,
+      noAnswerCount: 0,
       serverError: false,
       appStateStatus: 'unknown',
       logs: [],

@@ -24,6 +24,8 @@ export interface LogEntry {
 export interface DeviceSliceState {
   /** The app may use the network: reachable and not forced offline. */
   isConnected: boolean;
+  /** How many calls got no answer; each one asks the probe again. */
+  noAnswerCount: number;
   serverError: boolean;
   /** "unknown" until the platform first reports a change. */
   appStateStatus: string;
@@ -36,6 +38,7 @@ export interface DeviceSliceState {
 
 const initialState: DeviceSliceState = {
   isConnected: false,
+  noAnswerCount: 0,
   serverError: false,
   appStateStatus: 'unknown',
   logs: [],
@@ -51,6 +54,11 @@ export const deviceSlice = createSlice({
   reducers: {
     connectivityChanged(state, action: PayloadAction<boolean>) {
       state.isConnected = action.payload;
+    },
+    // A call went unanswered: the API is out of reach until the probe finds it again.
+    noAnswer(state) {
+      state.isConnected = false;
+      state.noAnswerCount += 1;
     },
     serverError(state) {
       state.serverError = true;
@@ -87,6 +95,7 @@ export const deviceSlice = createSlice({
 
 export const {
   connectivityChanged,
+  noAnswer,
   serverError,
   clearServerError,
   appStateStatusChanged,

@@ -237,23 +237,55 @@ describe('fetchTicketsData', () => {
     expect(tickets().ticketsResourceState).toBe(NetworkResourceState.Idle);
   });
 
+  const allVisits = [4010, 4011, 4012, 4013, 4100];
   it.each([
-    ['properties', 'mobilePropertiesGetListByRouteIdsPost', [4010, 4011, 4012, 4013, 4100]],
-    ['visits', 'mobileWorkTicketVisitsGetListPost', []],
-    [
-      'checklists',
-      'mobileWorkTicketVisitChecklistGetListByWorkTicketVisitIdsPost',
-      [4010, 4011, 4012, 4013, 4100],
-    ],
-  ])('stays fulfilled when the %s request fails', async (_name, operation, expectedVisits) => {
+    // The visits' sync time is theirs: fresh visits with stale properties are still fresh visits.
+    ['properties', 'mobilePropertiesGetListByRouteIdsPost', false],
+    ['visits', 'mobileWorkTicketVisitsGetListPost', true],
+    ['checklists', 'mobileWorkTicketVisitChecklistGetListByWorkTicketVisitIdsPost', true],
+  ])('fails when the %s request fails, keeping what is stored', async (_name, operation, keeps) => {
+    const fresh = await h.store.dispatch(fetchTicketsData({ period: TicketPeriods.Today }));
+    expect(fetchTicketsData.fulfilled.match(fresh)).toBe(true);
+    const fetchedAt = ConfigRepository.getConfig().ticketsFetchedDate;
     h.fault(operation, { kind: 'fail', status: 500 });
 
     const outcome = await h.store.dispatch(fetchTicketsData({ period: TicketPeriods.Today }));
 
-    expect(fetchTicketsData.fulfilled.match(outcome)).toBe(true);
-    expect(tickets().ticketsResourceState).toBe(NetworkResourceState.Idle);
-    expect(storedVisitIds()).toEqual(expectedVisits);
+    expect(fetchTicketsData.rejected.match(outcome)).toBe(true);
+    expect('error' in outcome && outcome.error).toMatchObject({
+      name: 'ResponseError',
+      code: '500',
+    });
+    expect(tickets().ticketsResourceState).not.toBe(NetworkResourceState.Loading);
+    expect(storedVisitIds()).toEqual(allVisits);
+    expect(
+      ConfigRepository.getConfig().ticketsFetchedDate?.getTime() === fetchedAt?.getTime(),
+    ).toBe(keeps);
   });
+
+  it.each([
+    ['malformed JSON', { kind: 'badAnswer', shape: 'malformedJson' }, 'AnswerError'],
+    ['an HTML page', { kind: 'badAnswer', shape: 'html' }, 'AnswerError'],
+    ['an empty body', { kind: 'badAnswer', shape: 'empty' }, 'AnswerError'],
+    ['a required key missing', { kind: 'badAnswer', shape: 'missingKey' }, 'AnswerError'],
+    ['a key of the wrong type', { kind: 'badAnswer', shape: 'wrongType' }, 'AnswerError'],
+    ['no answer', { kind: 'drop' }, 'FetchError'],
+  ] as const)(
+    'fails on a visits answer with %s, keeping the stored visits and their sync time',
+    async (_name, fault, name) => {
+      await h.store.dispatch(fetchTicketsData({ period: TicketPeriods.Today })).unwrap();
+      const fetchedAt = ConfigRepository.getConfig().ticketsFetchedDate;
+      h.fault('mobileWorkTicketVisitsGetListPost', fault);
+
+      const outcome = await h.store.dispatch(fetchTicketsData({ period: TicketPeriods.Today }));
+
+      expect(fetchTicketsData.rejected.match(outcome)).toBe(true);
+      expect('error' in outcome && outcome.error).toMatchObject({ name });
+      expect(storedVisitIds()).toEqual(allVisits);
+      expect(storedVisit(4010)?.visitChecklist).toHaveLength(3);
+      expect(ConfigRepository.getConfig().ticketsFetchedDate).toEqual(fetchedAt);
+    },
+  );
 
   it('logs a failed visit load with its error', async () => {
     h.fault('mobileWorkTicketVisitsGetListPost', { kind: 'fail', status: 500 });

@@ -97,15 +97,16 @@ export const fetchTickets = createAppAsyncThunk(
       { signal },
     );
     TicketsRepository.addUpdateTickets(visits, [], start, end, routes, timeZone);
-    ConfigRepository.setTicketsFetchedDate(new Date());
     Logger.debug(texts.ticketsDone);
 
     const withChecklists = visits
       .filter((visit) => visit.isChecklistEnabled === true)
       .map((visit) => visit.workTicketVisitId);
     if (withChecklists.length > 0 && !signal.aborted) {
-      await dispatch(fetchChecklists({ workTicketVisitIds: withChecklists }));
+      await dispatch(fetchChecklists({ workTicketVisitIds: withChecklists })).unwrap();
     }
+    // Only a load that got everything counts as the latest one.
+    ConfigRepository.setTicketsFetchedDate(new Date());
   },
 );
 
@@ -127,26 +128,31 @@ export const fetchChecklists = createAppAsyncThunk(
 
 /**
  * The ticket data of one list period: the properties of the stored routes, then the visits of
- * the period, or for the Unscheduled list the work tickets without a visit. The inner loads keep
- * their own outcomes: this one fails only when the routes cannot be read or its caller cancels it,
- * and once cancelled it starts nothing more, while what it already started still completes.
+ * the period, or for the Unscheduled list the work tickets without a visit. The schedule is
+ * asked for even when the properties fail, so that what answers is stored; the operation then
+ * fails with the first failure, so that nobody announces a refresh that did not happen. Once
+ * cancelled it starts nothing more, while what it already started still completes.
  */
 export const fetchTicketsData = createAppAsyncThunk(
   types.fetchTicketsData,
   async ({ period }: { period: TicketPeriods }, { dispatch, signal }) => {
     const routes = RoutesRepository.getRoutes();
-    await dispatch(fetchProperties({ routes }));
+    const properties = await dispatch(fetchProperties({ routes }));
     if (signal.aborted) return;
-    try {
-      const load =
-        period === TicketPeriods.Unscheduled
-          ? await dispatch(fetchNonVisitTickets({ workTicketIds: getNonVisitTicketIds() }))
-          : await dispatch(fetchTickets({ routes, period }));
-      if (load.meta.requestStatus === 'rejected') {
-        Logger.critical(texts.scheduleDataFailed, 'error' in load ? load.error : undefined);
-      }
-    } catch (error) {
-      Logger.critical(texts.scheduleDataFailed, error);
+    const load =
+      period === TicketPeriods.Unscheduled
+        ? await dispatch(fetchNonVisitTickets({ workTicketIds: getNonVisitTicketIds() }))
+        : await dispatch(fetchTickets({ routes, period }));
+    if (load.meta.requestStatus === 'rejected') {
+      const failure = 'error' in load ? load.error : undefined;
+      Logger.critical(texts.scheduleDataFailed, failure);
+      throw failure ?? new Error(texts.scheduleDataFailed);
+    }
+    if (properties.meta.requestStatus === 'rejected') {
+      throw (
+        ('error' in properties ? properties.error : undefined) ??
+        new Error(texts.scheduleDataFailed)
+      );
     }
   },
 );

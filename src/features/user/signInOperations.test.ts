@@ -1,6 +1,7 @@
 import { authoriseDevice, seedDevice, setUpSignInHarness } from './testing/signInHarness';
 
 import { accessToken } from '../../../mock-api/tokens';
+import type { Fault } from '../../../mock-api/state';
 import { LocalDatabase } from '../../database/LocalDatabase';
 import { ClockTimeRepository } from '../../database/repositories/ClockTimeRepository';
 import { ConfigRepository, DeviceState } from '../../database/repositories/ConfigRepository';
@@ -14,6 +15,7 @@ import {
   fetchForgotPassword,
   fetchForgotPin,
   fetchLoginWithEmail,
+  settleSignIn,
   fetchLoginWithNewDevice,
   fetchLoginWithPin,
   loginWithOstrelToken,
@@ -295,11 +297,6 @@ describe('token sign-in', () => {
 
   it.each([
     ['the server refuses the token', () => {}, true],
-    [
-      'whose request fails',
-      () => h.fault('mobileAccountsAuthenticateOstrelPost', { kind: 'drop' }),
-      true,
-    ],
     ['the device is offline', () => h.online(false), false],
   ])('opens no session when %s', async (_case, arrange, asked) => {
     arrange();
@@ -322,6 +319,88 @@ describe('token sign-in', () => {
       },
     ]);
     expect(JSON.stringify(h.log)).not.toContain('secret-link-token');
+  });
+});
+
+describe('a sign-in that fails tells what happened', () => {
+  const signIns = {
+    PIN: {
+      operation: 'mobileAccountsAuthenticateWithPinPost',
+      run: () => h.store.dispatch(loginWithPin({ pin: leader.pin })),
+    },
+    'e-mail': {
+      operation: 'mobileAccountsAuthenticateWithExistingDevicePost',
+      run: async () =>
+        h.store.dispatch(
+          settleSignIn(
+            await h.store.dispatch(
+              fetchLoginWithEmail({
+                emailAddress: 'alex.rivera@example.com',
+                password: 'demo-leader-password',
+                companyCode: 'DEMO',
+              }),
+            ),
+          ),
+        ),
+    },
+    token: {
+      operation: 'mobileAccountsAuthenticateOstrelPost',
+      run: () => h.store.dispatch(loginWithOstrelToken({ token: 'demo-ostrel-token' })),
+    },
+  } as const;
+  type Outcome = { refused: boolean; serverError: boolean; notice?: 'noConnection' };
+  const serverSide: Outcome = { refused: false, serverError: true };
+  const cases: [string, Fault, Outcome][] = [
+    ['malformed JSON', { kind: 'badAnswer', shape: 'malformedJson' }, serverSide],
+    ['an HTML page', { kind: 'badAnswer', shape: 'html' }, serverSide],
+    ['an empty body', { kind: 'badAnswer', shape: 'empty' }, serverSide],
+    ['no token', { kind: 'badAnswer', shape: 'missingKey', key: 'Token' }, serverSide],
+    [
+      'a token of the wrong type',
+      { kind: 'badAnswer', shape: 'wrongType', key: 'Token' },
+      serverSide,
+    ],
+    ['a 500', { kind: 'fail', status: 500 }, serverSide],
+    ['no answer', { kind: 'drop' }, { refused: false, serverError: false, notice: 'noConnection' }],
+    ['a refusal (400)', { kind: 'fail', status: 400 }, { refused: true, serverError: false }],
+    [
+      'a success flag missing',
+      { kind: 'badAnswer', shape: 'missingKey', key: 'Succeeded' },
+      { refused: true, serverError: false },
+    ],
+  ];
+  const table = Object.keys(signIns).flatMap((name) =>
+    cases.map(
+      ([answer, fault, outcome]) => [name as keyof typeof signIns, answer, fault, outcome] as const,
+    ),
+  );
+
+  it.each(table)('the %s sign-in answered with %s', async (name, _answer, fault, outcome) => {
+    const { operation, run } = signIns[name];
+    h.fault(operation, fault);
+    const notice = await run();
+    await h.settled();
+
+    expect(user().token).toBeUndefined();
+    expect({
+      refused: user().authSucceeded === false,
+      serverError: h.store.getState().device.serverError,
+      notice: notice ?? undefined,
+    }).toEqual({ notice: undefined, ...outcome });
+  });
+
+  it('signs a PIN that signed in on this device before in from the device when no answer comes', async () => {
+    await signInWithPin(leader.pin);
+    await h.restart();
+    h.online(true);
+    h.fault('mobileAccountsAuthenticateWithPinPost', { kind: 'drop' });
+
+    const notice = await h.store.dispatch(loginWithPin({ pin: leader.pin }));
+
+    expect(notice).toBeUndefined();
+    expect(user()).toMatchObject({ authSucceeded: true, contactId: leader.contactId });
+    expect(user().token).toBeUndefined();
+    expect(h.store.getState().device).toMatchObject({ serverError: false, isConnected: false });
   });
 });
 

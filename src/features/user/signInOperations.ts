@@ -8,7 +8,10 @@ import { ConfigRepository, DeviceState } from '../../database/repositories/Confi
 import { UserRepository } from '../../database/repositories/UserRepository';
 import type { AppDispatch } from '../../state/store';
 import { Logger } from '../../utils/Logger';
+import { AnswerError } from '../../api/runtime/runtime';
+import { callFailureOf } from '../device/callFailure';
 import { selectIsConnected } from '../device/deviceSelectors';
+import { serverError } from '../device/deviceSlice';
 import { startPendoSession } from './analyticsSession';
 import { decodeUserJWT, type UserClaims } from './claims';
 import { failureSummary } from './failureSummary';
@@ -202,7 +205,8 @@ export const authenticateFromLocalUser =
 
 /**
  * How the PIN, e-mail and token sign-ins treat the server's answer: a success with a token opens
- * the session; a success without one changes nothing; anything else is a refusal.
+ * the session; anything else of the model is a refusal. A success without a token opens nothing
+ * and is no refusal either: the server failed, and is told as a server fault.
  */
 function completeSignIn(
   dispatch: AppDispatch,
@@ -213,9 +217,50 @@ function completeSignIn(
     dispatch(saveUserAndAuthenticate(signInDetails(answer, typedPin)));
     return withoutSecrets(answer);
   }
-  if (answer?.succeeded === true) return undefined;
+  if (answer?.succeeded === true) {
+    dispatch(serverError());
+    throw new AnswerError('The sign-in succeeded without a token');
+  }
   dispatch(authenticationFailed());
   return answer && withoutSecrets(answer);
+}
+
+/** What a sign-in form still has to tell after a failed call; the rest the store shows. */
+export type SignInNotice = 'noConnection' | undefined;
+
+/**
+ * Settles a sign-in call that failed: a refusal of the API is a refusal ("Invalid PIN" and its
+ * kin); a failure on the server's side has the server-error alert raised already; no answer is
+ * for the form to tell as no connection. Anything else is no answer from the user's side either,
+ * so it gets the server-error alert rather than silence.
+ */
+export const settleSignInFailure =
+  (error: unknown): AppThunk<SignInNotice> =>
+  (dispatch) => {
+    switch (callFailureOf(error)) {
+      case 'refusal':
+        dispatch(authenticationFailed());
+        return undefined;
+      case 'noAnswer':
+        return 'noConnection';
+      case 'serverSide':
+        return undefined;
+      case 'other':
+        dispatch(serverError());
+        return undefined;
+    }
+  };
+
+/** The notice due after a sign-in operation ended: nothing when it fulfilled. */
+export const settleSignIn =
+  (outcome: { meta: { requestStatus: string }; error?: unknown }): AppThunk<SignInNotice> =>
+  (dispatch) =>
+    outcome.meta.requestStatus === 'rejected' && !isAborted(outcome)
+      ? dispatch(settleSignInFailure(outcome.error))
+      : undefined;
+
+function isAborted(outcome: { meta: object }): boolean {
+  return (outcome.meta as { aborted?: boolean }).aborted === true;
 }
 
 // A refusal names the device that waits for approval; without a usable identifier there is
@@ -240,6 +285,10 @@ export const fetchLoginWithNewDevice = createAppAsyncThunk(
       ConfigRepository.setTolvanSystemId(answer.tolvanSystemID ?? undefined);
       ConfigRepository.setCompanyCode(answer.companyCode);
     };
+    if (answer.succeeded === true && !answer.token) {
+      dispatch(serverError());
+      throw new AnswerError('The device sign-in succeeded without a token');
+    }
     if (answer.succeeded === true) {
       ConfigRepository.setDeviceState(DeviceState.Approved);
       storeDevice();
@@ -247,7 +296,7 @@ export const fetchLoginWithNewDevice = createAppAsyncThunk(
     } else if (answer.succeeded === false && isWaitingDevice(answer.deviceIdentifier)) {
       ConfigRepository.setDeviceState(DeviceState.NeedsApproval);
       storeDevice();
-    } else if (answer.succeeded === false) {
+    } else {
       dispatch(authenticationFailed());
     }
     return withoutSecrets(answer);
@@ -291,13 +340,22 @@ export const fetchLoginWithPin = createAppAsyncThunk(
   },
 );
 
-/** Online the server decides; offline the users stored on the device do. */
+/**
+ * Online the server decides; offline the users stored on the device do. When the server cannot
+ * be reached after all, a PIN that signed in on this device before still does; another one is
+ * told as no connection, since no server said it is wrong.
+ */
 export const loginWithPin =
-  ({ pin }: { pin: string }): AppThunk<Promise<void>> =>
+  ({ pin }: { pin: string }): AppThunk<Promise<SignInNotice>> =>
   async (dispatch, getState) => {
     if (selectIsConnected(getState())) {
-      await dispatch(fetchLoginWithPin({ pin }));
-      return;
+      const outcome = await dispatch(fetchLoginWithPin({ pin }));
+      const notice = dispatch(settleSignIn(outcome));
+      if (notice !== 'noConnection') return notice;
+      const user = UserRepository.getUserByPin(pin);
+      if (!user) return notice;
+      dispatch(authenticateFromLocalUser({ contactId: user.contactID, userID: user.userID }));
+      return undefined;
     }
     const user = UserRepository.getUserByPin(pin);
     if (user) {
@@ -305,6 +363,7 @@ export const loginWithPin =
     } else {
       dispatch(authenticationFailed());
     }
+    return undefined;
   };
 
 export const fetchLoginWithEmail = createAppAsyncThunk(
@@ -324,32 +383,32 @@ export const fetchLoginWithEmail = createAppAsyncThunk(
   },
 );
 
-/** Always fulfils: a failed request counts as a refusal. */
+/** Always fulfils, with the notice the screen still has to give when the sign-in failed. */
 export const fetchLoginWithOstrelToken = createAppAsyncThunk(
   'user/fetchLoginWithOstrelToken',
-  async ({ token }: { token: string }, { dispatch }): Promise<void> => {
-    let answer: Answer;
+  async ({ token }: { token: string }, { dispatch }): Promise<SignInNotice> => {
     try {
-      answer = await accountsApi.mobileAccountsAuthenticateOstrelPost({
+      const answer = await accountsApi.mobileAccountsAuthenticateOstrelPost({
         tolvanCloudHostingAccountsAuthenticateOstrelRequest: { token },
       });
+      completeSignIn(dispatch, answer);
+      return undefined;
     } catch (error) {
       Logger.critical(signInLogTexts.ostrelToken, failureSummary(error));
-      dispatch(authenticationFailed());
-      return;
+      return dispatch(settleSignInFailure(error));
     }
-    completeSignIn(dispatch, answer);
   },
 );
 
 export const loginWithOstrelToken =
-  ({ token }: { token: string }): AppThunk<Promise<void>> =>
+  ({ token }: { token: string }): AppThunk<Promise<SignInNotice>> =>
   async (dispatch, getState) => {
     if (selectIsConnected(getState())) {
-      await dispatch(fetchLoginWithOstrelToken({ token }));
-    } else {
-      dispatch(authenticationFailed());
+      const outcome = await dispatch(fetchLoginWithOstrelToken({ token }));
+      return fetchLoginWithOstrelToken.fulfilled.match(outcome) ? outcome.payload : undefined;
     }
+    dispatch(authenticationFailed());
+    return undefined;
   };
 
 export const fetchForgotPin = createAppAsyncThunk(

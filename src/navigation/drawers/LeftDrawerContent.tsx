@@ -5,11 +5,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { createAlert } from '../../components/alerts/createAlert';
 import { useDefaultActions } from '../../components/alerts/useDefaultActions';
 import { Loader } from '../../components/Loader';
-import { useNetworkAlertGuard } from '../../components/network/useNetworkAlertGuard';
+import {
+  useNetworkAlertGuard,
+  useNoConnectionAlert,
+} from '../../components/network/useNetworkAlertGuard';
 import { prefixedTestID } from '../../components/prefixedTestID';
 import { selectDynamicAndStaticDataLoading } from '../../features/device/deviceSelectors';
 import { images } from '../../images';
-import { refreshDynamicAndStaticData } from '../../services/sync/syncOperations';
+import { forceSync } from '../../services/sync/syncOperations';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { mainNavRef } from '../mainNavRef';
 import { ScreenName } from '../screenNames';
@@ -34,8 +37,9 @@ export function LeftDrawerContent({ navigation }: Props) {
   const intl = useIntl();
   const dispatch = useAppDispatch();
   const { top, bottom } = useSafeAreaInsets();
-  const { cancel } = useDefaultActions();
+  const { cancel, ok } = useDefaultActions();
   const refreshing = useAppSelector(selectDynamicAndStaticDataLoading);
+  const noConnectionAlert = useNoConnectionAlert();
 
   const openEquipmentService = () => {
     navigation.closeDrawer();
@@ -44,9 +48,19 @@ export function LeftDrawerContent({ navigation }: Props) {
     }, DRAWER_CLOSE_WAIT_MS);
   };
 
+  // The run ends with one notice of how it went. A server fault already has the app-wide alert
+  // with the same texts up; a run that got no answer is a lost connection, not a bad request.
   const refresh = async () => {
-    const outcome = await dispatch(refreshDynamicAndStaticData());
-    if (outcome.meta.requestStatus === 'rejected') {
+    const outcome = await dispatch(forceSync());
+    if (outcome === 'done') {
+      createAlert({
+        title: intl.formatMessage(leftDrawerMessages.syncCompleteTitle),
+        description: intl.formatMessage(leftDrawerMessages.syncCompleteDescription),
+        actions: [ok()],
+      })();
+    } else if (outcome === 'noConnection') {
+      noConnectionAlert();
+    } else if (outcome === 'failed') {
       createAlert({
         title: intl.formatMessage(leftDrawerMessages.invalidRequestTitle),
         description: intl.formatMessage(leftDrawerMessages.invalidRequestDescription),

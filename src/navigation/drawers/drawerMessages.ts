@@ -35,4 +35,6 @@ export const leftDrawerMessages = defineMessages({
   syncModalConfirm: { id: 'DrawerLeft.syncModalConfirm' },
   invalidRequestTitle: { id: 'DrawerLeft.invalidRequestTitle' },
   invalidRequestDescription: { id: 'DrawerLeft.invalidRequestDescription' },
+  syncCompleteTitle: { id: 'DrawerLeft.syncCompleteTitle' },
+  syncCompleteDescription: { id: 'DrawerLeft.syncCompleteDescription' },
 });

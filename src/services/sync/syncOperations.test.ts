@@ -11,7 +11,13 @@ import { UserRepository } from '../../database/repositories/UserRepository';
 import { fetchLoginWithEmail } from '../../features/user/signInOperations';
 import { NetworkResourceState } from '../../state/requestState';
 import { toConfigSnapshot } from '../../features/user/usePullConfigFromDB';
-import { refreshDynamicAndStaticData, refreshDynamicData, synchronise } from './syncOperations';
+import type { Fault } from '../../../mock-api/state';
+import {
+  forceSync,
+  refreshDynamicAndStaticData,
+  refreshDynamicData,
+  synchronise,
+} from './syncOperations';
 
 const h = setUpSignInHarness();
 
@@ -68,6 +74,40 @@ describe('reference lists with the day', () => {
     await h.store.dispatch(refreshDynamicAndStaticData());
     expect(device().dynamicAndStaticResourceState).toBe(NetworkResourceState.Idle);
   });
+});
+
+describe('forceSync', () => {
+  it('ends done when everything loaded', async () => {
+    await expect(h.store.dispatch(forceSync())).resolves.toBe('done');
+  });
+
+  it.each([
+    [
+      "a day's visits answer that is no JSON",
+      'mobileWorkTicketVisitsGetListPost',
+      { kind: 'badAnswer', shape: 'malformedJson' },
+      'serverFault',
+    ],
+    [
+      'a reference list that fails on the server',
+      'mobileFormsGetListGet',
+      { kind: 'fail', status: 500 },
+      'serverFault',
+    ],
+    ['issues that get no answer', 'mobileActivitiesGetListGet', { kind: 'drop' }, 'noConnection'],
+    ['a refused list', 'mobileDivisionsGetListGet', { kind: 'fail', status: 400 }, 'failed'],
+  ] as [string, string, Fault, string][])(
+    'ends failed with %s, never done',
+    async (_, operation, fault, outcome) => {
+      // With the profile and a first run's routes, the day's visits are asked for.
+      const user = UserRepository.getUserByContactIDInternal(h.store.getState().user.contactId);
+      h.store.dispatch(userDataChanged(toUserDataChangedPayload(user!)));
+      await h.store.dispatch(forceSync());
+      h.fault(operation, fault);
+      await expect(h.store.dispatch(forceSync())).resolves.toBe(outcome);
+      expect(device().dynamicAndStaticResourceState).not.toBe(NetworkResourceState.Loading);
+    },
+  );
 });
 
 describe('the day alone', () => {

@@ -1,5 +1,7 @@
 import { ConfigRepository } from '../../database/repositories/ConfigRepository';
 import { fetchAttachmentTypes } from '../../features/attachmentTypes/attachmentTypesOperations';
+import { callFailureOf } from '../../features/device/callFailure';
+import { selectServerError } from '../../features/device/deviceSelectors';
 import { deviceOperationTypes } from '../../features/device/deviceSlice';
 import { fetchDivisions } from '../../features/divisions/divisionsOperations';
 import { fetchEquipmentServiceTags } from '../../features/equipmentServiceTags/equipmentServiceTagsOperations';
@@ -89,6 +91,20 @@ export const refreshDynamicAndStaticData = createAppAsyncThunk(
       canStart(getState(), getState().device.dynamicAndStaticResourceState),
   },
 );
+
+/**
+ * How a forced full refresh ended: done; with no answer (a lost connection); with a server fault
+ * whose alert is up already; or failed otherwise.
+ */
+export type ForceSyncOutcome = 'done' | 'noConnection' | 'serverFault' | 'failed';
+
+/** The crew leader's Force Sync: the full refresh, and what its end means for the notice. */
+export const forceSync = (): AppThunk<Promise<ForceSyncOutcome>> => async (dispatch, getState) => {
+  const outcome = await dispatch(refreshDynamicAndStaticData());
+  if (refreshDynamicAndStaticData.fulfilled.match(outcome)) return 'done';
+  if (callFailureOf(outcome.error) === 'noAnswer') return 'noConnection';
+  return selectServerError(getState()) ? 'serverFault' : 'failed';
+};
 
 /** The reference lists are reloaded once a whole day has passed since their last load. */
 export function referenceListsDue(state: RootState, now: Date): boolean {

@@ -18,6 +18,7 @@ import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { NetworkResourceState } from '../../../state/requestState';
 import { CredentialFields } from '../helpers/CredentialFields';
 import { SignInForm } from '../helpers/SignInForm';
+import { useSettleSignIn } from '../helpers/useSettleSignIn';
 import { authorizeDeviceMessages as messages } from './messages';
 import { DEVICE_NAME_MAX_LENGTH, useFormSchema, type AuthenticateDeviceSchema } from './validation';
 
@@ -38,8 +39,12 @@ function AuthenticateDevice() {
     (state) => state.user.authNewDeviceResourceState === NetworkResourceState.Loading,
   );
 
+  const settle = useSettleSignIn();
   const authorise = useNetworkAlertGuard(
-    useCallback((form: NewDeviceForm) => dispatch(fetchLoginWithNewDevice(form)), [dispatch]),
+    useCallback(
+      (form: NewDeviceForm) => settle(dispatch(fetchLoginWithNewDevice(form))),
+      [dispatch, settle],
+    ),
   );
 
   return (

@@ -14,6 +14,7 @@ import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { NetworkResourceState } from '../../../state/requestState';
 import { CredentialFields } from '../helpers/CredentialFields';
 import { SignInForm } from '../helpers/SignInForm';
+import { useSettleSignIn } from '../helpers/useSettleSignIn';
 import { loginWithEmailMessages as messages } from './messages';
 import { useFormSchema, type LoginWithEmailSchema } from './validation';
 
@@ -34,8 +35,12 @@ function LoginWithEmail() {
     (state) => state.user.loginWithEmailResourceState === NetworkResourceState.Loading,
   );
 
+  const settle = useSettleSignIn();
   const signIn = useNetworkAlertGuard(
-    useCallback((form: EmailSignInForm) => dispatch(fetchLoginWithEmail(form)), [dispatch]),
+    useCallback(
+      (form: EmailSignInForm) => settle(dispatch(fetchLoginWithEmail(form))),
+      [dispatch, settle],
+    ),
   );
 
   return (

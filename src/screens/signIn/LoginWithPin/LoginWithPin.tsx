@@ -5,6 +5,7 @@ import type { z } from 'zod';
 
 import { AlertBox } from '../../../components/AlertBox';
 import { FormTextInput } from '../../../components/FormTextInput';
+import { useNoConnectionAlert } from '../../../components/network/useNetworkAlertGuard';
 import { wrapWithErrorBoundary } from '../../../components/wrapWithErrorBoundary';
 import { loginWithPin } from '../../../features/user/signInOperations';
 import { selectAuthSucceeded } from '../../../features/user/userSelectors';
@@ -33,8 +34,11 @@ function LoginWithPin() {
     (state) => state.user.loginWithPinResourceState === NetworkResourceState.Loading,
   );
 
+  const noConnectionAlert = useNoConnectionAlert();
   // No network guard: offline, the users stored on the device decide.
-  const signIn = handleSubmit(({ pin }) => dispatch(loginWithPin({ pin })));
+  const signIn = handleSubmit(async ({ pin }) => {
+    if ((await dispatch(loginWithPin({ pin }))) === 'noConnection') noConnectionAlert();
+  });
 
   return (
     <SignInForm

@@ -13,6 +13,7 @@ import { ScreenName } from '../../../navigation/screenNames';
 import { useLoginNavigation } from '../../../navigation/types';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { NetworkResourceState } from '../../../state/requestState';
+import { useSettleSignIn } from '../helpers/useSettleSignIn';
 import { manualAuthorizationMessages as messages } from './messages';
 import { Buttons, Container, Description, Message, Title } from './styles';
 
@@ -28,9 +29,11 @@ function ManualAuthentication() {
     (state) => state.user.deviceApprovedResourceState === NetworkResourceState.Loading,
   );
 
-  // On mount only: coming back to this screen does not ask again.
+  const settle = useSettleSignIn();
+  // On mount only: coming back to this screen does not ask again (nor a new `settle`).
   useEffect(() => {
-    void dispatch(fetchDeviceApproved());
+    void settle(dispatch(fetchDeviceApproved()));
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [dispatch]);
 
   const signInWith = (route: ScreenName.LoginWithPin | ScreenName.LoginWithEmail) => () => {
@@ -73,7 +76,7 @@ function ManualAuthentication() {
               key="refresh"
               name="refreshButton"
               disabled={checking}
-              onPress={() => void dispatch(fetchDeviceApproved())}
+              onPress={() => void settle(dispatch(fetchDeviceApproved()))}
             >
               {intl.formatMessage(messages.refresh)}
             </Button>

@@ -7,6 +7,7 @@ import { Button } from '../../../components/Button';
 import { prefixedTestID } from '../../../components/prefixedTestID';
 import { ScreenLayout } from '../../../components/ScreenLayout';
 import { wrapWithErrorBoundary } from '../../../components/wrapWithErrorBoundary';
+import { useNoConnectionAlert } from '../../../components/network/useNetworkAlertGuard';
 import { generalMessages } from '../../../i18n/messages';
 import { selectIsConnected } from '../../../features/device/deviceSelectors';
 import { loginWithOstrelToken } from '../../../features/user/signInOperations';
@@ -29,6 +30,7 @@ function TokenLogin() {
   const signedIn = useAppSelector(selectAuthSucceeded) === true;
   const isConnected = useAppSelector(selectIsConnected);
   const [finished, setFinished] = useState(false);
+  const noConnectionAlert = useNoConnectionAlert();
   // A link that starts the app arrives before the first reachability answer, while the app
   // still counts itself offline; the sign-in waits a little for it before it gives up.
   const [waitedForConnection, setWaitedForConnection] = useState(false);
@@ -45,8 +47,11 @@ function TokenLogin() {
     if (sentToken.current === token) return;
     sentToken.current = token;
     setFinished(false);
-    void dispatch(loginWithOstrelToken({ token })).then(() => setFinished(true));
-  }, [dispatch, token, isConnected, waitedForConnection]);
+    void dispatch(loginWithOstrelToken({ token })).then((notice) => {
+      setFinished(true);
+      if (notice === 'noConnection') noConnectionAlert();
+    });
+  }, [dispatch, token, isConnected, waitedForConnection, noConnectionAlert]);
 
   // A success replaces the whole sign-in stack, so anything else that ends the request failed;
   // the outcome is kept here because the stack clears the store's flag whenever a screen
