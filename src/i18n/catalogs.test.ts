@@ -213,6 +213,13 @@ describe('message catalogs', () => {
     expect(spanish['ForgotPassword.headerDescription']).toMatch(/^[^\n]+ \n[^\n]+$/);
   });
 
+  it.each(['tickets.completed', 'issueDetails.completed', 'visitChecklist.completed'])(
+    'names the state of one item in the singular: %s',
+    (id) => {
+      expect(spanish[id]).toBe('Completado');
+    },
+  );
+
   it('keeps the catalog files away from the formatter', () => {
     const ignored = readFileSync(join(repoRoot, '.prettierignore'), 'utf8').split('\n');
     expect(ignored).toContain('src/i18n/locales/');
