@@ -106,10 +106,23 @@ test('a checklist saved with a mandatory item open leaves the ticket open; ticke
   await expect(byTestId(page, 'meterReadingAsset-alertMessage')).toHaveText(
     'No equipment found with that asset number.',
   );
+  // The error stands right under the asset field, not midway down to Save.
+  const assetField = await byTestId(page, 'assetNo').boundingBox();
+  const assetError = await byTestId(page, 'meterReadingAsset-alert').boundingBox();
+  const gap = (assetError?.y ?? 0) - ((assetField?.y ?? 0) + (assetField?.height ?? 0));
+  expect(gap).toBeGreaterThanOrEqual(0);
+  expect(gap).toBeLessThan(32);
+  await shoot(page, 'equipment-meter-reading-asset-error');
   // The keyboard's return key adds too.
   await byTestId(page, 'assetNo').fill('T-12');
   await byTestId(page, 'assetNo').press('Enter');
   await expect(byTestId(page, 'meterReadingRow-700')).toBeVisible();
+  // A reading left wrong shows its error, and loses it as soon as it is put right.
+  await byTestId(page, 'meterReading-700').fill('abc');
+  await byTestId(page, 'meterReading-700').blur();
+  await expect(byTestId(page, 'meterReading-700-errorText')).toHaveText('Please enter a number');
+  await byTestId(page, 'meterReading-700').fill('45300');
+  await expect(byTestId(page, 'meterReading-700-errorText')).toHaveCount(0);
   await byTestId(page, 'meterReading-703').fill('5399');
   await byTestId(page, 'meterReading-700').fill('45300');
   await byTestId(page, 'meterReadingSave').click();

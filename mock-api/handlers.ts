@@ -251,30 +251,63 @@ function workTimesToday(state: MockState, test: (time: Wire) => boolean): Wire[]
   );
 }
 
+// A ticket made on a device is its own: nothing of it comes from another ticket. With a service
+// it takes that service's opportunity and terms; without one it is a quick ticket of the property.
 function createTicket(state: MockState, body: Wire): void {
   const { seed } = state;
   const property = seed.properties.find((entry) => entry.PropertyID === body.PropertyId);
   const services = (property?.PropertyServices ?? []) as Wire[];
   const service =
-    services.find((entry) => entry.OpportunityServiceId === body.OpportunityServiceId) ??
-    services.find((entry) => entry.WorkTicketId === body.WorkTicketId);
-  const template = ticketById(state, service?.WorkTicketId) ?? seed.tickets[0];
+    body.OpportunityServiceId === undefined
+      ? undefined
+      : services.find((entry) => entry.OpportunityServiceId === body.OpportunityServiceId);
+  const catalogService = seed.services.find((entry) => entry.ServiceId === service?.ServiceId);
+  const divisionId = (catalogService?.DivisionId as number | undefined) ?? 0;
+  const division = seed.divisions.find((entry) => entry.DivisionId === divisionId);
+  const workTicketId = newId(state);
+  const highestNumber = Math.max(
+    0,
+    ...seed.tickets.map((entry) => Number(entry.WorkTicketNumber) || 0),
+    ...services.map((entry) => Number(entry.WorkTicketNumber) || 0),
+  );
   const ticket: Ticket = {
-    ...template,
-    WorkTicketId: newId(state),
-    PropertyId: body.PropertyId as number,
-    ServiceId: (service?.ServiceId as number) ?? template.ServiceId,
-    OpportunityServiceId: (body.OpportunityServiceId as number) ?? template.OpportunityServiceId,
+    WorkTicketId: workTicketId,
     ScheduledStartDate: body.ScheduledStartDate,
-    DisplayName: `${property?.PropertyName ?? 'Property'} ${service?.ServiceName ?? 'Service'}`,
+    PropertyId: body.PropertyId as number,
+    ServiceId: (service?.ServiceId as number | undefined) ?? 0,
+    WorkTicketNumber: highestNumber + 1,
+    WorkTicketHoursEst: 0,
+    WorkTicketNotes: '',
+    OpportunityNumber: (service?.OpportunityNumber as number | undefined) ?? 0,
+    OpportunityServiceId: (service?.OpportunityServiceId as number | undefined) ?? 0,
+    QuickTicketPropertyId: service ? -1 : (body.PropertyId as number),
+    WorkTicketStatusId: 1,
+    SubPartialOccurrence: 0,
+    ProposalNotes: '',
+    OperationNotes: (service?.OperationNotes as string | undefined) ?? '',
+    ServiceNameAbrOverride: (service?.ServiceName as string | undefined) ?? '',
+    DisplayName: (service?.ServiceName as string | undefined) ?? '',
+    InvoiceType: (service?.InvoiceType as string | undefined) ?? '',
     AsNeeded: false,
+    SortOrder: 99,
+    OpportunityName: (service?.OpportunityName as string | undefined) ?? '',
+    DivisionId: divisionId,
+    DivisionName: division?.DivisionName ?? '',
+    IsReviewed: false,
+    IsReviewable: true,
     MultiVisit: false,
+    DefaultPayCode: service?.DefaultPayCode ?? null,
+    Equipment: service?.Equipment ?? [],
+    OverridePayCodes: service?.OverridePayCodes ?? [],
+    WorkTicketAttachments: [],
     WorkTicketMaterials: [],
+    SubcontractorCatalogItemIds: [],
+    PartialOccurrence: 0,
   };
   seed.tickets.push(ticket);
   seed.visits.push({
     WorkTicketVisitId: newId(state),
-    WorkTicketId: ticket.WorkTicketId,
+    WorkTicketId: workTicketId,
     RouteId: body.RouteId as number,
     ScheduledDate: offsetDate(String(body.ScheduledStartDate).slice(0, 10)),
     SortOrder: 99,

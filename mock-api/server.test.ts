@@ -710,6 +710,69 @@ describe('uploads show in later loads', () => {
     expect(await member()).toMatchObject({ ClockEnd: `${TODAY}T15:00:00.000Z` });
   });
 
+  it.each([
+    {
+      made: 'a quick ticket, without a service',
+      service: {},
+      visit: {
+        ServiceId: 0,
+        OpportunityServiceId: 0,
+        OpportunityNumber: 0,
+        OpportunityName: '',
+        QuickTicketPropertyId: 203,
+        DisplayName: '',
+        WorkTicketStatusId: 1,
+      },
+    },
+    {
+      made: "a ticket of the property's service",
+      service: { OpportunityServiceId: 5003 },
+      visit: {
+        ServiceId: 302,
+        OpportunityServiceId: 5003,
+        OpportunityNumber: 1003,
+        OpportunityName: 'Pine Hill School Snow',
+        QuickTicketPropertyId: -1,
+        DisplayName: 'Snow Plowing',
+        WorkTicketStatusId: 1,
+      },
+    },
+  ])('$made as a ticket of its own in the day plan', async ({ service, visit }) => {
+    const token = await leaderToken();
+    const mobileUniqueId = randomUUID();
+    const created = await call('POST', '/mobile/WorkTickets/Create', {
+      token,
+      body: {
+        ...identity,
+        RouteId: 100,
+        PropertyId: 203,
+        CrewLeaderContactId: 501,
+        MobileUniqueId: mobileUniqueId,
+        ScheduledStartDate: `${TODAY}T22:00:00.000Z`,
+        CreatedOnDateTimeForMobile: NOW.toISOString(),
+        ...service,
+      },
+    });
+    expect(created.status).toBe(200);
+    const visits = (
+      await call('POST', '/mobile/WorkTicketVisits/GetList', {
+        body: {
+          routeIds: '100',
+          startDateTime: `${TODAY}T00:00:00Z`,
+          endDateTime: `${TODAY}T23:59:59Z`,
+        },
+        token,
+      })
+    ).json as Record<string, unknown>[];
+    const made = visits.find((entry) =>
+      (entry.WorkTicketMobileUniqueIds as string[]).includes(mobileUniqueId),
+    );
+    expect(made).toMatchObject({ ...visit, PropertyId: 203, RouteId: 100 });
+    const others = visits.filter((entry) => entry !== made);
+    expect(others.map((entry) => entry.WorkTicketId)).not.toContain(made?.WorkTicketId);
+    expect(others.map((entry) => entry.WorkTicketNumber)).not.toContain(made?.WorkTicketNumber);
+  });
+
   it("an uploaded document among its ticket's documents", async () => {
     const token = await leaderToken();
     const upload = await call('POST', '/mobile/Attachments/Create', {

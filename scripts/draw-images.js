@@ -174,18 +174,158 @@ function mark(c, k, x0, y0, s, tile, ink) {
   c.fill(stop(18, 7, 1.1), tile);
 }
 
-// Logo: the mark followed by three bars standing in for a word mark.
-function logo(tile, ink, bars) {
+// The name "Tolvan Field" in a small stroke face of our own: each glyph is centre lines in units
+// of a 10-unit cap height (y grows downwards, the baseline at 10, the x-height at 3), drawn with
+// round ends at one stroke width.
+const arc = (cx, cy, rx, ry, from, to, steps = 48) =>
+  Array.from({ length: steps + 1 }, (_, i) => {
+    const a = ((from + ((to - from) * i) / steps) * Math.PI) / 180;
+    return [cx + rx * Math.cos(a), cy + ry * Math.sin(a)];
+  });
+const bowl = (cx) => arc(cx, 6.5, cx, 3.5, 0, 360);
+const GLYPHS = {
+  T: {
+    width: 6,
+    strokes: [
+      [
+        [0, 0],
+        [6, 0],
+      ],
+      [
+        [3, 0],
+        [3, 10],
+      ],
+    ],
+  },
+  o: { width: 6, strokes: [bowl(3)] },
+  l: {
+    width: 0,
+    strokes: [
+      [
+        [0, 0],
+        [0, 10],
+      ],
+    ],
+  },
+  v: {
+    width: 6,
+    strokes: [
+      [
+        [0, 3],
+        [3, 10],
+        [6, 3],
+      ],
+    ],
+  },
+  a: {
+    width: 5.6,
+    strokes: [
+      bowl(2.8),
+      [
+        [5.6, 3],
+        [5.6, 10],
+      ],
+    ],
+  },
+  n: {
+    width: 5,
+    strokes: [
+      [
+        [0, 3],
+        [0, 10],
+      ],
+      [...arc(2.5, 6, 2.5, 3, 180, 360), [5, 10]],
+    ],
+  },
+  F: {
+    width: 5.5,
+    strokes: [
+      [
+        [0, 0],
+        [0, 10],
+      ],
+      [
+        [0, 0],
+        [5.5, 0],
+      ],
+      [
+        [0, 4.8],
+        [4.5, 4.8],
+      ],
+    ],
+  },
+  i: {
+    width: 0,
+    strokes: [
+      [
+        [0, 3],
+        [0, 10],
+      ],
+    ],
+    dots: [[0, 0.4]],
+  },
+  e: { width: 6, strokes: [[[0, 6.5], [6, 6.5], ...arc(3, 6.5, 3, 3.5, 360, 40)]] },
+  d: {
+    width: 5.6,
+    strokes: [
+      bowl(2.8),
+      [
+        [5.6, 0],
+        [5.6, 10],
+      ],
+    ],
+  },
+};
+const STROKE = 1.6;
+const LETTER_GAP = 1.9;
+
+const wordWidth = (word) =>
+  [...word].reduce((sum, ch) => sum + GLYPHS[ch].width + STROKE, 0) +
+  LETTER_GAP * (word.length - 1);
+
+// Draws `word` with its cap top at (x, y) in picture units, `size` units per glyph unit.
+function letters(c, k, word, x, y, size, ink) {
+  let left = x + (STROKE / 2) * size;
+  for (const ch of word) {
+    const glyph = GLYPHS[ch];
+    const at = ([gx, gy]) => [left + gx * size, y + gy * size];
+    for (const stroke of glyph.strokes) {
+      c.fill(scaled(k, polyline(stroke.map(at), STROKE * size)), ink);
+    }
+    for (const dot of glyph.dots ?? []) {
+      const [dx, dy] = at(dot);
+      c.fill(scaled(k, circle(dx, dy, STROKE * 0.75 * size)), ink);
+    }
+    left += (glyph.width + STROKE + LETTER_GAP) * size;
+  }
+}
+
+// Logo: the mark, and beside it the name in two lines, as large as the picture's height allows.
+function logo(tile, ink, name) {
   return (c, k) => {
-    mark(c, k, 0, 0, 96, tile, ink);
-    const bar = (x, y, w, h) => scaled(k, roundRect(x, y, x + w, y + h, h / 2));
-    c.fill(bar(116, 22, 170, 22), bars);
-    c.fill(bar(116, 56, 120, 16), bars);
+    const width = c.width / k;
+    const height = c.height / k;
+    const markSize = height * 0.8;
+    mark(c, k, 0, ((height - markSize) / 2) * k, markSize, tile, ink);
+    const lines = ['Tolvan', 'Field'];
+    const left = markSize + height * 0.12;
+    const lineGap = 0.45;
+    const size = Math.min(
+      (width - left - height * 0.04) / Math.max(...lines.map(wordWidth)),
+      height / ((lines.length * (10 + STROKE) + (lines.length - 1) * 10 * lineGap) * 1.15),
+    );
+    const block = (lines.length * (10 + STROKE) + (lines.length - 1) * 10 * lineGap) * size;
+    let top = (height - block) / 2 + (STROKE / 2) * size;
+    for (const line of lines) {
+      letters(c, k, line, left, top, size, name);
+      top += (10 + STROKE + 10 * lineGap) * size;
+    }
   };
 }
 
-picture('logo', 300, 96, logo(primary500, white, primary700), [1, 2, 3]);
-picture('logowhite', 300, 96, logo(white, primary700, white), [1, 2, 3]);
+// The landing's logo box is 210 by 102; the left drawer's is 118 by 50.
+picture('logo', 210, 102, logo(primary500, white, primary700), [1, 2, 3]);
+picture('logowhite', 118, 50, logo(white, primary700, white), [1, 2, 3]);
 picture('logosm', 24, 24, (c, k) => mark(c, k, 0, 0, 24, primary500, white), [1, 2, 3]);
 
 // Irrigation vendor's row: a plain water drop over a spray line.

@@ -296,6 +296,12 @@ export async function stopAndComplete(day: Day, checklistItems: number[]): Promi
   await byTestId(page, 'submitCompleteTicketForm').click();
 
   await expect(title(page)).toHaveText(t('EquipmentMeterReadingScreenTicket.title'));
+  await byTestId(page, 'assetNo').fill('X-1');
+  await byTestId(page, 'meterReadingAdd').click();
+  await expect(byTestId(page, 'meterReadingAsset-alertMessage')).toHaveText(
+    t('EquipmentMeterReading.assetNoError'),
+  );
+  await reached(day, 'ticket-meter-reading-asset-error');
   await byTestId(page, 'meterReading-703').fill('5412.5');
   await reached(day, 'ticket-meter-reading');
   await press(page, 'meterReadingSave');

@@ -98,9 +98,10 @@ export async function beginDay(page: Page, start: DayStart = {}): Promise<StandI
   await byTestId(page, 'pullToRefresh').click();
   await expect(byTestId(page, 'listEntry')).toHaveCount(TODAYS_VISITS);
   if (clockedIn.length > 0) {
-    await byTestId(page, 'TimeNavText').click();
+    // A tab's test id carries its label, which is the run's language.
+    await byTestId(page, `${t('tabs.time')}NavText`).click();
     await expect(byTestId(page, 'timeTrackingHeader')).toBeVisible();
-    await byTestId(page, 'TodayNavText').click();
+    await byTestId(page, `${t('tabs.today')}NavText`).click();
     await expect(byTestId(page, 'listEntry')).toHaveCount(TODAYS_VISITS);
   }
   return stand;

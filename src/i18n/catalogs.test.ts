@@ -21,6 +21,7 @@ const ADDED_IDS = [
   'opportunityInvoiceNotes.noTicket',
   'DrawerLeft.syncCompleteTitle',
   'DrawerLeft.syncCompleteDescription',
+  'selectMaterial.noMaterials',
 ];
 // The Spanish sentence is too long for one line where the English one is not.
 const LINE_BREAK_EXCEPTIONS = ['ForgotPassword.headerDescription'];
@@ -217,6 +218,13 @@ describe('message catalogs', () => {
     expect(spanish['AcceptSkippedRestPeriods.warning']).toMatch(/^[^\n]+\n\n [^\n]+$/);
     expect(spanish['ForgotPassword.headerDescription']).toMatch(/^[^\n]+ \n[^\n]+$/);
   });
+
+  it.each(['tickets.completed', 'issueDetails.completed', 'visitChecklist.completed'])(
+    'names the state of one item in the singular: %s',
+    (id) => {
+      expect(spanish[id]).toBe('Completado');
+    },
+  );
 
   it('keeps the catalog files away from the formatter', () => {
     const ignored = readFileSync(join(repoRoot, '.prettierignore'), 'utf8').split('\n');

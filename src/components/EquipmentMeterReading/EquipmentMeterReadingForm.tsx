@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { useForm, useFormState, useWatch } from 'react-hook-form';
 import { useIntl } from 'react-intl';
+import { View } from 'react-native';
 
 import type { RouteEquipmentRecord } from '../../database/repositories/RoutesRepository';
 import { validateWith } from '../../forms/formPatternSchemas';
@@ -15,6 +16,7 @@ import { equipmentMeterReadingMessages as messages } from './messages';
 import {
   AddField,
   AddLine,
+  AssetAlert,
   AssetText,
   Column,
   ColumnTitle,
@@ -59,7 +61,8 @@ export function EquipmentMeterReadingForm({
   const patterns = useFormPatterns();
   const [listed, setListed] = useState<RouteEquipmentRecord[]>(() => [...equipmentsInMeterReading]);
   const [assetError, setAssetError] = useState<string>();
-  const readings = useForm<ReadingFields>({ mode: 'onBlur' });
+  // First checked when a field is left, then again on each change, so a fixed value clears its error.
+  const readings = useForm<ReadingFields>({ mode: 'onTouched' });
   const asset = useForm<{ [ASSET_FIELD]?: string }>();
   const typed = useWatch({ control: readings.control });
   const { errors } = useFormState({ control: readings.control });
@@ -108,80 +111,85 @@ export function EquipmentMeterReadingForm({
 
   return (
     <>
-      <Table>
-        <HeaderBand>
-          <Column $width={WIDTHS[0]}>
-            <ColumnTitle>{intl.formatMessage(messages.equipment)}</ColumnTitle>
-          </Column>
-          <Column $width={WIDTHS[1]} $alignRight>
-            <ColumnTitle>{intl.formatMessage(messages.assetNo)}</ColumnTitle>
-          </Column>
-          <Column $width={WIDTHS[2]} $alignRight>
-            <ColumnTitle>{intl.formatMessage(messages.reading)}</ColumnTitle>
-          </Column>
-        </HeaderBand>
-        {listed.map((equipment) => {
-          const name = readingFieldName(equipment.equipmentId);
-          const error = errors[name]?.message;
-          return (
-            <Row
-              key={equipment.equipmentId}
-              {...prefixedTestID(`meterReadingRow-${equipment.equipmentId}`)}
-            >
-              <RowLine>
-                <Column $width={WIDTHS[0]}>
-                  <RowTitle>{equipment.equipmentClassName ?? ''}</RowTitle>
-                  <RowSubtitle>{equipment.modelName ?? ''}</RowSubtitle>
-                </Column>
-                <Column $width={WIDTHS[1]} $alignRight>
-                  <AssetText>{equipment.assetNumber ?? ''}</AssetText>
-                </Column>
-                <InputColumn $width={WIDTHS[2]}>
-                  <FormTextInput
-                    control={readings.control}
-                    name={name}
-                    rules={{ validate: readingRule(equipment.previousReading) }}
-                    keyboardType="numeric"
-                    textAlign="right"
-                    // The web input reads the alignment from its style only.
-                    style={{ textAlign: 'right' }}
-                    placeholder={
-                      equipment.previousReading === undefined
-                        ? undefined
-                        : String(equipment.previousReading)
-                    }
-                    inputStyle={{ marginBottom: 0 }}
-                    disableMessage
-                  />
-                </InputColumn>
-              </RowLine>
-              {/* Under the whole row: the reading column is too narrow for a sentence. */}
-              {error ? <RowError {...prefixedTestID(`${name}-errorText`)}>{error}</RowError> : null}
-            </Row>
-          );
-        })}
-        <AddLine>
-          <AddField>
-            <FormTextInput
-              control={asset.control}
-              name={ASSET_FIELD}
-              placeholder={intl.formatMessage(messages.assetNo)}
-              autoCorrect={false}
-              inputStyle={{ marginBottom: 0 }}
-              returnKeyType="done"
-              onSubmitEditing={add}
-            />
-          </AddField>
-          <Button name="meterReadingAdd" size="sm" variant="secondary" onPress={add}>
-            {intl.formatMessage(messages.add)}
-          </Button>
-        </AddLine>
-      </Table>
-      {assetError ? (
-        <AlertBox variant="error" name="meterReadingAsset">
-          {assetError}
-        </AlertBox>
-      ) : null}
+      {/* One block, so that the asset error stays under the asset field, not midway to Save. */}
+      <View>
+        <Table>
+          <HeaderBand>
+            <Column $width={WIDTHS[0]}>
+              <ColumnTitle>{intl.formatMessage(messages.equipment)}</ColumnTitle>
+            </Column>
+            <Column $width={WIDTHS[1]} $alignRight>
+              <ColumnTitle>{intl.formatMessage(messages.assetNo)}</ColumnTitle>
+            </Column>
+            <Column $width={WIDTHS[2]} $alignRight>
+              <ColumnTitle>{intl.formatMessage(messages.reading)}</ColumnTitle>
+            </Column>
+          </HeaderBand>
+          {listed.map((equipment) => {
+            const name = readingFieldName(equipment.equipmentId);
+            const error = errors[name]?.message;
+            return (
+              <Row
+                key={equipment.equipmentId}
+                {...prefixedTestID(`meterReadingRow-${equipment.equipmentId}`)}
+              >
+                <RowLine>
+                  <Column $width={WIDTHS[0]}>
+                    <RowTitle>{equipment.equipmentClassName ?? ''}</RowTitle>
+                    <RowSubtitle>{equipment.modelName ?? ''}</RowSubtitle>
+                  </Column>
+                  <Column $width={WIDTHS[1]} $alignRight>
+                    <AssetText>{equipment.assetNumber ?? ''}</AssetText>
+                  </Column>
+                  <InputColumn $width={WIDTHS[2]}>
+                    <FormTextInput
+                      control={readings.control}
+                      name={name}
+                      rules={{ validate: readingRule(equipment.previousReading) }}
+                      keyboardType="numeric"
+                      textAlign="right"
+                      placeholder={
+                        equipment.previousReading === undefined
+                          ? undefined
+                          : String(equipment.previousReading)
+                      }
+                      inputStyle={{ marginBottom: 0 }}
+                      disableMessage
+                    />
+                  </InputColumn>
+                </RowLine>
+                {/* Under the whole row: the reading column is too narrow for a sentence. */}
+                {error ? (
+                  <RowError {...prefixedTestID(`${name}-errorText`)}>{error}</RowError>
+                ) : null}
+              </Row>
+            );
+          })}
+          <AddLine>
+            <AddField>
+              <FormTextInput
+                control={asset.control}
+                name={ASSET_FIELD}
+                placeholder={intl.formatMessage(messages.assetNo)}
+                autoCorrect={false}
+                inputStyle={{ marginBottom: 0 }}
+                returnKeyType="done"
+                onSubmitEditing={add}
+              />
+            </AddField>
+            <Button name="meterReadingAdd" size="sm" variant="secondary" onPress={add}>
+              {intl.formatMessage(messages.add)}
+            </Button>
+          </AddLine>
+        </Table>
+        {assetError ? (
+          <AssetAlert>
+            <AlertBox variant="error" name="meterReadingAsset">
+              {assetError}
+            </AlertBox>
+          </AssetAlert>
+        ) : null}
+      </View>
       <Footer>
         <Button name="meterReadingSave" onPress={save}>
           {intl.formatMessage(messages.save)}

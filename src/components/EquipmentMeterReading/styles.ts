@@ -79,6 +79,10 @@ export const AddField = styled.View`
   margin-right: 12px;
 `;
 
+export const AssetAlert = styled.View`
+  margin-top: 12px;
+`;
+
 export const Footer = styled.View`
   padding: 16px 0;
 `;

@@ -76,6 +76,7 @@ const Input = styled(AppTextInput).attrs((props) => ({
   $multiline: boolean;
   $padRight: boolean;
   $padLeft: boolean;
+  $align?: TextInputProps['textAlign'];
 }>`
   ${fontRegular}
   font-size: 16px;
@@ -89,6 +90,7 @@ const Input = styled(AppTextInput).attrs((props) => ({
   padding: ${({ $multiline }) => ($multiline ? 16 : 8)}px;
   ${({ $padRight }) => ($padRight ? 'padding-right: 40px;' : '')}
   ${({ $padLeft }) => ($padLeft ? 'padding-left: 40px;' : '')}
+  ${({ $align }) => ($align ? `text-align: ${$align};` : '')}
 `;
 
 const Decoration = styled.View<{ $side: 'left' | 'right'; $inset: number; $down?: number }>`
@@ -147,6 +149,7 @@ export function FormTextInput<T extends FieldValues>({
   resetField,
   inputStyle,
   onBlur,
+  textAlign,
   ...textInputProps
 }: FormTextInputProps<T>) {
   const [focused, setFocused] = useState(false);
@@ -179,6 +182,8 @@ export function FormTextInput<T extends FieldValues>({
                 $multiline={multiline}
                 $padRight={Boolean(labelRight)}
                 $padLeft={Boolean(icon)}
+                // As a style rule: the web renderer drops the `textAlign` prop.
+                $align={textAlign}
                 multiline={multiline}
                 textAlignVertical={multiline ? 'top' : undefined}
                 autoCapitalize={multiline ? 'sentences' : 'none'}

@@ -31,6 +31,8 @@ describe('noteDocument', () => {
     expect(page).toContain(
       'background-color: #F5F5F5 !important; margin: 0 !important; padding: 0 !important;',
     );
+    // The app's own face first: the web frame is handed the app's font faces by that name.
+    expect(page).toContain('font-family: Roboto-Regular, Roboto, sans-serif;');
     expect(page.endsWith('><p>Gate <b>4521</b></p></body></html>')).toBe(true);
   });
 });

@@ -1,3 +1,5 @@
+import { Fonts } from '../../theme/fonts';
+
 export interface NoteColours {
   /** The card's own colour, which shows behind the text. */
   background: string;
@@ -11,7 +13,8 @@ export interface NoteColours {
 export function noteDocument(note: string, { background, text }: NoteColours): string {
   const bodyStyle =
     `background-color: ${background} !important; margin: 0 !important; padding: 0 !important; ` +
-    `color: ${text}; font-family: Roboto, sans-serif; font-size: 16px; line-height: 1.4;`;
+    `color: ${text}; font-family: ${Fonts.regular}, Roboto, sans-serif; font-size: 16px; ` +
+    'line-height: 1.4;';
   return (
     '<!DOCTYPE html><html><head>' +
     '<meta name="viewport" content="width=device-width, initial-scale=1.0">' +

@@ -4,7 +4,9 @@ import { KeyboardAwareScroll } from '../KeyboardAwareScroll';
 import { ScreenHeader } from '../ScreenHeader';
 import { ScreenLayout } from '../ScreenLayout';
 
-const FORM_STYLE = 'padding: 16px 15px 0;';
+const FORM_STYLE = 'padding-top: 16px;';
+// On the scroll's content, so that the submit button under the form keeps the side margins too.
+const CONTENT_STYLE = { paddingHorizontal: 15 };
 
 export interface CommentDraftScreenProps {
   title: string;
@@ -30,7 +32,7 @@ export function CommentDraftScreen({
       requiresBottomSafeArea={false}
       header={<ScreenHeader title={title} onBack={onBack} />}
     >
-      <KeyboardAwareScroll>
+      <KeyboardAwareScroll contentContainerStyle={CONTENT_STYLE}>
         <CommentForm
           buttonText={buttonText}
           placeholderText={placeholderText}

@@ -76,12 +76,13 @@ describe('SettingsScreen', () => {
     ['unset, so off', undefined, true],
     ['on', true, false],
   ])(
-    'turns a snow mode that is %s the other way, then rechecks the saved route',
+    'turns a snow mode that is %s the other way from a press anywhere on its row',
     (_c, now, next) => {
       const dispatched = open(
         storeFor({ crewLeader: true, companySnowMode: true, userSnowMode: now }),
       );
-      fireEvent(screen.UNSAFE_getByType(require('react-native').Switch), 'valueChange', next);
+      expect(screen.getByRole('switch', { name: 'Snow mode', checked: !next })).toBeOnTheScreen();
+      fireEvent.press(screen.getByText('Snow mode'));
       expect(dispatched).toEqual([
         { type: 'test/toggleSnowMode', snowMode: next },
         { type: 'test/resetRoutes', snowMode: next },

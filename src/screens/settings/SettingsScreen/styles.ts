@@ -24,7 +24,7 @@ export const LanguageHeading = styled(AppText)`
   margin-bottom: 8px;
 `;
 
-export const ToggleRow = styled.View`
+export const ToggleRow = styled.Pressable`
   width: 100%;
   height: 44px;
   flex-direction: row;

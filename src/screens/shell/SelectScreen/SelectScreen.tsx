@@ -53,11 +53,14 @@ function SelectScreen() {
     setChoice(value);
     clearTimeout(timer.current);
     timer.current = setTimeout(() => {
-      navigation.navigate({
-        name: parentRoute,
-        params: changedProperty ? { property: value, service: undefined } : { [name]: value },
-        merge: true,
-      } as never);
+      const params = changedProperty ? { property: value, service: undefined } : { [name]: value };
+      // The parent route is only known at run time, so its params cannot be typed here.
+      const navigate = navigation.navigate as (
+        screen: ScreenName,
+        params: object,
+        options: { merge: boolean },
+      ) => void;
+      navigate(parentRoute, params, { merge: true });
     }, SELECT_RETURN_DELAY_MS);
   };
 

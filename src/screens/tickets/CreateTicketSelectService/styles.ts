@@ -57,7 +57,9 @@ export const SearchWrapper = styled.View`
   padding: 0px 16px;
 `;
 
+// Takes the list's place in full, so the main button stays at the bottom without a list.
 export const EmptyTextContainer = styled.View`
+  flex: 1;
   margin: 0px 16px;
 `;
 

@@ -167,6 +167,23 @@ describe('EquipmentMeterReadingTicket', () => {
     expect(currentRoute().name).toBe(ScreenName.EquipmentMeterReadingTicket);
   });
 
+  it('checks a reading again as it changes once it was left, so a fixed value clears its error', async () => {
+    await open();
+    const field = screen.getByTestId(tid('meterReading-21'));
+    const errorText = () => screen.queryByTestId(tid('meterReading-21-errorText'));
+    type(21, 'abc');
+    expect(errorText()).toBeNull();
+    await act(async () => fireEvent(field, 'blur'));
+    expect(errorText()).toHaveTextContent('Please enter a number');
+
+    await act(async () => type(21, '5399'));
+    expect(errorText()).toHaveTextContent(
+      'The new reading cannot be less than the current reading of 5400',
+    );
+    await act(async () => type(21, '5500'));
+    expect(errorText()).toBeNull();
+  });
+
   it('stores the readings in list order, keeps them as the last readings and completes with them', async () => {
     const { currentRoute } = await open();
     await addAsset('T-12');

@@ -1,7 +1,7 @@
 import { renderScreen } from '../../../components/testing/renderWithProviders';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { ActionSheetIOS } from 'react-native';
+import { ActionSheetIOS, StyleSheet } from 'react-native';
 
 import { QueueItemType } from '../../../database/repositories/QueueItemType';
 import {
@@ -47,6 +47,13 @@ describe('PartialOccurrence', () => {
     expect(confirmDisabled()).toBe(false);
     type('40');
     expect(confirmDisabled()).toBe(true);
+  });
+
+  it('right-aligns the percentage as a style rule, which the web renderer keeps', async () => {
+    renderPartialOccurrence(40);
+    await act(async () => {});
+    const field = screen.getByTestId(FIELD);
+    expect(StyleSheet.flatten(field.props.style).textAlign).toBe('right');
   });
 
   it.each([

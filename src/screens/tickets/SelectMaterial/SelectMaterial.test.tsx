@@ -55,11 +55,15 @@ describe('SelectMaterial', () => {
     expect(titles()).toEqual(shown);
   });
 
-  it('searches inside names in any case, clears, and a pick goes back marked', async () => {
+  it('searches inside names in any case, says when none matches, clears, and a pick goes back marked', async () => {
     const { currentRoute } = await open('true');
     fireEvent.changeText(screen.getByTestId(tid('search')), 'MUL');
     await act(async () => {});
     expect(titles()).toEqual(['red Mulch (Yard) ']);
+    fireEvent.changeText(screen.getByTestId(tid('search')), 'gravel');
+    await act(async () => {});
+    expect(titles()).toEqual([]);
+    expect(screen.getByText('No materials available.')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId(tid('search-clear')));
     await act(async () => {});
     expect(titles()).toHaveLength(4);

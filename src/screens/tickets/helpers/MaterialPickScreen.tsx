@@ -5,6 +5,7 @@ import { FlatList, type ListRenderItem } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { AppText } from '../../../components/AppText';
+import { EmptyListMessage } from '../../../components/EmptyListMessage';
 import { FormTextInput } from '../../../components/FormTextInput';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { ScreenLayout } from '../../../components/ScreenLayout';
@@ -25,6 +26,10 @@ const Heading = styled(AppText)`
   ${caption}
   padding: 8px 0px 4px;
   color: ${color('gray600')};
+`;
+
+const SearchBox = styled.View`
+  padding-top: 16px;
 `;
 
 const SEARCH_SPACING = { marginBottom: 0 };
@@ -61,24 +66,30 @@ export function MaterialPickScreen({ rows, selected, onPick, onBack }: MaterialP
       requiresBottomSafeArea={false}
       header={<ScreenHeader title={formatMessage(messages.selectMaterial)} onBack={onBack} />}
     >
-      <FormTextInput
-        control={control}
-        name="search"
-        placeholder={formatMessage(messages.search)}
-        icon="search"
-        clearInput
-        resetField={resetField}
-        inputStyle={SEARCH_SPACING}
-        autoCorrect={false}
-      />
+      <SearchBox>
+        <FormTextInput
+          control={control}
+          name="search"
+          placeholder={formatMessage(messages.search)}
+          icon="search"
+          clearInput
+          resetField={resetField}
+          inputStyle={SEARCH_SPACING}
+          autoCorrect={false}
+        />
+      </SearchBox>
       <Heading>{formatMessage(messages.item)}</Heading>
-      <FlatList
-        data={shown}
-        keyExtractor={(row) => String(row.catalogItemID)}
-        renderItem={renderItem}
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={listStyle}
-      />
+      {shown.length === 0 ? (
+        <EmptyListMessage text={formatMessage(messages.noMaterials)} removeVerticalMargin />
+      ) : (
+        <FlatList
+          data={shown}
+          keyExtractor={(row) => String(row.catalogItemID)}
+          renderItem={renderItem}
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={listStyle}
+        />
+      )}
     </ScreenLayout>
   );
 }

@@ -1,4 +1,5 @@
 import { useIntl } from 'react-intl';
+import { View } from 'react-native';
 
 import {
   resetSelectedRoutesIfNotSnow,
@@ -24,9 +25,12 @@ export function SnowModeToggler() {
   };
 
   return (
-    <ToggleRow>
+    <ToggleRow onPress={toggle} accessibilityRole="switch" aria-checked={snowMode}>
       <ToggleTitle>{intl.formatMessage(snowModeTogglerMessages.title)}</ToggleTitle>
-      <ToggleSwitch isEnabled={snowMode} toggleSwitch={toggle} />
+      {/* The row takes every press, so a tap on the switch itself toggles once, not twice. */}
+      <View pointerEvents="none">
+        <ToggleSwitch isEnabled={snowMode} toggleSwitch={toggle} />
+      </View>
     </ToggleRow>
   );
 }
