@@ -111,13 +111,17 @@ for (const locale of locales) {
   }) => {
     // The server answers Oak Ridge's ticket as complete.
     await page.route('**/mobile/WorkTicketVisits/GetList', async (route) => {
-      const answer = await route.fetch();
-      const visits = (await answer.json()) as {
-        WorkTicketId: number;
-        WorkTicketStatusId: number;
-      }[];
+      let visits: { WorkTicketId: number; WorkTicketStatusId: number }[];
+      let answer;
+      try {
+        answer = await route.fetch();
+        visits = (await answer.json()) as typeof visits;
+      } catch {
+        // A load the app gave up on (a newer refresh replaced it) has no answer to change.
+        return;
+      }
       for (const visit of visits) if (visit.WorkTicketId === 3000) visit.WorkTicketStatusId = 3;
-      await route.fulfill({ response: answer, json: visits });
+      await route.fulfill({ response: answer, json: visits }).catch(() => undefined);
     });
     await beginDay(page, { locale });
     await byTestId(page, `${t('tabs.tickets')}NavText`).click();
