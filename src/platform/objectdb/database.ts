@@ -724,6 +724,8 @@ class Engine implements Database {
   private readonly embeddedCache = new WeakMap<Stored, EmbeddedObject>();
   private notices: Notice[] = [];
   private deliveryScheduled = false;
+  /** Commits not yet durable; automatic delivery waits for them. */
+  private holds = 0;
   private delivering = false;
   private readonly readOnly: boolean;
   private readonly onListenerError: (error: unknown) => void;
@@ -905,19 +907,23 @@ class Engine implements Database {
     const tx: Transaction = { undo: [], changes: new Map(), savedArrays: new Set() };
     this.tx = tx;
     let result: T;
+    let committed = false;
     try {
       result = fn();
       if (result && typeof (result as { then?: unknown }).then === 'function') {
         throw new Error('A write transaction must be synchronous; its function returned a promise');
       }
       if (this.tx !== tx) throw new Error('The transaction ended inside its own function');
-      this.persist(tx);
+      committed = this.persist(tx);
     } catch (error) {
       if (this.tx === tx) this.rollback(tx);
       throw error;
     }
     this.tx = null;
     this.finish(tx);
+    // Where the store completes later, listeners hear of the change once it is durable, so that
+    // nothing draws it as saved before.
+    if (committed && this.backend?.flush) this.holdNoticesUntil(this.backend.flush());
     return result;
   }
 
@@ -938,8 +944,8 @@ class Engine implements Database {
     table.aliveCache = null;
   }
 
-  private persist(tx: Transaction): void {
-    if (!this.backend) return;
+  private persist(tx: Transaction): boolean {
+    if (!this.backend) return false;
     const upserts: StoredRow[] = [];
     const deletes: number[] = [];
     for (const [table, changes] of tx.changes) {
@@ -952,8 +958,9 @@ class Engine implements Database {
       }
       for (const rec of changes.deleted) deletes.push(rec.seq);
     }
-    if (upserts.length === 0 && deletes.length === 0) return;
+    if (upserts.length === 0 && deletes.length === 0) return false;
     this.backend.commit({ upserts, deletes });
+    return true;
   }
 
   create<T = any>(type: string, values: Record<string, unknown>): T & LiveObject {
@@ -1302,13 +1309,27 @@ class Engine implements Database {
     }
   }
 
+  private holdNoticesUntil(durable: Promise<void>): void {
+    this.holds++;
+    const release = () => {
+      this.holds--;
+      if (this.holds === 0 && this.notices.length > 0) this.scheduleDelivery();
+    };
+    // A failed commit is the writer's to report; its listeners still hear of the change.
+    durable.then(release, release);
+  }
+
   private enqueue(notice: Notice): void {
     this.notices.push(notice);
+    if (this.holds === 0) this.scheduleDelivery();
+  }
+
+  private scheduleDelivery(): void {
     if (!this.deliveryScheduled) {
       this.deliveryScheduled = true;
       queueTask(() => {
         this.deliveryScheduled = false;
-        this.flushNotifications();
+        if (this.holds === 0) this.flushNotifications();
       });
     }
   }
@@ -1339,8 +1360,9 @@ class Engine implements Database {
     }
   }
 
-  settle(): Promise<void> {
-    return new Promise((resolve) => {
+  async settle(): Promise<void> {
+    await this.backend?.flush?.().catch(() => undefined);
+    await new Promise<void>((resolve) => {
       queueTask(() => {
         this.flushNotifications();
         resolve();

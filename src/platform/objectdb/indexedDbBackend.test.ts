@@ -203,6 +203,21 @@ describe('durability on the web', () => {
     db.close();
   });
 
+  it('tells the listeners of a write only after its transaction completed', async () => {
+    const db = await openDatabase({ schema: testSchema, schemaVersion: 1, backend: backend() });
+    const events: string[] = [];
+    db.objects('Log').addListener((logs) => events.push(`listener saw ${logs.length}`));
+    await db.settle();
+    const created = watchTransactions();
+    db.write(() => db.create('Log', { text: 'note' }));
+    created[0].addEventListener('complete', () => events.push('complete'));
+
+    await db.settle();
+
+    expect(events).toEqual(['listener saw 0', 'complete', 'listener saw 1']);
+    db.close();
+  });
+
   it('fails the write whose transaction aborted, and every write after it', async () => {
     const onError = jest.fn();
     const db = await openDatabase({
