@@ -16,7 +16,12 @@ const repoRoot = join(srcRoot, '..');
 // The one id that only the Spanish catalog holds; no screen formats it.
 const SPANISH_ONLY_IDS = ['CreateTicketSelectProperty.createNew'];
 // Texts that screens added to the original 491 where they had to tell the user something new.
-const ADDED_IDS = ['opportunityInvoiceNotes.noTicketTitle', 'opportunityInvoiceNotes.noTicket'];
+const ADDED_IDS = [
+  'opportunityInvoiceNotes.noTicketTitle',
+  'opportunityInvoiceNotes.noTicket',
+  'general.notStoredTitle',
+  'general.notStored',
+];
 // The Spanish sentence is too long for one line where the English one is not.
 const LINE_BREAK_EXCEPTIONS = ['ForgotPassword.headerDescription'];
 

@@ -47,7 +47,7 @@ export const fetchGenerateNewAccessToken = createAppAsyncThunk(
       tolvanCloudDomainTenantAccountsRefreshToken: { refreshTokenString: refreshToken },
     });
     if (answer.succeeded === true && answer.token) {
-      dispatch(saveUserAndAuthenticate(signInDetails(answer)));
+      await dispatch(saveUserAndAuthenticate(signInDetails(answer)));
       return withoutSecrets(answer);
     }
     dispatch(authenticationFailed());

@@ -3,6 +3,7 @@ import {
   type TolvanCloudMobileApiAccountsAuthenticateResponseMobile,
   type TolvanCloudMobileApiAccountsAuthenticationResponseBranchMobile,
 } from '../../api/apiClients';
+import { LocalDatabase } from '../../database/LocalDatabase';
 import { emptyGuid } from '../../database/repositories/ClockTimeRepository';
 import { ConfigRepository, DeviceState } from '../../database/repositories/ConfigRepository';
 import { UserRepository } from '../../database/repositories/UserRepository';
@@ -117,10 +118,20 @@ export function storedClaims(claims: UserClaims): UserInfo {
   };
 }
 
+/**
+ * The session opens only once the sign-in's writes are durable and every stored object is in,
+ * so the first signed-in screen never shows a change that could still be lost nor a part of the
+ * visits.
+ */
+async function storedAndLoaded(): Promise<void> {
+  await LocalDatabase.whenDurable();
+  await LocalDatabase.whenLoaded();
+}
+
 /** Stores the user, opens the session and starts the analytics session of a server sign-in. */
 export const saveUserAndAuthenticate =
-  (details: SignInDetails): AppThunk =>
-  (dispatch) => {
+  (details: SignInDetails): AppThunk<Promise<void>> =>
+  async (dispatch) => {
     const loginTime = new Date();
     if (!details.token) return;
     const claims = decodeUserJWT(details.token);
@@ -173,6 +184,10 @@ export const saveUserAndAuthenticate =
       UserRepository.setRefreshTokenForContactId(contactId, details.refreshToken);
     }
     ConfigRepository.setLastLoggedInContactId(contactId);
+    if (claims.UserPermissions.CrewLeader) {
+      UserRepository.deleteOldUsers(contactId);
+    }
+    await storedAndLoaded();
     dispatch(
       authenticated({
         userID: details.userID ?? undefined,
@@ -180,37 +195,36 @@ export const saveUserAndAuthenticate =
         token: details.token,
       }),
     );
-    if (claims.UserPermissions.CrewLeader) {
-      UserRepository.deleteOldUsers(contactId);
-    }
     void dispatch(startPendoSession());
   };
 
 /** The offline sign-in of a user stored on the device: a session without a token. */
 export const authenticateFromLocalUser =
-  ({ contactId, userID }: { contactId: number; userID?: number | null }): AppThunk =>
-  (dispatch) => {
+  ({ contactId, userID }: { contactId: number; userID?: number | null }): AppThunk<Promise<void>> =>
+  async (dispatch) => {
     ConfigRepository.setLastLoggedInContactId(contactId);
-    dispatch(authenticated({ userID: userID ?? undefined, contactID: contactId }));
     const user = UserRepository.getUserByContactIDInternal(contactId);
-    if (!user) return;
-    UserRepository.updateUserByContactID(contactId, { loginTime: new Date() });
-    if (user.userInfo?.UserPermissions?.CrewLeader) {
-      UserRepository.deleteOldUsers(contactId);
+    if (user) {
+      UserRepository.updateUserByContactID(contactId, { loginTime: new Date() });
+      if (user.userInfo?.UserPermissions?.CrewLeader) {
+        UserRepository.deleteOldUsers(contactId);
+      }
     }
+    await storedAndLoaded();
+    dispatch(authenticated({ userID: userID ?? undefined, contactID: contactId }));
   };
 
 /**
  * How the PIN, e-mail and token sign-ins treat the server's answer: a success with a token opens
  * the session; a success without one changes nothing; anything else is a refusal.
  */
-function completeSignIn(
+async function completeSignIn(
   dispatch: AppDispatch,
   answer: Answer | undefined,
   typedPin?: string,
-): SignInAnswer | undefined {
+): Promise<SignInAnswer | undefined> {
   if (answer?.succeeded === true && answer.token) {
-    dispatch(saveUserAndAuthenticate(signInDetails(answer, typedPin)));
+    await dispatch(saveUserAndAuthenticate(signInDetails(answer, typedPin)));
     return withoutSecrets(answer);
   }
   if (answer?.succeeded === true) return undefined;
@@ -243,7 +257,7 @@ export const fetchLoginWithNewDevice = createAppAsyncThunk(
     if (answer.succeeded === true) {
       ConfigRepository.setDeviceState(DeviceState.Approved);
       storeDevice();
-      dispatch(saveUserAndAuthenticate(signInDetails(answer)));
+      await dispatch(saveUserAndAuthenticate(signInDetails(answer)));
     } else if (answer.succeeded === false && isWaitingDevice(answer.deviceIdentifier)) {
       ConfigRepository.setDeviceState(DeviceState.NeedsApproval);
       storeDevice();
@@ -301,7 +315,7 @@ export const loginWithPin =
     }
     const user = UserRepository.getUserByPin(pin);
     if (user) {
-      dispatch(authenticateFromLocalUser({ contactId: user.contactID, userID: user.userID }));
+      await dispatch(authenticateFromLocalUser({ contactId: user.contactID, userID: user.userID }));
     } else {
       dispatch(authenticationFailed());
     }
@@ -338,7 +352,7 @@ export const fetchLoginWithOstrelToken = createAppAsyncThunk(
       dispatch(authenticationFailed());
       return;
     }
-    completeSignIn(dispatch, answer);
+    await completeSignIn(dispatch, answer);
   },
 );
 
