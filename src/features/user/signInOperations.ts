@@ -123,9 +123,25 @@ export function storedClaims(claims: UserClaims): UserInfo {
  * so the first signed-in screen never shows a change that could still be lost nor a part of the
  * visits.
  */
-async function storedAndLoaded(): Promise<void> {
-  await LocalDatabase.whenDurable();
-  await LocalDatabase.whenLoaded();
+async function openWhenStoredAndLoaded(open: () => void): Promise<void> {
+  completing++;
+  try {
+    await LocalDatabase.whenDurable();
+    await LocalDatabase.whenLoaded();
+    open();
+  } finally {
+    completing--;
+  }
+}
+
+let completing = 0;
+
+/**
+ * True while a sign-in has stored its contact and waits to open the session: it brings its own
+ * token, so nothing else should fetch one for the contact it just stored.
+ */
+export function isSignInCompleting(): boolean {
+  return completing > 0;
 }
 
 /** Stores the user, opens the session and starts the analytics session of a server sign-in. */
@@ -187,13 +203,14 @@ export const saveUserAndAuthenticate =
     if (claims.UserPermissions.CrewLeader) {
       UserRepository.deleteOldUsers(contactId);
     }
-    await storedAndLoaded();
-    dispatch(
-      authenticated({
-        userID: details.userID ?? undefined,
-        contactID: contactId,
-        token: details.token,
-      }),
+    await openWhenStoredAndLoaded(() =>
+      dispatch(
+        authenticated({
+          userID: details.userID ?? undefined,
+          contactID: contactId,
+          token: details.token,
+        }),
+      ),
     );
     void dispatch(startPendoSession());
   };
@@ -210,8 +227,9 @@ export const authenticateFromLocalUser =
         UserRepository.deleteOldUsers(contactId);
       }
     }
-    await storedAndLoaded();
-    dispatch(authenticated({ userID: userID ?? undefined, contactID: contactId }));
+    await openWhenStoredAndLoaded(() =>
+      dispatch(authenticated({ userID: userID ?? undefined, contactID: contactId })),
+    );
   };
 
 /**
