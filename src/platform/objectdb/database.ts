@@ -56,6 +56,8 @@ interface Table {
   byKey: Map<unknown, Rec> | null;
   /** A migration may leave duplicate keys until its callback has run. */
   keyIndexStale: boolean;
+  /** Its stored rows are still being read (a late type); it holds only this session's objects. */
+  pending: boolean;
   /** Moves on every change of the table's objects; live collections re-evaluate when it moved. */
   version: number;
   registrations: Set<CollectionRegistration>;
@@ -722,6 +724,8 @@ class Engine implements Database {
   private readonly embeddedCache = new WeakMap<Stored, EmbeddedObject>();
   private notices: Notice[] = [];
   private deliveryScheduled = false;
+  /** Commits not yet durable; automatic delivery waits for them. */
+  private holds = 0;
   private delivering = false;
   private readonly readOnly: boolean;
   private readonly onListenerError: (error: unknown) => void;
@@ -756,6 +760,7 @@ class Engine implements Database {
         aliveCacheVersion: -1,
         byKey: type.primaryKey ? new Map() : null,
         keyIndexStale: false,
+        pending: false,
         version: 0,
         registrations: new Set(),
         all: null,
@@ -902,19 +907,23 @@ class Engine implements Database {
     const tx: Transaction = { undo: [], changes: new Map(), savedArrays: new Set() };
     this.tx = tx;
     let result: T;
+    let committed = false;
     try {
       result = fn();
       if (result && typeof (result as { then?: unknown }).then === 'function') {
         throw new Error('A write transaction must be synchronous; its function returned a promise');
       }
       if (this.tx !== tx) throw new Error('The transaction ended inside its own function');
-      this.persist(tx);
+      committed = this.persist(tx);
     } catch (error) {
       if (this.tx === tx) this.rollback(tx);
       throw error;
     }
     this.tx = null;
     this.finish(tx);
+    // Where the store completes later, listeners hear of the change once it is durable, so that
+    // nothing draws it as saved before.
+    if (committed && this.backend?.flush) this.holdNoticesUntil(this.backend.flush());
     return result;
   }
 
@@ -935,8 +944,8 @@ class Engine implements Database {
     table.aliveCache = null;
   }
 
-  private persist(tx: Transaction): void {
-    if (!this.backend) return;
+  private persist(tx: Transaction): boolean {
+    if (!this.backend) return false;
     const upserts: StoredRow[] = [];
     const deletes: number[] = [];
     for (const [table, changes] of tx.changes) {
@@ -949,8 +958,9 @@ class Engine implements Database {
       }
       for (const rec of changes.deleted) deletes.push(rec.seq);
     }
-    if (upserts.length === 0 && deletes.length === 0) return;
+    if (upserts.length === 0 && deletes.length === 0) return false;
     this.backend.commit({ upserts, deletes });
+    return true;
   }
 
   create<T = any>(type: string, values: Record<string, unknown>): T & LiveObject {
@@ -1002,6 +1012,11 @@ class Engine implements Database {
     }
     const results = resultsImpl(target);
     if (results) {
+      if (results.table.pending && !results.isFixedBased) {
+        throw new Error(
+          `The stored objects of type '${results.type}' are still loading; wait for whenLoaded() before deleting a collection of them`,
+        );
+      }
       for (const rec of results.records().slice()) if (rec.alive) this.deleteRec(tx, rec);
       return;
     }
@@ -1294,13 +1309,27 @@ class Engine implements Database {
     }
   }
 
+  private holdNoticesUntil(durable: Promise<void>): void {
+    this.holds++;
+    const release = () => {
+      this.holds--;
+      if (this.holds === 0 && this.notices.length > 0) this.scheduleDelivery();
+    };
+    // A failed commit is the writer's to report; its listeners still hear of the change.
+    durable.then(release, release);
+  }
+
   private enqueue(notice: Notice): void {
     this.notices.push(notice);
+    if (this.holds === 0) this.scheduleDelivery();
+  }
+
+  private scheduleDelivery(): void {
     if (!this.deliveryScheduled) {
       this.deliveryScheduled = true;
       queueTask(() => {
         this.deliveryScheduled = false;
-        this.flushNotifications();
+        if (this.holds === 0) this.flushNotifications();
       });
     }
   }
@@ -1331,8 +1360,9 @@ class Engine implements Database {
     }
   }
 
-  settle(): Promise<void> {
-    return new Promise((resolve) => {
+  async settle(): Promise<void> {
+    await this.backend?.flush?.().catch(() => undefined);
+    await new Promise<void>((resolve) => {
       queueTask(() => {
         this.flushNotifications();
         resolve();
@@ -1478,8 +1508,8 @@ class Engine implements Database {
 
   // --- opening, migration, closing -------------------------------------------------------
 
-  loadRows(rows: StoredRow[]): void {
-    let maxSeq = 0;
+  loadRows(rows: StoredRow[], storedMaxSeq = 0): void {
+    let maxSeq = storedMaxSeq;
     for (const row of rows) {
       const table = this.tables.get(row.type);
       if (!table) throw new Error(`Stored object of unknown type '${row.type}'`);
@@ -1557,6 +1587,104 @@ class Engine implements Database {
     }
   }
 
+  // --- the late types ---------------------------------------------------------------------
+
+  private loaded = true;
+  private loadedPromise: Promise<void> = Promise.resolve();
+
+  get isLoaded(): boolean {
+    return this.loaded;
+  }
+
+  whenLoaded(): Promise<void> {
+    return this.loadedPromise;
+  }
+
+  whenDurable(): Promise<void> {
+    return this.backend?.flush ? this.backend.flush() : Promise.resolve();
+  }
+
+  /** Marks the types as still loading and reads their rows in a later task. */
+  startLateLoad(types: readonly string[], maxSeq: number): void {
+    const backend = this.backend;
+    if (!backend) throw new Error('A database without storage has nothing to load later');
+    const tables = types.map((type) => this.topTable(type));
+    for (const table of tables) table.pending = true;
+    this.loaded = false;
+    this.loadedPromise = new Promise<void>((resolve, reject) => {
+      // A task of its own, so that what opened the database draws before the rows are read.
+      setTimeout(() => {
+        backend
+          .loadLate()
+          .then((rows) => {
+            if (this.closed) return;
+            this.arrive(tables, rows, maxSeq);
+            this.loaded = true;
+            resolve();
+          })
+          .catch(reject);
+      }, 0);
+    });
+    // A caller that never waits still must not see an unhandled rejection.
+    this.loadedPromise.catch(() => undefined);
+  }
+
+  /**
+   * Puts the late rows before this session's objects (which all have higher numbers) and tells
+   * the listeners of the arrivals. An object created meanwhile under the key of a stored one is
+   * the later write of that object: the stored row gives way and is deleted.
+   */
+  private arrive(tables: Table[], rows: StoredRow[], maxSeq: number): void {
+    if (this.tx) throw new Error('Late rows cannot arrive inside a write transaction');
+    const arrived = new Map<Table, Rec[]>(tables.map((table) => [table, []]));
+    const superseded: number[] = [];
+    for (const row of rows) {
+      if (row.seq > maxSeq) continue;
+      const table = this.tables.get(row.type);
+      const list = table && arrived.get(table);
+      if (!table || !list) throw new Error(`Late stored object of unexpected type '${row.type}'`);
+      let values: Stored;
+      try {
+        values = JSON.parse(row.data) as Stored;
+      } catch {
+        throw new Error(`Stored object ${row.seq} of type '${row.type}' is not readable`);
+      }
+      list.push({ seq: row.seq, table, values, alive: true, live: null, listeners: null });
+    }
+    for (const [table, list] of arrived) {
+      list.sort((a, b) => a.seq - b.seq);
+      if (!table.byKey) continue;
+      const name = table.model.primaryKey!.name;
+      const keys = new Map<unknown, Rec>();
+      const kept: Rec[] = [];
+      for (const rec of list) {
+        const key = rec.values[name];
+        if (keys.has(key))
+          throw new Error(`Stored objects of type '${table.model.name}' share a primary key`);
+        keys.set(key, rec);
+        const taken = table.byKey.get(key);
+        if (taken && taken.alive) superseded.push(rec.seq);
+        else kept.push(rec);
+      }
+      arrived.set(table, kept);
+    }
+    if (superseded.length > 0) this.backend?.commit({ upserts: [], deletes: superseded });
+    const tx: Transaction = { undo: null, changes: new Map(), savedArrays: new Set() };
+    for (const [table, list] of arrived) {
+      table.pending = false;
+      if (list.length === 0) continue;
+      table.records = list.concat(table.records);
+      table.aliveCache = null;
+      if (table.byKey) {
+        const name = table.model.primaryKey!.name;
+        for (const rec of list) table.byKey.set(rec.values[name], rec);
+      }
+      table.version++;
+      this.changesFor(tx, table).created = new Set(list);
+    }
+    this.finish(tx);
+  }
+
   meta(): { schemaVersion: number; schemas: string } {
     return { schemaVersion: this.schemaVersion, schemas: serializeSchemaModel(this.model) };
   }
@@ -1579,11 +1707,18 @@ class Engine implements Database {
 /** Opens (and, for an older stored version, migrates) a database over the given backend. */
 export async function openDatabase(options: OpenOptions): Promise<Database> {
   const { schema, schemaVersion, onMigration, backend } = options;
+  const lateTypes = [...new Set(options.lateTypes ?? [])];
   if (!Number.isSafeInteger(schemaVersion) || schemaVersion < 0) {
     throw new Error('schemaVersion must be a whole number of 0 or more');
   }
   const model = buildSchemaModel(schema);
-  let stored: StoredState | null = await backend.load();
+  for (const type of lateTypes) {
+    if (!model.has(type) || model.get(type)!.embedded)
+      throw new Error(`Late type '${type}' is not a stored type of the schema`);
+  }
+  let stored: StoredState | null = await backend.load(
+    lateTypes.length > 0 ? { late: lateTypes } : {},
+  );
   try {
     const engineOptions = { onListenerError: options.onListenerError };
     if (!stored) {
@@ -1610,14 +1745,20 @@ export async function openDatabase(options: OpenOptions): Promise<Database> {
         );
       }
       const db = new Engine(model, schemaVersion, backend, engineOptions);
-      db.loadRows(stored.rows);
+      db.loadRows(stored.rows, stored.maxSeq);
+      if (lateTypes.length > 0) db.startLateLoad(lateTypes, stored.maxSeq ?? 0);
       return db;
+    }
+    // A migration rewrites every row, so it reads the late ones first.
+    if (lateTypes.length > 0) {
+      const late = await backend.loadLate();
+      stored = { ...stored, rows: [...stored.rows, ...late].sort((a, b) => a.seq - b.seq) };
     }
     // A type the old file lacks reads as an empty collection there, as it starts empty here.
     const oldModel: SchemaModel = new Map(storedModel);
     for (const [name, type] of model) if (!oldModel.has(name)) oldModel.set(name, type);
     const old = new Engine(oldModel, stored.schemaVersion, null, { readOnly: true });
-    old.loadRows(stored.rows);
+    old.loadRows(stored.rows, stored.maxSeq);
     stored = null;
     const db = new Engine(model, schemaVersion, backend, engineOptions);
     try {
