@@ -18,6 +18,9 @@ const zone = 'America/Chicago';
 const rounds = 3;
 const samples = 25;
 const lookupsPerSample = 200;
+// Both sizes look up the same number of different visits, spread over the whole store, so that
+// the figures differ only by how many other visits are stored.
+const lookedUp = 1_000;
 const queriesPerSample = 10;
 const day = 86_400_000;
 
@@ -64,7 +67,8 @@ async function measure(count: number, into: Samples): Promise<void> {
       lookups.push(
         time(() => {
           for (let k = 0; k < lookupsPerSample; k++) {
-            const id = 2_000_000 + (((sample * lookupsPerSample + k) * 7919) % count);
+            const nth = ((sample * lookupsPerSample + k) * 7919) % lookedUp;
+            const id = 2_000_000 + nth * (count / lookedUp);
             const found = TicketsRepository.getTicketsByWorkTicketVisitID(id);
             if (found?.[0]?.workTicketVisitId !== id) throw new Error(`Visit ${id} not found`);
           }
