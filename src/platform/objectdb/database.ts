@@ -20,7 +20,14 @@ import {
   type StoredSource,
   type TypeModel,
 } from './model';
-import { compileSortKeys, createQueryCompiler, type Comparator, type Predicate } from './query';
+import { OrderedIndex } from './orderedIndex';
+import {
+  compileSortKeys,
+  createQueryCompiler,
+  type AccessPlan,
+  type Comparator,
+  type Predicate,
+} from './query';
 import type { MigrationCallback, ObjectSchema } from './schema';
 import type {
   CollectionChanges,
@@ -427,6 +434,8 @@ const listHandler: ProxyHandler<unknown[]> = {
 
 interface Stage {
   predicate: Predicate | null;
+  /** Which objects can match at all, for a filter over the whole type. */
+  plan: AccessPlan | null;
   sort: Comparator | null;
   limit: number | null;
 }
@@ -486,9 +495,11 @@ class ResultsImpl {
     const table = this.table;
     if (!this.parent) return this.db.aliveRecords(table);
     if (this.cache && this.cacheVersion === table.version) return this.cache;
-    const source = this.parent.records();
-    const sourceMayHoldDeleted = this.parent.isFixedBased;
     const stage = this.stage!;
+    const overWholeType = !this.parent.parent && !this.parent.fixed;
+    const planned = overWholeType && stage.plan ? this.db.planCandidates(table, stage.plan) : null;
+    const source = planned ?? this.parent.records();
+    const sourceMayHoldDeleted = this.parent.isFixedBased;
     let out: Rec[];
     const predicate = stage.predicate;
     if (predicate) {
@@ -578,6 +589,7 @@ class ResultsImpl {
     const compiled = this.db.compile(this.table.model, query);
     const stage: Stage = {
       predicate: compiled.bind(args),
+      plan: compiled.plan(args),
       sort: compiled.sort,
       limit: compiled.limit,
     };
@@ -590,6 +602,7 @@ class ResultsImpl {
       typeof keys === 'string' ? [[keys, descending === true] as [string, boolean]] : keys;
     const stage: Stage = {
       predicate: null,
+      plan: null,
       sort: compileSortKeys(this.table.model, list),
       limit: null,
     };
@@ -721,6 +734,8 @@ class Engine implements Database {
   closed = false;
   private tx: Transaction | null = null;
   private nextSeq = 1;
+  /** Built on the first range query over a property, then kept up to date by every change. */
+  private readonly orderedIndexes = new Map<Table, Map<string, OrderedIndex<Rec>>>();
   private readonly embeddedCache = new WeakMap<Stored, EmbeddedObject>();
   private notices: Notice[] = [];
   private deliveryScheduled = false;
@@ -833,9 +848,20 @@ class Engine implements Database {
     return changes;
   }
 
+  /** Every change of a table's objects passes here, so that its indexes hear of it. */
+  private changed(table: Table, rec: Rec | null): void {
+    table.version++;
+    const indexes = this.orderedIndexes.get(table);
+    if (!indexes) return;
+    for (const index of indexes.values()) {
+      index.version++;
+      if (rec) index.note(rec);
+    }
+  }
+
   private touch(tx: Transaction, rec: Rec, property: string): void {
     const table = rec.table;
-    table.version++;
+    this.changed(table, rec);
     const changes = this.changesFor(tx, table);
     if (changes.created.has(rec)) return;
     let names = changes.modified.get(rec);
@@ -930,8 +956,9 @@ class Engine implements Database {
   private rollback(tx: Transaction): void {
     const undo = tx.undo!;
     for (let i = undo.length - 1; i >= 0; i--) undo[i]();
+    // Every object the undo restores was noted as changed when the transaction changed it.
     for (const table of tx.changes.keys()) {
-      table.version++;
+      this.changed(table, null);
       this.compact(table);
     }
     this.tx = null;
@@ -990,7 +1017,7 @@ class Engine implements Database {
     };
     table.records.push(rec);
     if (table.byKey) table.byKey.set(key, rec);
-    table.version++;
+    this.changed(table, rec);
     this.changesFor(tx, table).created.add(rec);
     tx.undo?.push(() => {
       rec.alive = false;
@@ -1040,7 +1067,7 @@ class Engine implements Database {
     rec.alive = false;
     table.holes++;
     if (table.byKey && table.byKey.get(key) === rec) table.byKey.delete(key);
-    table.version++;
+    this.changed(table, rec);
     const changes = this.changesFor(tx, table);
     if (changes.created.has(rec)) changes.created.delete(rec);
     else {
@@ -1202,6 +1229,57 @@ class Engine implements Database {
     if (table.keyIndexStale) this.rebuildKeyIndex(table, false);
     const rec = table.byKey!.get(key);
     return rec && rec.alive ? (this.wrap(rec) as unknown as T & LiveObject) : null;
+  }
+
+  /**
+   * The objects a planned filter needs to look at, in creation order: one by its primary key, or
+   * those in the narrowest indexed range. Null when no index serves, and every object is read.
+   */
+  planCandidates(table: Table, plan: AccessPlan): Rec[] | null {
+    if (plan.none) return [];
+    if ('key' in plan && table.byKey && !table.keyIndexStale) {
+      const rec = table.byKey.get(plan.key);
+      return rec && rec.alive ? [rec] : [];
+    }
+    let best: OrderedIndex<Rec> | null = null;
+    let bestLow = 0;
+    let bestHigh = 0;
+    let fewest = Infinity;
+    for (const bound of plan.ranges) {
+      const index = this.orderedIndex(table, bound.property);
+      if (!index) continue;
+      const count = index.estimate(bound.low, bound.high);
+      if (count < fewest) {
+        best = index;
+        bestLow = bound.low;
+        bestHigh = bound.high;
+        fewest = count;
+      }
+    }
+    return best ? best.candidates(bestLow, bestHigh) : null;
+  }
+
+  private orderedIndex(table: Table, property: string): OrderedIndex<Rec> | null {
+    let indexes = this.orderedIndexes.get(table);
+    let index = indexes?.get(property);
+    // A change that did not pass through `changed` (a load, a migration) leaves it behind.
+    if (index && index.version !== table.version) {
+      indexes!.delete(property);
+      index = undefined;
+    }
+    if (index) {
+      if (!this.tx) index.fold();
+      return index;
+    }
+    // Inside a transaction a fresh index would take in values a rollback may undo.
+    if (this.tx) return null;
+    index = new OrderedIndex<Rec>(property, table.records, table.version);
+    if (!indexes) {
+      indexes = new Map();
+      this.orderedIndexes.set(table, indexes);
+    }
+    indexes.set(property, index);
+    return index;
   }
 
   private rebuildKeyIndex(table: Table, strict: boolean): void {
