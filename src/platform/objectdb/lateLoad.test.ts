@@ -156,6 +156,28 @@ describe.each(stores)('late load on the %s backend', (_name, makeStore) => {
     reopened.close();
   });
 
+  it('answers key and range queries run before the arrival with the arrived visits too', async () => {
+    const db = await openTestDatabase(store.backend(), late);
+    db.write(() => db.create('Visit', visitValues(6, { hours: 3 })));
+    // Run first, so the key map and the range index exist before the stored rows arrive.
+    const inRange = db.objects<Visit>('Visit').filtered('hours BETWEEN {1, 2}');
+    const byId = db.objects<Visit>('Visit').filtered('id == $0', 2);
+    expect(inRange.map((visit) => visit.id)).toEqual([]);
+    expect(byId.length).toBe(0);
+
+    await db.whenLoaded();
+
+    expect(inRange.map((visit) => visit.id)).toEqual([1, 2, 3, 5]);
+    expect(byId.map((visit) => visit.notes)).toEqual(['two']);
+    expect(
+      db
+        .objects<Visit>('Visit')
+        .filtered('hours > 2')
+        .map((visit) => visit.id),
+    ).toEqual([6]);
+    await closed(db);
+  });
+
   it('refuses to delete the whole visit collection before the stored visits are in', async () => {
     const db = await openTestDatabase(store.backend(), late);
     expect(() => db.write(() => db.delete(db.objects('Visit')))).toThrow(/still loading/);
