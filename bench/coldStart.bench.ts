@@ -1,6 +1,7 @@
-// The app's cold start with 10,000 objects in its database against the same start with none, in
-// Chromium at phone size against the stand-in: from the navigation until the landing screen's
-// button is drawn on top, as a ratio of medians measured in the same run. The objects are visits
+// The app's cold start with 10,000 and with 100,000 visits in its database against the same start
+// with none, in Chromium at phone size against the stand-in: from the navigation until the landing
+// screen's button is drawn on top, as ratios of medians measured in the same run, with the time
+// until the database has read every stored visit beside them. The objects are visits
 // as the stand-in serves them, stored by the app's own repositories and written to the browser's
 // IndexedDB by the object database's own backend. Every start is in a new browser context, so no
 // cache or storage carries over. Builds the web app first when dist/ holds none.
@@ -10,7 +11,7 @@ import { bundleHarness } from '../e2e/bundle';
 import { tid } from '../e2e/harness/session';
 import { handlers } from '../mock-api/handlers';
 import { createState } from '../mock-api/state';
-import { LocalDatabase } from '../src/database/LocalDatabase';
+import { loadedMark, LocalDatabase } from '../src/database/LocalDatabase';
 import { TolvanCloudDomainTenantWorkTicketVisitsWorkTicketVisitResponseFromJSON as ServerVisitFromJSON } from '../src/api/models/TolvanCloudDomainTenantWorkTicketVisitsWorkTicketVisitResponse';
 import { TicketsRepository } from '../src/database/repositories/TicketsRepository';
 import type { ServerVisit } from '../src/database/repositories/tickets/serverMapping';
@@ -19,9 +20,12 @@ import { MemoryBackend, type StoredState } from '../src/platform/objectdb';
 import { median, verdict } from './stats';
 import { onTopInPage, phoneContext, withWebApp } from './webApp';
 
-const storedObjects = 10_000;
-const runs = 7;
-const target = 1.5;
+// Each size with the most its start may take against an empty store.
+const sizes = [
+  { stored: 10_000, target: 1.15 },
+  { stored: 100_000, target: 1.3 },
+];
+const runs = 6;
 
 // Either button of the landing screen: an authorised device offers the PIN, a fresh one the form.
 const signInButtons = [tid('authorizeDevice'), tid('pinLoginButton')];
@@ -83,21 +87,43 @@ const watchForSignIn = `((buttons) => {
   requestAnimationFrame(check);
 })(${JSON.stringify(signInButtons)})`;
 
+// The rows go to the page in parts: the browser's channel to the bench takes at most 100 MB.
+const rowsPerPart = 10_000;
+
 // Run in the page: writes the state through the object database's own IndexedDB backend, under
-// the name the app opens.
-const fillStore = `(async () => {
-  const state = await (await fetch(${JSON.stringify(storeData)})).json();
+// the name the app opens, one part of the rows per commit.
+const fillStore = (parts: number) => `(async () => {
+  const meta = await (await fetch(${JSON.stringify(storeData)})).json();
   const backend = new globalThis.objectdbHarness.IndexedDbBackend('tolvan');
   if (await backend.load()) throw new Error('The store was not empty');
-  backend.commit({
-    replaceAll: true,
-    meta: { schemaVersion: state.schemaVersion, schemas: state.schemas },
-    upserts: state.rows,
-    deletes: [],
-  });
-  await backend.flush();
+  for (let part = 0; part < ${parts}; part++) {
+    const rows = await (await fetch(${JSON.stringify(storeData)} + '?part=' + part)).json();
+    backend.commit({
+      replaceAll: part === 0,
+      meta: part === 0 ? meta : undefined,
+      upserts: rows,
+      deletes: [],
+    });
+    await backend.flush();
+  }
   backend.close();
 })()`;
+
+interface StateText {
+  meta: string;
+  parts: string[];
+}
+
+function stateText(state: StoredState): StateText {
+  const parts: string[] = [];
+  for (let at = 0; at < state.rows.length; at += rowsPerPart) {
+    parts.push(JSON.stringify(state.rows.slice(at, at + rowsPerPart)));
+  }
+  return {
+    meta: JSON.stringify({ schemaVersion: state.schemaVersion, schemas: state.schemas }),
+    parts,
+  };
+}
 
 // Run in the page: how many objects the app's database holds.
 const countStored = `new Promise((resolve, reject) => {
@@ -137,7 +163,7 @@ const readAndParse = `new Promise((resolve, reject) => {
 async function prepare(
   context: BrowserContext,
   harness: string,
-  state: string | null,
+  state: StateText | null,
 ): Promise<number> {
   const page = await context.newPage();
   await page.route(`**${storePage}`, (route) =>
@@ -145,11 +171,13 @@ async function prepare(
   );
   await page.goto(storePage);
   if (state !== null) {
-    await page.route(`**${storeData}`, (route) =>
-      route.fulfill({ contentType: 'application/json', body: state }),
-    );
+    await page.route(`**${storeData}*`, (route) => {
+      const part = new URL(route.request().url()).searchParams.get('part');
+      const body = part === null ? state.meta : state.parts[Number(part)];
+      return route.fulfill({ contentType: 'application/json', body });
+    });
     await page.addScriptTag({ content: harness });
-    await page.evaluate(fillStore);
+    await page.evaluate(fillStore(state.parts.length));
   }
   const read = state === null ? 0 : ((await page.evaluate(readAndParse)) as number);
   await page.close();
@@ -158,6 +186,8 @@ async function prepare(
 
 interface Start {
   took: number;
+  /** Until every stored visit was read, on the same clock. */
+  loaded: number;
   /** Reading and parsing the stored rows alone. */
   read: number;
   shown: string;
@@ -168,7 +198,7 @@ async function coldStart(
   browser: Browser,
   baseURL: string,
   harness: string,
-  state: string | null,
+  state: StateText | null,
 ): Promise<Start> {
   const context = await phoneContext(browser, baseURL);
   try {
@@ -176,44 +206,74 @@ async function coldStart(
     const page = await context.newPage();
     await page.addInitScript(watchForSignIn);
     await page.goto('/');
-    const signIn = await page.waitForFunction('window.benchSignIn', null, { timeout: 60_000 });
+    const signIn = await page.waitForFunction('window.benchSignIn', null, { timeout: 120_000 });
     const { at, shown } = (await signIn.jsonValue()) as { at: number; shown: string };
-    return { took: at, read, shown, stored: (await page.evaluate(countStored)) as number };
+    const loaded = await page.waitForFunction(
+      `performance.getEntriesByName(${JSON.stringify(loadedMark)})[0]?.startTime`,
+      null,
+      { timeout: 120_000 },
+    );
+    return {
+      took: at,
+      loaded: (await loaded.jsonValue()) as number,
+      read,
+      shown,
+      stored: (await page.evaluate(countStored)) as number,
+    };
   } finally {
     await context.close();
   }
 }
 
 async function main(): Promise<void> {
-  const state = await storedVisits(storedObjects);
-  const stateText = JSON.stringify(state);
+  const states: {
+    stored: number;
+    target: number;
+    state: StoredState;
+    text: StateText;
+    starts: Start[];
+  }[] = [];
+  for (const size of sizes) {
+    const state = await storedVisits(size.stored);
+    states.push({ ...size, state, text: stateText(state), starts: [] });
+  }
   const harness = bundleHarness('objectdb');
   await withWebApp(async (browser, baseURL) => {
-    const full: Start[] = [];
     const empty: Start[] = [];
     for (let run = 0; run < runs; run++) {
       empty.push(await coldStart(browser, baseURL, harness, null));
-      full.push(await coldStart(browser, baseURL, harness, stateText));
+      for (const size of states) {
+        size.starts.push(await coldStart(browser, baseURL, harness, size.text));
+      }
     }
     // A start that lost the stored objects or showed another screen would not be the same start.
-    const kept = full.every((start) => start.stored === state.rows.length + empty[0].stored);
-    const screens = new Set([...full, ...empty].map((start) => start.shown));
+    const kept = states.every((size) =>
+      size.starts.every((start) => start.stored === size.state.rows.length + empty[0].stored),
+    );
+    const screens = new Set(
+      [...empty, ...states.flatMap((size) => size.starts)].map((start) => start.shown),
+    );
     if (!kept || screens.size !== 1) {
       throw new Error('The starts differ in more than their stored objects');
     }
-    // The first run warms up both sides.
-    const withFull = median(full.slice(1).map((start) => start.took));
+    // The first run warms up every side.
     const withEmpty = median(empty.slice(1).map((start) => start.took));
-    const ratio = withFull / withEmpty;
-    const read = median(full.slice(1).map((start) => start.read));
-    const bytes = state.rows.reduce((sum, row) => sum + row.data.length, 0);
-    const megabytes = (bytes / 1024 / 1024).toFixed(1);
-    console.log(
-      `Cold start with ${storedObjects} stored objects: ${ratio.toFixed(2)}x ` +
-        `(${withFull.toFixed(0)} ms against ${withEmpty.toFixed(0)} ms with an empty store, ` +
-        `load to sign-in screen in Chromium; ${megabytes} MB of visits, ` +
-        `${read.toFixed(0)} ms only to read and parse them; target ${target}x: ${verdict(ratio, target)})`,
-    );
+    for (const { stored, target, state, starts } of states) {
+      const measured = starts.slice(1);
+      const withFull = median(measured.map((start) => start.took));
+      const loaded = median(measured.map((start) => start.loaded));
+      const ratio = withFull / withEmpty;
+      const read = median(measured.map((start) => start.read));
+      const bytes = state.rows.reduce((sum, row) => sum + row.data.length, 0);
+      const megabytes = (bytes / 1024 / 1024).toFixed(1);
+      console.log(
+        `Cold start with ${stored} stored visits: ${ratio.toFixed(2)}x ` +
+          `(${withFull.toFixed(0)} ms against ${withEmpty.toFixed(0)} ms with an empty store, ` +
+          `load to sign-in screen in Chromium; every visit read at ${loaded.toFixed(0)} ms; ` +
+          `${megabytes} MB of visits, ${read.toFixed(0)} ms only to read and parse them; ` +
+          `target ${target}x: ${verdict(ratio, target)})`,
+      );
+    }
   });
 }
 

@@ -11,7 +11,7 @@ import { onTopInPage, phoneContext, withWebApp } from './webApp';
 const longRoute = 300;
 const shortRoute = 3;
 const runs = 7;
-const target = 1.5;
+const target = 1.3;
 
 // Run in the page, so written as text: the bench's own compiler would add helpers the page lacks.
 const timeTodayPress = `({ tab, screen, row }) => new Promise((resolve, reject) => {

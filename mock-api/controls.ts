@@ -54,8 +54,8 @@ import { retireToken } from './tokens';
 //   PATCH  /__test/company-settings   changes keys the company settings have (for later tokens)
 //   PATCH  /__test/branch             changes keys the branch has
 //   POST   /__test/visits-today       { count, routeId? }: today's visits of the route (100 by
-//                                     default) become `count` (0-1000) visits of its tickets in
-//                                     turn, ids from 60000, for long lists
+//                                     default) become `count` (0-100000) visits of its tickets
+//                                     in turn, ids from 60000, for long lists
 //   PATCH  /__test/service            { ServiceId, ...changes }: changes keys that service has (for
 //                                     later loads), such as StartFormId 0 for no start form
 //   PATCH  /__test/form               { FormID, ...changes }: changes keys that form has (for later
@@ -86,6 +86,9 @@ import { retireToken } from './tokens';
 export const CONTROL_PREFIX = '/__test/';
 
 type Body = Record<string, unknown>;
+
+/** Enough to fill a device to the sizes the benchmarks store. */
+const maxTodaysVisits = 100_000;
 
 /** Today's visits of a route become `count` visits of the route's scheduled tickets in turn. */
 function replaceTodaysVisits(state: MockState, routeId: number, count: number): number {
@@ -314,8 +317,15 @@ export async function handleControl(
     case 'POST visits-today': {
       const count = body.count;
       const routeId = body.routeId ?? 100;
-      if (typeof count !== 'number' || !Number.isInteger(count) || count < 0 || count > 1000) {
-        sendJson(res, 400, { message: 'count must be a whole number from 0 to 1000' });
+      if (
+        typeof count !== 'number' ||
+        !Number.isInteger(count) ||
+        count < 0 ||
+        count > maxTodaysVisits
+      ) {
+        sendJson(res, 400, {
+          message: `count must be a whole number from 0 to ${maxTodaysVisits}`,
+        });
         return;
       }
       if (!state.seed.routes.some((route) => route.RouteId === routeId)) {

@@ -418,7 +418,13 @@ describe('test controls', () => {
     expect((await list('100', '2024-03-08T00:00:00Z')).length).toBeGreaterThan(300);
   });
 
-  it.each([[{ count: 1001 }], [{ count: 2.5 }], [{ count: 3, routeId: 999 }]])(
+  it('lays as many visits as a device is filled with for the benchmarks', async () => {
+    expect((await control('POST', 'visits-today', { count: 100_000 })).json).toEqual({
+      visits: 100_000,
+    });
+  });
+
+  it.each([[{ count: 100_001 }], [{ count: -1 }], [{ count: 2.5 }], [{ count: 3, routeId: 999 }]])(
     'refuses a list it cannot lay: %j',
     async (body) => {
       expect((await control('POST', 'visits-today', body)).status).toBe(400);

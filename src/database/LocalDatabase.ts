@@ -31,6 +31,7 @@ import {
   migratev13,
 } from './migrations';
 import { schemaV13 } from './schemas/schemaVersions';
+import { TicketSchema } from './schemas/TicketSchema';
 
 export type { Database, LiveList, LiveObject, Results, StorageBackend };
 
@@ -75,6 +76,17 @@ function migrate(oldDb: MigrationDatabase, newDb: MigrationDatabase): void {
 let database: Database | null = null;
 let opening = false;
 
+export interface OpenLocalDatabaseOptions {
+  /** Types read after the open resolves; the app's own storage defaults to the visits. */
+  lateTypes?: readonly SchemaClass[];
+}
+
+// The visits are what grows with the stored count, and the sign-in screens read none of them.
+const appLateTypes: readonly SchemaClass[] = [TicketSchema];
+
+/** The performance mark set once every stored object is in. */
+export const loadedMark = 'localDatabase.loaded';
+
 function openedDatabase(): Database {
   if (!database) {
     throw new Error('The local database is not open');
@@ -87,18 +99,25 @@ function openedDatabase(): Database {
  * before any repository runs.
  */
 export const LocalDatabase = {
-  async open(backend?: StorageBackend): Promise<void> {
+  async open(backend?: StorageBackend, options: OpenLocalDatabaseOptions = {}): Promise<void> {
     if (database || opening) {
       throw new Error('The local database is already open');
     }
     opening = true;
     try {
+      const lateTypes = options.lateTypes ?? (backend ? [] : appLateTypes);
       database = await openDatabase({
         schema: schemaV13,
         schemaVersion: SCHEMA_VERSION,
         onMigration: migrate,
         backend: backend ?? (await createDefaultBackend()),
+        lateTypes: lateTypes.map((type) => type.schema.name),
       });
+      // A mark on the page's clock, for the start-up benchmark: when the visits are all in.
+      void database.whenLoaded().then(
+        () => globalThis.performance?.mark?.(loadedMark),
+        () => undefined,
+      );
     } finally {
       opening = false;
     }
@@ -118,6 +137,27 @@ export const LocalDatabase = {
   /** The engine's database itself, for what the operations below do not cover. */
   get database(): Database {
     return openedDatabase();
+  },
+
+  /** False while the late types' stored objects are still being read. */
+  get isLoaded(): boolean {
+    return database?.isLoaded ?? false;
+  },
+
+  /**
+   * Resolves once every stored object is in. What reads a late type (the signed-in screens and
+   * their listeners) starts only after it.
+   */
+  whenLoaded(): Promise<void> {
+    return openedDatabase().whenLoaded();
+  },
+
+  /**
+   * Resolves once every write made so far is durable, and rejects when one of them could not be
+   * stored; a change is shown as saved only after it. Nothing to wait for when nothing is open.
+   */
+  whenDurable(): Promise<void> {
+    return database ? database.whenDurable() : Promise.resolve();
   },
 
   get isInTransaction(): boolean {

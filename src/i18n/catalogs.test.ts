@@ -22,6 +22,8 @@ const ADDED_IDS = [
   'DrawerLeft.syncCompleteTitle',
   'DrawerLeft.syncCompleteDescription',
   'selectMaterial.noMaterials',
+  'general.notStoredTitle',
+  'general.notStored',
 ];
 // The Spanish sentence is too long for one line where the English one is not.
 const LINE_BREAK_EXCEPTIONS = ['ForgotPassword.headerDescription'];

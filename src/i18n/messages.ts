@@ -73,3 +73,12 @@ export const preventGoingBackMessages = defineMessages({
     defaultMessage: 'Discard Changes',
   },
 });
+
+export const notStoredMessages = defineMessages({
+  title: { id: 'general.notStoredTitle', defaultMessage: 'Change not saved' },
+  description: {
+    id: 'general.notStored',
+    defaultMessage:
+      'This change could not be stored on the device, so it was not saved. Restart the app and try again.',
+  },
+});

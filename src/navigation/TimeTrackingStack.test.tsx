@@ -107,13 +107,14 @@ function steps(): string[] {
   return timeTracking?.state?.routes.map((route) => route.name) ?? [];
 }
 
-function run(
+async function run(
   create: typeof createCrewLeaderClockInFlow,
   routeName: string,
   setup: FlowSetup,
   params?: object,
 ) {
-  const dispatch = jest.fn() as unknown as AppDispatch;
+  // The operation settles once its change is stored; the flow goes on after that.
+  const dispatch = jest.fn(() => ({ unwrap: () => Promise.resolve() })) as unknown as AppDispatch;
   const flowNavigation = probes.get(routeName);
   if (!flowNavigation) throw new Error(`${routeName} is not shown`);
   const flow = create({
@@ -122,7 +123,7 @@ function run(
     navigation: flowNavigation,
     routeName,
   });
-  act(() => flow.next(params as Record<string, unknown>));
+  await act(async () => flow.next(params as Record<string, unknown>));
   return dispatch;
 }
 
@@ -135,9 +136,9 @@ describe('the time-tracking stack on the app navigation', () => {
     expect(steps()).toEqual([ScreenName.ClockInForm]);
   });
 
-  it('a flow from the Time tab pushes its first step with the params', () => {
+  it('a flow from the Time tab pushes its first step with the params', async () => {
     mount();
-    run(
+    await run(
       createCrewLeaderClockInFlow,
       ScreenName.Time,
       { active: me, userSetting: { promptForCrewSize: true } },
@@ -150,15 +151,15 @@ describe('the time-tracking stack on the app navigation', () => {
     expect(navigation.getCurrentRoute()?.params).toEqual({ contactId: leaderId });
   });
 
-  it('the next step goes on top, and Back returns to the step before', () => {
+  it('the next step goes on top, and Back returns to the step before', async () => {
     mount();
     const endOfDay = {
       active: { ...me, clockOutType: 'end-of-day' as never },
       formTypes: ['Clock Out'],
       company: { CaliforniaTimePrompts: true },
     };
-    run(createCrewLeaderClockOutFlow, ScreenName.Time, endOfDay);
-    run(createCrewLeaderClockOutFlow, ScreenName.ClockOutForm, endOfDay);
+    await run(createCrewLeaderClockOutFlow, ScreenName.Time, endOfDay);
+    await run(createCrewLeaderClockOutFlow, ScreenName.ClockOutForm, endOfDay);
     expect(steps()).toEqual([ScreenName.ClockOutForm, ScreenName.AcceptRestPeriods]);
 
     act(() => probes.get(ScreenName.AcceptRestPeriods)!.goBack());
@@ -168,13 +169,13 @@ describe('the time-tracking stack on the app navigation', () => {
     expect(navigation.getCurrentRoute()?.name).toBe(ScreenName.Time);
   });
 
-  it('after the facial step the next one replaces it, so Back lands on the Time tab', () => {
+  it('after the facial step the next one replaces it, so Back lands on the Time tab', async () => {
     mount();
     const accepted = { active: { ...me, clockInFacialRecStatus: true }, formTypes: ['Clock In'] };
-    run(createCrewLeaderClockInFlow, ScreenName.Time, accepted, { contactId: leaderId });
+    await run(createCrewLeaderClockInFlow, ScreenName.Time, accepted, { contactId: leaderId });
     expect(steps()).toEqual([ScreenName.FacialRec]);
 
-    run(createCrewLeaderClockInFlow, ScreenName.FacialRec, accepted);
+    await run(createCrewLeaderClockInFlow, ScreenName.FacialRec, accepted);
     expect(mainRoutes()).toEqual([ScreenName.DrawerRight, ScreenName.TimeTracking]);
     expect(steps()).toEqual([ScreenName.ClockInForm]);
 
@@ -183,20 +184,23 @@ describe('the time-tracking stack on the app navigation', () => {
     expect(navigation.getCurrentRoute()?.name).toBe(ScreenName.Time);
   });
 
-  it('at Send from inside the stack, the flow reaches the Time tab and closes the stack', () => {
+  it('at Send from inside the stack, the flow reaches the Time tab and closes the stack', async () => {
     mount();
     const withForm = { active: me, formTypes: ['Clock In'] };
-    run(createCrewLeaderClockInFlow, ScreenName.Time, withForm);
-    const dispatch = run(createCrewLeaderClockInFlow, ScreenName.ClockInForm, withForm);
+    await run(createCrewLeaderClockInFlow, ScreenName.Time, withForm);
+    const dispatch = await run(createCrewLeaderClockInFlow, ScreenName.ClockInForm, withForm);
 
     expect(mainRoutes()).toEqual([ScreenName.DrawerRight]);
     expect(navigation.getCurrentRoute()?.name).toBe(ScreenName.Time);
     expect(dispatch).toHaveBeenCalledTimes(1);
   });
 
-  it("a plain navigate('Time') from inside the stack reaches nothing under React Navigation 7", () => {
+  it("a plain navigate('Time') from inside the stack reaches nothing under React Navigation 7", async () => {
     mount();
-    run(createCrewLeaderClockInFlow, ScreenName.Time, { active: me, formTypes: ['Clock In'] });
+    await run(createCrewLeaderClockInFlow, ScreenName.Time, {
+      active: me,
+      formTypes: ['Clock In'],
+    });
     const warn = jest.spyOn(console, 'error').mockImplementation(() => {});
     act(() => probes.get(ScreenName.ClockInForm)!.navigate(ScreenName.Time));
     expect(mainRoutes()).toEqual([ScreenName.DrawerRight, ScreenName.TimeTracking]);
@@ -205,9 +209,9 @@ describe('the time-tracking stack on the app navigation', () => {
     warn.mockRestore();
   });
 
-  it('a send straight from the Time tab keeps the tab in place', () => {
+  it('a send straight from the Time tab keeps the tab in place', async () => {
     mount();
-    const dispatch = run(createCrewLeaderClockInFlow, ScreenName.Time, {
+    const dispatch = await run(createCrewLeaderClockInFlow, ScreenName.Time, {
       active: { contactIds: [7] },
     });
     expect(mainRoutes()).toEqual([ScreenName.DrawerRight]);

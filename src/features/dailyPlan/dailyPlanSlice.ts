@@ -1,6 +1,7 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, original, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { PlainTicket } from '../../database/repositories/tickets/plainCopies';
+import { reuseUnchanged } from '../../state/reuseUnchanged';
 
 export enum DailyPlanTab {
   TICKETS = 'tickets',
@@ -25,7 +26,7 @@ export const dailyPlanSlice = createSlice({
   reducers: {
     resetDailyPlan: () => initialState,
     updateTodayTickets(state, action: PayloadAction<PlainTicket[]>) {
-      state.tickets = action.payload;
+      state.tickets = reuseUnchanged(original(state)?.tickets, action.payload);
     },
     changeActiveTab(state, action: PayloadAction<DailyPlanTab>) {
       state.activeTab = action.payload;

@@ -1,6 +1,7 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, original, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { PropertyRecord } from '../../database/repositories/PropertiesRepository';
+import { reuseUnchanged } from '../../state/reuseUnchanged';
 
 /** The type texts of the property operations. */
 export const propertiesOperationTypes = {
@@ -21,7 +22,7 @@ export const propertiesSlice = createSlice({
   initialState,
   reducers: {
     updateProperties(state, action: PayloadAction<PropertyRecord[]>) {
-      state.properties = action.payload;
+      state.properties = reuseUnchanged(original(state)?.properties, action.payload);
     },
     resetProperties: () => initialState,
   },

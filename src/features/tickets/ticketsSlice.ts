@@ -1,4 +1,4 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, original, type PayloadAction } from '@reduxjs/toolkit';
 
 import type {
   PlainChecklistItem,
@@ -11,6 +11,7 @@ import {
   operationOutcomes,
 } from '../../state/requestState';
 import { TicketPeriods } from '../../utils/dates/ticketPeriods';
+import { reuseUnchanged } from '../../state/reuseUnchanged';
 
 /** The type texts of the loads whose request states this slice keeps. */
 export const ticketsOperationTypes = {
@@ -113,7 +114,7 @@ export const ticketsSlice = createSlice({
       state.workTickets = action.payload;
     },
     filteredTicketsChanged(state, action: PayloadAction<PlainTicket[]>) {
-      state.filteredTickets = action.payload;
+      state.filteredTickets = reuseUnchanged(original(state)?.filteredTickets, action.payload);
     },
     changePeriodFilter(state, action: PayloadAction<TicketPeriods>) {
       state.periodFilter = action.payload;

@@ -21,6 +21,7 @@ import { resetTimeTracking } from '../timeTracking/timeTrackingSlice';
 import { resetWorkTicketStatuses } from '../workTicketStatuses/workTicketStatusesSlice';
 import {
   loginWithPin,
+  isSignInCompleting,
   saveUserAndAuthenticate,
   signInDetails,
   withoutSecrets,
@@ -47,7 +48,7 @@ export const fetchGenerateNewAccessToken = createAppAsyncThunk(
       tolvanCloudDomainTenantAccountsRefreshToken: { refreshTokenString: refreshToken },
     });
     if (answer.succeeded === true && answer.token) {
-      dispatch(saveUserAndAuthenticate(signInDetails(answer)));
+      await dispatch(saveUserAndAuthenticate(signInDetails(answer)));
       return withoutSecrets(answer);
     }
     dispatch(authenticationFailed());
@@ -63,7 +64,7 @@ export async function exchangeRefreshToken(
   dispatch: AppDispatch,
   inProgress: InProgressFlag,
 ): Promise<void> {
-  if (inProgress.current) {
+  if (inProgress.current || isSignInCompleting()) {
     Logger.debug(sessionLogTexts.renewalInProgress);
     return;
   }

@@ -446,17 +446,17 @@ describe('completing a server sign-in', () => {
     ...changes,
   });
 
-  it('opens the session but stores nobody when the answer carries no PIN', () => {
-    h.store.dispatch(saveUserAndAuthenticate(details({ pin: null })));
+  it('opens the session but stores nobody when the answer carries no PIN', async () => {
+    await h.store.dispatch(saveUserAndAuthenticate(details({ pin: null })));
 
     expect(user()).toMatchObject({ authSucceeded: true, contactId: member.contactId });
     expect(UserRepository.getUserByContactID(member.contactId)).toBeUndefined();
     expect(config().lastLoggedInContactId).toBe(member.contactId);
   });
 
-  it('refreshes a stored user but keeps its contact type and its PIN when none comes', () => {
-    h.store.dispatch(saveUserAndAuthenticate(details()));
-    h.store.dispatch(
+  it('refreshes a stored user but keeps its contact type and its PIN when none comes', async () => {
+    await h.store.dispatch(saveUserAndAuthenticate(details()));
+    await h.store.dispatch(
       saveUserAndAuthenticate(
         details({ pin: undefined, contactTypeName: 'Sub', firstName: 'Mary' }),
       ),
@@ -469,7 +469,7 @@ describe('completing a server sign-in', () => {
     });
   });
 
-  it('stores a user whose token lacks company settings, with those settings off', () => {
+  it('stores a user whose token lacks company settings, with those settings off', async () => {
     const part = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
     const claims = {
       UserID: String(member.userId),
@@ -480,7 +480,7 @@ describe('completing a server sign-in', () => {
     };
     const token = `${part({ alg: 'none' })}.${part(claims)}.`;
 
-    h.store.dispatch(saveUserAndAuthenticate(details({ token })));
+    await h.store.dispatch(saveUserAndAuthenticate(details({ token })));
 
     const stored = UserRepository.getUserByContactID(member.contactId)?.userInfo;
     expect(stored?.TolvanSystemSettings).toMatchObject({
@@ -495,8 +495,8 @@ describe('completing a server sign-in', () => {
   it.each([
     ['without a token', { token: null }],
     ['with a token it cannot read', { token: 'not-a-token' }],
-  ])('does nothing %s', (_case, changes) => {
-    h.store.dispatch(saveUserAndAuthenticate(details(changes)));
+  ])('does nothing %s', async (_case, changes) => {
+    await h.store.dispatch(saveUserAndAuthenticate(details(changes)));
 
     expect(user().authSucceeded).toBeUndefined();
     expect(LocalDatabase.objects(UserSchema)).toHaveLength(0);
@@ -613,7 +613,9 @@ describe('secrets', () => {
     h.fault('mobileAccountsAuthenticateOstrelPost', { kind: 'drop' });
     await signInWithPin(leader.pin);
     await h.store.dispatch(loginWithOstrelToken({ token: 'demo-ostrel-token' }));
-    h.store.dispatch(saveUserAndAuthenticate({ token: 'x.y.z', pin: '777', branchMobile: null }));
+    await h.store.dispatch(
+      saveUserAndAuthenticate({ token: 'x.y.z', pin: '777', branchMobile: null }),
+    );
     h.online(false);
     await signInWithPin('0000');
 

@@ -3,6 +3,7 @@ import {
   type TolvanCloudMobileApiAccountsAuthenticateResponseMobile,
   type TolvanCloudMobileApiAccountsAuthenticationResponseBranchMobile,
 } from '../../api/apiClients';
+import { LocalDatabase } from '../../database/LocalDatabase';
 import { emptyGuid } from '../../database/repositories/ClockTimeRepository';
 import { ConfigRepository, DeviceState } from '../../database/repositories/ConfigRepository';
 import { UserRepository } from '../../database/repositories/UserRepository';
@@ -120,10 +121,36 @@ export function storedClaims(claims: UserClaims): UserInfo {
   };
 }
 
+/**
+ * The session opens only once the sign-in's writes are durable and every stored object is in,
+ * so the first signed-in screen never shows a change that could still be lost nor a part of the
+ * visits.
+ */
+async function openWhenStoredAndLoaded(open: () => void): Promise<void> {
+  completing++;
+  try {
+    await LocalDatabase.whenDurable();
+    await LocalDatabase.whenLoaded();
+    open();
+  } finally {
+    completing--;
+  }
+}
+
+let completing = 0;
+
+/**
+ * True while a sign-in has stored its contact and waits to open the session: it brings its own
+ * token, so nothing else should fetch one for the contact it just stored.
+ */
+export function isSignInCompleting(): boolean {
+  return completing > 0;
+}
+
 /** Stores the user, opens the session and starts the analytics session of a server sign-in. */
 export const saveUserAndAuthenticate =
-  (details: SignInDetails): AppThunk =>
-  (dispatch) => {
+  (details: SignInDetails): AppThunk<Promise<void>> =>
+  async (dispatch) => {
     const loginTime = new Date();
     if (!details.token) return;
     const claims = decodeUserJWT(details.token);
@@ -176,31 +203,36 @@ export const saveUserAndAuthenticate =
       UserRepository.setRefreshTokenForContactId(contactId, details.refreshToken);
     }
     ConfigRepository.setLastLoggedInContactId(contactId);
-    dispatch(
-      authenticated({
-        userID: details.userID ?? undefined,
-        contactID: contactId,
-        token: details.token,
-      }),
-    );
     if (claims.UserPermissions.CrewLeader) {
       UserRepository.deleteOldUsers(contactId);
     }
+    await openWhenStoredAndLoaded(() =>
+      dispatch(
+        authenticated({
+          userID: details.userID ?? undefined,
+          contactID: contactId,
+          token: details.token,
+        }),
+      ),
+    );
     void dispatch(startPendoSession());
   };
 
 /** The offline sign-in of a user stored on the device: a session without a token. */
 export const authenticateFromLocalUser =
-  ({ contactId, userID }: { contactId: number; userID?: number | null }): AppThunk =>
-  (dispatch) => {
+  ({ contactId, userID }: { contactId: number; userID?: number | null }): AppThunk<Promise<void>> =>
+  async (dispatch) => {
     ConfigRepository.setLastLoggedInContactId(contactId);
-    dispatch(authenticated({ userID: userID ?? undefined, contactID: contactId }));
     const user = UserRepository.getUserByContactIDInternal(contactId);
-    if (!user) return;
-    UserRepository.updateUserByContactID(contactId, { loginTime: new Date() });
-    if (user.userInfo?.UserPermissions?.CrewLeader) {
-      UserRepository.deleteOldUsers(contactId);
+    if (user) {
+      UserRepository.updateUserByContactID(contactId, { loginTime: new Date() });
+      if (user.userInfo?.UserPermissions?.CrewLeader) {
+        UserRepository.deleteOldUsers(contactId);
+      }
     }
+    await openWhenStoredAndLoaded(() =>
+      dispatch(authenticated({ userID: userID ?? undefined, contactID: contactId })),
+    );
   };
 
 /**
@@ -208,13 +240,13 @@ export const authenticateFromLocalUser =
  * the session; anything else of the model is a refusal. A success without a token opens nothing
  * and is no refusal either: the server failed, and is told as a server fault.
  */
-function completeSignIn(
+async function completeSignIn(
   dispatch: AppDispatch,
   answer: Answer | undefined,
   typedPin?: string,
-): SignInAnswer | undefined {
+): Promise<SignInAnswer | undefined> {
   if (answer?.succeeded === true && answer.token) {
-    dispatch(saveUserAndAuthenticate(signInDetails(answer, typedPin)));
+    await dispatch(saveUserAndAuthenticate(signInDetails(answer, typedPin)));
     return withoutSecrets(answer);
   }
   if (answer?.succeeded === true) {
@@ -292,7 +324,7 @@ export const fetchLoginWithNewDevice = createAppAsyncThunk(
     if (answer.succeeded === true) {
       ConfigRepository.setDeviceState(DeviceState.Approved);
       storeDevice();
-      dispatch(saveUserAndAuthenticate(signInDetails(answer)));
+      await dispatch(saveUserAndAuthenticate(signInDetails(answer)));
     } else if (answer.succeeded === false && isWaitingDevice(answer.deviceIdentifier)) {
       ConfigRepository.setDeviceState(DeviceState.NeedsApproval);
       storeDevice();
@@ -354,12 +386,12 @@ export const loginWithPin =
       if (notice !== 'noConnection') return notice;
       const user = UserRepository.getUserByPin(pin);
       if (!user) return notice;
-      dispatch(authenticateFromLocalUser({ contactId: user.contactID, userID: user.userID }));
+      await dispatch(authenticateFromLocalUser({ contactId: user.contactID, userID: user.userID }));
       return undefined;
     }
     const user = UserRepository.getUserByPin(pin);
     if (user) {
-      dispatch(authenticateFromLocalUser({ contactId: user.contactID, userID: user.userID }));
+      await dispatch(authenticateFromLocalUser({ contactId: user.contactID, userID: user.userID }));
     } else {
       dispatch(authenticationFailed());
     }
@@ -391,7 +423,7 @@ export const fetchLoginWithOstrelToken = createAppAsyncThunk(
       const answer = await accountsApi.mobileAccountsAuthenticateOstrelPost({
         tolvanCloudHostingAccountsAuthenticateOstrelRequest: { token },
       });
-      completeSignIn(dispatch, answer);
+      await completeSignIn(dispatch, answer);
       return undefined;
     } catch (error) {
       Logger.critical(signInLogTexts.ostrelToken, failureSummary(error));

@@ -15,8 +15,18 @@ export interface StoredMeta {
 }
 
 export interface StoredState extends StoredMeta {
-  /** Ascending by `seq`. */
+  /** Ascending by `seq`; without the late types' rows when the load named some. */
   rows: StoredRow[];
+  /**
+   * The highest sequence number among all stored rows, late ones included, so that a new object
+   * never takes the number of a row that has not been read yet.
+   */
+  maxSeq?: number;
+}
+
+export interface LoadOptions {
+  /** Types whose rows `loadLate` reads afterwards instead of `load` now. */
+  late?: readonly string[];
 }
 
 export interface CommitBatch {
@@ -29,10 +39,33 @@ export interface CommitBatch {
 
 export interface StorageBackend {
   /** The stored state, or null when nothing was ever committed. */
-  load(): Promise<StoredState | null>;
-  /** Makes the batch durable as a whole or not at all; throws when it did not. */
+  load(options?: LoadOptions): Promise<StoredState | null>;
+  /** After a load that named late types: their rows as stored then, ascending by `seq`. */
+  loadLate(): Promise<StoredRow[]>;
+  /**
+   * Makes the batch durable as a whole or not at all; throws when it did not. A backend whose
+   * store completes later (`flush`) fails the batch there instead.
+   */
   commit(batch: CommitBatch): void;
+  /**
+   * Resolves once every batch committed so far is durable, and rejects when one of them failed.
+   * Absent where `commit` is durable when it returns.
+   */
+  flush?(): Promise<void>;
   close(): void;
+}
+
+/** Splits rows by the late types of a load; keeps their order. */
+export function splitLate(
+  rows: readonly StoredRow[],
+  late: readonly string[] | undefined,
+): { early: StoredRow[]; late: StoredRow[] } {
+  if (!late || late.length === 0) return { early: rows.slice(), late: [] };
+  const lateTypes = new Set(late);
+  const early: StoredRow[] = [];
+  const lateRows: StoredRow[] = [];
+  for (const row of rows) (lateTypes.has(row.type) ? lateRows : early).push(row);
+  return { early, late: lateRows };
 }
 
 /** Keeps everything in memory; the same instance can be closed and opened again. */
@@ -40,15 +73,30 @@ export class MemoryBackend implements StorageBackend {
   private meta: StoredMeta | null = null;
   private rows = new Map<number, StoredRow>();
   private open = false;
+  private late: StoredRow[] | null = null;
   /** Number of successful commits, for tests. */
   commits = 0;
 
-  async load(): Promise<StoredState | null> {
+  /** `lateGate` holds the late rows back until it resolves, for tests of what happens meanwhile. */
+  constructor(private readonly options: { lateGate?: Promise<void> } = {}) {}
+
+  async load(options: LoadOptions = {}): Promise<StoredState | null> {
     if (this.open) throw new Error('MemoryBackend is already open');
     this.open = true;
     if (!this.meta) return null;
     const rows = [...this.rows.values()].sort((a, b) => a.seq - b.seq).map((row) => ({ ...row }));
-    return { ...this.meta, rows };
+    const maxSeq = rows.length > 0 ? rows[rows.length - 1].seq : 0;
+    const { early, late } = splitLate(rows, options.late);
+    this.late = late;
+    return { ...this.meta, rows: early, maxSeq };
+  }
+
+  async loadLate(): Promise<StoredRow[]> {
+    const late = this.late;
+    if (!late) throw new Error('MemoryBackend has no late rows to load');
+    this.late = null;
+    await this.options.lateGate;
+    return late;
   }
 
   commit(batch: CommitBatch): void {

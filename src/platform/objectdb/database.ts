@@ -20,7 +20,14 @@ import {
   type StoredSource,
   type TypeModel,
 } from './model';
-import { compileSortKeys, createQueryCompiler, type Comparator, type Predicate } from './query';
+import { OrderedIndex } from './orderedIndex';
+import {
+  compileSortKeys,
+  createQueryCompiler,
+  type AccessPlan,
+  type Comparator,
+  type Predicate,
+} from './query';
 import type { MigrationCallback, ObjectSchema } from './schema';
 import type {
   CollectionChanges,
@@ -56,6 +63,8 @@ interface Table {
   byKey: Map<unknown, Rec> | null;
   /** A migration may leave duplicate keys until its callback has run. */
   keyIndexStale: boolean;
+  /** Its stored rows are still being read (a late type); it holds only this session's objects. */
+  pending: boolean;
   /** Moves on every change of the table's objects; live collections re-evaluate when it moved. */
   version: number;
   registrations: Set<CollectionRegistration>;
@@ -425,6 +434,8 @@ const listHandler: ProxyHandler<unknown[]> = {
 
 interface Stage {
   predicate: Predicate | null;
+  /** Which objects can match at all, for a filter over the whole type. */
+  plan: AccessPlan | null;
   sort: Comparator | null;
   limit: number | null;
 }
@@ -484,9 +495,11 @@ class ResultsImpl {
     const table = this.table;
     if (!this.parent) return this.db.aliveRecords(table);
     if (this.cache && this.cacheVersion === table.version) return this.cache;
-    const source = this.parent.records();
-    const sourceMayHoldDeleted = this.parent.isFixedBased;
     const stage = this.stage!;
+    const overWholeType = !this.parent.parent && !this.parent.fixed;
+    const planned = overWholeType && stage.plan ? this.db.planCandidates(table, stage.plan) : null;
+    const source = planned ?? this.parent.records();
+    const sourceMayHoldDeleted = this.parent.isFixedBased;
     let out: Rec[];
     const predicate = stage.predicate;
     if (predicate) {
@@ -576,6 +589,7 @@ class ResultsImpl {
     const compiled = this.db.compile(this.table.model, query);
     const stage: Stage = {
       predicate: compiled.bind(args),
+      plan: compiled.plan(args),
       sort: compiled.sort,
       limit: compiled.limit,
     };
@@ -588,6 +602,7 @@ class ResultsImpl {
       typeof keys === 'string' ? [[keys, descending === true] as [string, boolean]] : keys;
     const stage: Stage = {
       predicate: null,
+      plan: null,
       sort: compileSortKeys(this.table.model, list),
       limit: null,
     };
@@ -719,9 +734,13 @@ class Engine implements Database {
   closed = false;
   private tx: Transaction | null = null;
   private nextSeq = 1;
+  /** Built on the first range query over a property, then kept up to date by every change. */
+  private readonly orderedIndexes = new Map<Table, Map<string, OrderedIndex<Rec>>>();
   private readonly embeddedCache = new WeakMap<Stored, EmbeddedObject>();
   private notices: Notice[] = [];
   private deliveryScheduled = false;
+  /** Commits not yet durable; automatic delivery waits for them. */
+  private holds = 0;
   private delivering = false;
   private readonly readOnly: boolean;
   private readonly onListenerError: (error: unknown) => void;
@@ -756,6 +775,7 @@ class Engine implements Database {
         aliveCacheVersion: -1,
         byKey: type.primaryKey ? new Map() : null,
         keyIndexStale: false,
+        pending: false,
         version: 0,
         registrations: new Set(),
         all: null,
@@ -828,9 +848,20 @@ class Engine implements Database {
     return changes;
   }
 
+  /** Every change of a table's objects passes here, so that its indexes hear of it. */
+  private changed(table: Table, rec: Rec | null): void {
+    table.version++;
+    const indexes = this.orderedIndexes.get(table);
+    if (!indexes) return;
+    for (const index of indexes.values()) {
+      index.version++;
+      if (rec) index.note(rec);
+    }
+  }
+
   private touch(tx: Transaction, rec: Rec, property: string): void {
     const table = rec.table;
-    table.version++;
+    this.changed(table, rec);
     const changes = this.changesFor(tx, table);
     if (changes.created.has(rec)) return;
     let names = changes.modified.get(rec);
@@ -902,27 +933,32 @@ class Engine implements Database {
     const tx: Transaction = { undo: [], changes: new Map(), savedArrays: new Set() };
     this.tx = tx;
     let result: T;
+    let committed = false;
     try {
       result = fn();
       if (result && typeof (result as { then?: unknown }).then === 'function') {
         throw new Error('A write transaction must be synchronous; its function returned a promise');
       }
       if (this.tx !== tx) throw new Error('The transaction ended inside its own function');
-      this.persist(tx);
+      committed = this.persist(tx);
     } catch (error) {
       if (this.tx === tx) this.rollback(tx);
       throw error;
     }
     this.tx = null;
     this.finish(tx);
+    // Where the store completes later, listeners hear of the change once it is durable, so that
+    // nothing draws it as saved before.
+    if (committed && this.backend?.flush) this.holdNoticesUntil(this.backend.flush());
     return result;
   }
 
   private rollback(tx: Transaction): void {
     const undo = tx.undo!;
     for (let i = undo.length - 1; i >= 0; i--) undo[i]();
+    // Every object the undo restores was noted as changed when the transaction changed it.
     for (const table of tx.changes.keys()) {
-      table.version++;
+      this.changed(table, null);
       this.compact(table);
     }
     this.tx = null;
@@ -935,8 +971,8 @@ class Engine implements Database {
     table.aliveCache = null;
   }
 
-  private persist(tx: Transaction): void {
-    if (!this.backend) return;
+  private persist(tx: Transaction): boolean {
+    if (!this.backend) return false;
     const upserts: StoredRow[] = [];
     const deletes: number[] = [];
     for (const [table, changes] of tx.changes) {
@@ -949,8 +985,9 @@ class Engine implements Database {
       }
       for (const rec of changes.deleted) deletes.push(rec.seq);
     }
-    if (upserts.length === 0 && deletes.length === 0) return;
+    if (upserts.length === 0 && deletes.length === 0) return false;
     this.backend.commit({ upserts, deletes });
+    return true;
   }
 
   create<T = any>(type: string, values: Record<string, unknown>): T & LiveObject {
@@ -980,7 +1017,7 @@ class Engine implements Database {
     };
     table.records.push(rec);
     if (table.byKey) table.byKey.set(key, rec);
-    table.version++;
+    this.changed(table, rec);
     this.changesFor(tx, table).created.add(rec);
     tx.undo?.push(() => {
       rec.alive = false;
@@ -1002,6 +1039,11 @@ class Engine implements Database {
     }
     const results = resultsImpl(target);
     if (results) {
+      if (results.table.pending && !results.isFixedBased) {
+        throw new Error(
+          `The stored objects of type '${results.type}' are still loading; wait for whenLoaded() before deleting a collection of them`,
+        );
+      }
       for (const rec of results.records().slice()) if (rec.alive) this.deleteRec(tx, rec);
       return;
     }
@@ -1025,7 +1067,7 @@ class Engine implements Database {
     rec.alive = false;
     table.holes++;
     if (table.byKey && table.byKey.get(key) === rec) table.byKey.delete(key);
-    table.version++;
+    this.changed(table, rec);
     const changes = this.changesFor(tx, table);
     if (changes.created.has(rec)) changes.created.delete(rec);
     else {
@@ -1189,6 +1231,57 @@ class Engine implements Database {
     return rec && rec.alive ? (this.wrap(rec) as unknown as T & LiveObject) : null;
   }
 
+  /**
+   * The objects a planned filter needs to look at, in creation order: one by its primary key, or
+   * those in the narrowest indexed range. Null when no index serves, and every object is read.
+   */
+  planCandidates(table: Table, plan: AccessPlan): Rec[] | null {
+    if (plan.none) return [];
+    if ('key' in plan && table.byKey && !table.keyIndexStale) {
+      const rec = table.byKey.get(plan.key);
+      return rec && rec.alive ? [rec] : [];
+    }
+    let best: OrderedIndex<Rec> | null = null;
+    let bestLow = 0;
+    let bestHigh = 0;
+    let fewest = Infinity;
+    for (const bound of plan.ranges) {
+      const index = this.orderedIndex(table, bound.property);
+      if (!index) continue;
+      const count = index.estimate(bound.low, bound.high);
+      if (count < fewest) {
+        best = index;
+        bestLow = bound.low;
+        bestHigh = bound.high;
+        fewest = count;
+      }
+    }
+    return best ? best.candidates(bestLow, bestHigh) : null;
+  }
+
+  private orderedIndex(table: Table, property: string): OrderedIndex<Rec> | null {
+    let indexes = this.orderedIndexes.get(table);
+    let index = indexes?.get(property);
+    // A change that did not pass through `changed` (a load, a migration) leaves it behind.
+    if (index && index.version !== table.version) {
+      indexes!.delete(property);
+      index = undefined;
+    }
+    if (index) {
+      if (!this.tx) index.fold();
+      return index;
+    }
+    // Inside a transaction a fresh index would take in values a rollback may undo.
+    if (this.tx) return null;
+    index = new OrderedIndex<Rec>(property, table.records, table.version);
+    if (!indexes) {
+      indexes = new Map();
+      this.orderedIndexes.set(table, indexes);
+    }
+    indexes.set(property, index);
+    return index;
+  }
+
   private rebuildKeyIndex(table: Table, strict: boolean): void {
     const key = table.model.primaryKey!.name;
     const index = new Map<unknown, Rec>();
@@ -1294,13 +1387,27 @@ class Engine implements Database {
     }
   }
 
+  private holdNoticesUntil(durable: Promise<void>): void {
+    this.holds++;
+    const release = () => {
+      this.holds--;
+      if (this.holds === 0 && this.notices.length > 0) this.scheduleDelivery();
+    };
+    // A failed commit is the writer's to report; its listeners still hear of the change.
+    durable.then(release, release);
+  }
+
   private enqueue(notice: Notice): void {
     this.notices.push(notice);
+    if (this.holds === 0) this.scheduleDelivery();
+  }
+
+  private scheduleDelivery(): void {
     if (!this.deliveryScheduled) {
       this.deliveryScheduled = true;
       queueTask(() => {
         this.deliveryScheduled = false;
-        this.flushNotifications();
+        if (this.holds === 0) this.flushNotifications();
       });
     }
   }
@@ -1331,8 +1438,9 @@ class Engine implements Database {
     }
   }
 
-  settle(): Promise<void> {
-    return new Promise((resolve) => {
+  async settle(): Promise<void> {
+    await this.backend?.flush?.().catch(() => undefined);
+    await new Promise<void>((resolve) => {
       queueTask(() => {
         this.flushNotifications();
         resolve();
@@ -1478,8 +1586,8 @@ class Engine implements Database {
 
   // --- opening, migration, closing -------------------------------------------------------
 
-  loadRows(rows: StoredRow[]): void {
-    let maxSeq = 0;
+  loadRows(rows: StoredRow[], storedMaxSeq = 0): void {
+    let maxSeq = storedMaxSeq;
     for (const row of rows) {
       const table = this.tables.get(row.type);
       if (!table) throw new Error(`Stored object of unknown type '${row.type}'`);
@@ -1557,6 +1665,104 @@ class Engine implements Database {
     }
   }
 
+  // --- the late types ---------------------------------------------------------------------
+
+  private loaded = true;
+  private loadedPromise: Promise<void> = Promise.resolve();
+
+  get isLoaded(): boolean {
+    return this.loaded;
+  }
+
+  whenLoaded(): Promise<void> {
+    return this.loadedPromise;
+  }
+
+  whenDurable(): Promise<void> {
+    return this.backend?.flush ? this.backend.flush() : Promise.resolve();
+  }
+
+  /** Marks the types as still loading and reads their rows in a later task. */
+  startLateLoad(types: readonly string[], maxSeq: number): void {
+    const backend = this.backend;
+    if (!backend) throw new Error('A database without storage has nothing to load later');
+    const tables = types.map((type) => this.topTable(type));
+    for (const table of tables) table.pending = true;
+    this.loaded = false;
+    this.loadedPromise = new Promise<void>((resolve, reject) => {
+      // A task of its own, so that what opened the database draws before the rows are read.
+      setTimeout(() => {
+        backend
+          .loadLate()
+          .then((rows) => {
+            if (this.closed) return;
+            this.arrive(tables, rows, maxSeq);
+            this.loaded = true;
+            resolve();
+          })
+          .catch(reject);
+      }, 0);
+    });
+    // A caller that never waits still must not see an unhandled rejection.
+    this.loadedPromise.catch(() => undefined);
+  }
+
+  /**
+   * Puts the late rows before this session's objects (which all have higher numbers) and tells
+   * the listeners of the arrivals. An object created meanwhile under the key of a stored one is
+   * the later write of that object: the stored row gives way and is deleted.
+   */
+  private arrive(tables: Table[], rows: StoredRow[], maxSeq: number): void {
+    if (this.tx) throw new Error('Late rows cannot arrive inside a write transaction');
+    const arrived = new Map<Table, Rec[]>(tables.map((table) => [table, []]));
+    const superseded: number[] = [];
+    for (const row of rows) {
+      if (row.seq > maxSeq) continue;
+      const table = this.tables.get(row.type);
+      const list = table && arrived.get(table);
+      if (!table || !list) throw new Error(`Late stored object of unexpected type '${row.type}'`);
+      let values: Stored;
+      try {
+        values = JSON.parse(row.data) as Stored;
+      } catch {
+        throw new Error(`Stored object ${row.seq} of type '${row.type}' is not readable`);
+      }
+      list.push({ seq: row.seq, table, values, alive: true, live: null, listeners: null });
+    }
+    for (const [table, list] of arrived) {
+      list.sort((a, b) => a.seq - b.seq);
+      if (!table.byKey) continue;
+      const name = table.model.primaryKey!.name;
+      const keys = new Map<unknown, Rec>();
+      const kept: Rec[] = [];
+      for (const rec of list) {
+        const key = rec.values[name];
+        if (keys.has(key))
+          throw new Error(`Stored objects of type '${table.model.name}' share a primary key`);
+        keys.set(key, rec);
+        const taken = table.byKey.get(key);
+        if (taken && taken.alive) superseded.push(rec.seq);
+        else kept.push(rec);
+      }
+      arrived.set(table, kept);
+    }
+    if (superseded.length > 0) this.backend?.commit({ upserts: [], deletes: superseded });
+    const tx: Transaction = { undo: null, changes: new Map(), savedArrays: new Set() };
+    for (const [table, list] of arrived) {
+      table.pending = false;
+      if (list.length === 0) continue;
+      table.records = list.concat(table.records);
+      table.aliveCache = null;
+      if (table.byKey) {
+        const name = table.model.primaryKey!.name;
+        for (const rec of list) table.byKey.set(rec.values[name], rec);
+      }
+      table.version++;
+      this.changesFor(tx, table).created = new Set(list);
+    }
+    this.finish(tx);
+  }
+
   meta(): { schemaVersion: number; schemas: string } {
     return { schemaVersion: this.schemaVersion, schemas: serializeSchemaModel(this.model) };
   }
@@ -1579,11 +1785,18 @@ class Engine implements Database {
 /** Opens (and, for an older stored version, migrates) a database over the given backend. */
 export async function openDatabase(options: OpenOptions): Promise<Database> {
   const { schema, schemaVersion, onMigration, backend } = options;
+  const lateTypes = [...new Set(options.lateTypes ?? [])];
   if (!Number.isSafeInteger(schemaVersion) || schemaVersion < 0) {
     throw new Error('schemaVersion must be a whole number of 0 or more');
   }
   const model = buildSchemaModel(schema);
-  let stored: StoredState | null = await backend.load();
+  for (const type of lateTypes) {
+    if (!model.has(type) || model.get(type)!.embedded)
+      throw new Error(`Late type '${type}' is not a stored type of the schema`);
+  }
+  let stored: StoredState | null = await backend.load(
+    lateTypes.length > 0 ? { late: lateTypes } : {},
+  );
   try {
     const engineOptions = { onListenerError: options.onListenerError };
     if (!stored) {
@@ -1610,14 +1823,20 @@ export async function openDatabase(options: OpenOptions): Promise<Database> {
         );
       }
       const db = new Engine(model, schemaVersion, backend, engineOptions);
-      db.loadRows(stored.rows);
+      db.loadRows(stored.rows, stored.maxSeq);
+      if (lateTypes.length > 0) db.startLateLoad(lateTypes, stored.maxSeq ?? 0);
       return db;
+    }
+    // A migration rewrites every row, so it reads the late ones first.
+    if (lateTypes.length > 0) {
+      const late = await backend.loadLate();
+      stored = { ...stored, rows: [...stored.rows, ...late].sort((a, b) => a.seq - b.seq) };
     }
     // A type the old file lacks reads as an empty collection there, as it starts empty here.
     const oldModel: SchemaModel = new Map(storedModel);
     for (const [name, type] of model) if (!oldModel.has(name)) oldModel.set(name, type);
     const old = new Engine(oldModel, stored.schemaVersion, null, { readOnly: true });
-    old.loadRows(stored.rows);
+    old.loadRows(stored.rows, stored.maxSeq);
     stored = null;
     const db = new Engine(model, schemaVersion, backend, engineOptions);
     try {

@@ -1,17 +1,23 @@
-// Web storage: everything is read at open; each commit becomes one IndexedDB transaction, created
-// at once, so commits reach the store in the order they were made and each one whole or not at
-// all. Imports nothing from Node.
-import type { CommitBatch, StorageBackend, StoredState, StoredRow } from './backend';
+// Web storage: each commit becomes one IndexedDB transaction, created at once, so commits reach
+// the store in the order they were made and each one whole or not at all; `flush` tells when they
+// completed. The rows of the late types are read after the rest, through an index on the type.
+// Imports nothing from Node.
+import type { CommitBatch, LoadOptions, StorageBackend, StoredRow, StoredState } from './backend';
 
 export interface IndexedDbBackendOptions {
   /** Defaults to the global `indexedDB`. */
   indexedDB?: IDBFactory;
+  /** The key ranges of that factory; defaults to the global `IDBKeyRange`. */
+  keyRange?: typeof IDBKeyRange;
   /** Called when a commit failed after the write had returned; later commits then throw too. */
   onError?: (error: unknown) => void;
 }
 
 const objectsStore = 'objects';
 const metaStore = 'meta';
+const typeIndex = 'type';
+/** 1: rows keyed by their sequence number; 2: the same with an index on their type. */
+const storeVersion = 2;
 
 function request<T>(req: IDBRequest<T>): Promise<T> {
   return new Promise((resolve, reject) => {
@@ -20,38 +26,101 @@ function request<T>(req: IDBRequest<T>): Promise<T> {
   });
 }
 
+function upgrade(db: IDBDatabase, tx: IDBTransaction, oldVersion: number): void {
+  if (oldVersion < 1) {
+    db.createObjectStore(objectsStore, { keyPath: 'seq' });
+    db.createObjectStore(metaStore);
+  }
+  // The browser builds the index from the stored rows inside this version change, which it
+  // discards whole when the page dies before it completed: the next open upgrades again.
+  if (oldVersion < 2) tx.objectStore(objectsStore).createIndex(typeIndex, 'type');
+}
+
+/** Key ranges of the type index that leave out exactly the given types. */
+function rangesWithout(keyRange: typeof IDBKeyRange, types: readonly string[]): IDBKeyRange[] {
+  // IndexedDB orders string keys by UTF-16 code units, as plain string comparison does.
+  const sorted = [...new Set(types)].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0));
+  const ranges: IDBKeyRange[] = [keyRange.upperBound(sorted[0], true)];
+  for (let i = 1; i < sorted.length; i++) {
+    ranges.push(keyRange.bound(sorted[i - 1], sorted[i], true, true));
+  }
+  ranges.push(keyRange.lowerBound(sorted[sorted.length - 1], true));
+  return ranges;
+}
+
+const bySeq = (a: StoredRow, b: StoredRow) => a.seq - b.seq;
+
+function asRow(value: unknown): StoredRow {
+  const { seq, type, data } = value as StoredRow;
+  return { seq, type, data };
+}
+
 export class IndexedDbBackend implements StorageBackend {
   private db: IDBDatabase | null = null;
   private failure: unknown = null;
   private pending: Promise<void> = Promise.resolve();
+  private late: { types: string[]; maxSeq: number } | null = null;
 
   constructor(
     private readonly name: string,
     private readonly options: IndexedDbBackendOptions = {},
   ) {}
 
-  async load(): Promise<StoredState | null> {
+  private keyRange(): typeof IDBKeyRange {
+    const keyRange = this.options.keyRange ?? globalThis.IDBKeyRange;
+    if (!keyRange) throw new Error('IndexedDB key ranges are not available here');
+    return keyRange;
+  }
+
+  async load(options: LoadOptions = {}): Promise<StoredState | null> {
     if (this.db) throw new Error('IndexedDbBackend is already open');
     const factory = this.options.indexedDB ?? globalThis.indexedDB;
     if (!factory) throw new Error('IndexedDB is not available here');
-    const open = factory.open(this.name, 1);
-    open.onupgradeneeded = () => {
-      const db = open.result;
-      if (!db.objectStoreNames.contains(objectsStore))
-        db.createObjectStore(objectsStore, { keyPath: 'seq' });
-      if (!db.objectStoreNames.contains(metaStore)) db.createObjectStore(metaStore);
-    };
+    const open = factory.open(this.name, storeVersion);
+    open.onupgradeneeded = (event) => upgrade(open.result, open.transaction!, event.oldVersion);
     const db = await request(open);
     this.db = db;
+    const late = [...new Set(options.late ?? [])];
     const tx = db.transaction([objectsStore, metaStore], 'readonly');
-    const [version, schemas, rows] = await Promise.all([
+    const objects = tx.objectStore(objectsStore);
+    const index = objects.index(typeIndex);
+    const [version, schemas, last, ...parts] = await Promise.all([
       request(tx.objectStore(metaStore).get('schemaVersion')),
       request(tx.objectStore(metaStore).get('schemas')),
-      request(tx.objectStore(objectsStore).getAll()),
+      request(objects.openCursor(null, 'prev')),
+      ...(late.length > 0
+        ? rangesWithout(this.keyRange(), late).map((range) => request(index.getAll(range)))
+        : [request(objects.getAll())]),
     ]);
     if (typeof version !== 'number' || typeof schemas !== 'string') return null;
-    // Keys are numbers, so getAll returns the rows in sequence order.
-    return { schemaVersion: version, schemas, rows: rows as StoredRow[] };
+    const maxSeq = last ? Number(last.key) : 0;
+    this.late = { types: late, maxSeq };
+    const rows = (parts as unknown[][]).flat().map(asRow);
+    // The index returns each type's rows apart; the engine wants one sequence order.
+    if (late.length > 0) rows.sort(bySeq);
+    return { schemaVersion: version, schemas, rows, maxSeq };
+  }
+
+  async loadLate(): Promise<StoredRow[]> {
+    const db = this.db;
+    const late = this.late;
+    if (!db || !late) throw new Error('IndexedDbBackend has no late rows to load');
+    this.late = null;
+    if (late.types.length === 0) return [];
+    const index = db
+      .transaction(objectsStore, 'readonly')
+      .objectStore(objectsStore)
+      .index(typeIndex);
+    const keyRange = this.keyRange();
+    const parts = await Promise.all(
+      late.types.map((type) => request(index.getAll(keyRange.only(type)))),
+    );
+    // Rows committed since the load are the caller's own, which it holds already.
+    return parts
+      .flat()
+      .map(asRow)
+      .filter((row) => row.seq <= late.maxSeq)
+      .sort(bySeq);
   }
 
   commit(batch: CommitBatch): void {
@@ -82,7 +151,7 @@ export class IndexedDbBackend implements StorageBackend {
     this.pending = this.pending.then(() => done);
   }
 
-  /** Resolves once every commit made so far has reached the store (or failed). */
+  /** Resolves once every commit made so far has reached the store; rejects when one failed. */
   async flush(): Promise<void> {
     await this.pending;
     if (this.failure) throw this.failure;

@@ -14,8 +14,29 @@ export type Comparator = (a: { values: Stored }, b: { values: Stored }) => numbe
 export interface CompiledQuery {
   /** Binds the arguments; null means every object matches. */
   bind(args: readonly unknown[]): Predicate | null;
+  /** Where an index can narrow the candidates, before the predicate decides. */
+  plan(args: readonly unknown[]): AccessPlan | null;
   sort: Comparator | null;
   limit: number | null;
+}
+
+/** An inclusive range of one plain numeric property (dates as milliseconds). */
+export interface RangeBound {
+  property: string;
+  low: number;
+  high: number;
+}
+
+/**
+ * What the top-level AND terms of a query allow: the primary key the object must have, or ranges
+ * its numeric properties must fall in. Every match lies inside them; the predicate still decides.
+ */
+export interface AccessPlan {
+  /** True when no object can match (two different keys, a range against null). */
+  none: boolean;
+  /** The primary key every match has, when the query names one. */
+  key?: unknown;
+  ranges: RangeBound[];
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -968,14 +989,140 @@ function compileSort(type: TypeModel, keys: SortKey[]): Comparator {
   };
 }
 
+type PlanPart =
+  | { t: 'key'; value: Constant }
+  | {
+      t: 'range';
+      property: string;
+      low: Constant | null;
+      high: Constant | null;
+      /** `==`: a null constant tests for a null field, which no range holds. */
+      equal: boolean;
+    };
+
+const rangeKinds: ReadonlySet<ValueKind> = new Set<ValueKind>(['int', 'double', 'date']);
+
+function conjuncts(node: Node, out: Node[]): Node[] {
+  if (node.t === 'and') {
+    conjuncts(node.a, out);
+    conjuncts(node.b, out);
+  } else out.push(node);
+  return out;
+}
+
+/** One AND term over one plain property that an index can answer, else null. */
+function planTerm(type: TypeModel, node: Node): PlanPart | null {
+  let pathOperand: Extract<Operand, { t: 'path' }>;
+  let op: CompareOp | 'between';
+  let first: Operand;
+  let second: Operand | null = null;
+  if (node.t === 'between') {
+    if (node.left.t !== 'path' || node.quant !== null) return null;
+    pathOperand = node.left;
+    op = 'between';
+    first = node.lo;
+    second = node.hi;
+  } else if (node.t === 'cmp') {
+    if (node.quant !== null || node.ci) return null;
+    if (node.left.t === 'path') {
+      pathOperand = node.left;
+      op = node.op;
+      first = node.right;
+    } else if (node.right.t === 'path' && flipped[node.op]) {
+      pathOperand = node.right;
+      op = flipped[node.op]!;
+      first = node.left;
+    } else return null;
+  } else return null;
+  if (first.t !== 'param' && first.t !== 'lit') return null;
+  if (second && second.t !== 'param' && second.t !== 'lit') return null;
+  const path = resolvePath(type, pathOperand);
+  if (path.key === null) return null;
+  const constant = (operand: Operand) => compileConstant(type.name, operand, path.kind, path.name);
+  if (op === '==' && type.primaryKey?.name === path.key) {
+    return { t: 'key', value: constant(first) };
+  }
+  if (!rangeKinds.has(path.kind)) return null;
+  const property = path.key;
+  const range = (low: Constant | null, high: Constant | null, equal: boolean): PlanPart => ({
+    t: 'range',
+    property,
+    low,
+    high,
+    equal,
+  });
+  switch (op) {
+    case 'between':
+      return range(constant(first), constant(second!), false);
+    case '==': {
+      const value = constant(first);
+      return range(value, value, true);
+    }
+    case '>':
+    case '>=':
+      return range(constant(first), null, false);
+    case '<':
+    case '<=':
+      return range(null, constant(first), false);
+    default:
+      return null;
+  }
+}
+
+function compilePlan(
+  type: TypeModel,
+  where: Node | null,
+): ((args: readonly unknown[]) => AccessPlan | null) | null {
+  if (!where) return null;
+  const parts: PlanPart[] = [];
+  for (const term of conjuncts(where, [])) {
+    const part = planTerm(type, term);
+    if (part) parts.push(part);
+  }
+  if (parts.length === 0) return null;
+  return (args) => {
+    const plan: AccessPlan = { none: false, ranges: [] };
+    const byProperty = new Map<string, RangeBound>();
+    for (const part of parts) {
+      if (part.t === 'key') {
+        const value = part.value(args);
+        // `== null` is left to the predicate.
+        if (value === null) continue;
+        if ('key' in plan && plan.key !== value) plan.none = true;
+        plan.key = value;
+        continue;
+      }
+      if (part.equal && part.low!(args) === null) continue;
+      const low = part.low ? (part.low(args) as number | null) : -Infinity;
+      const high = part.high ? (part.high(args) as number | null) : Infinity;
+      // Any other comparison with null is false for every object.
+      if (low === null || high === null) {
+        plan.none = true;
+        continue;
+      }
+      const bound = byProperty.get(part.property);
+      if (bound) {
+        bound.low = Math.max(bound.low, low);
+        bound.high = Math.min(bound.high, high);
+      } else {
+        const fresh = { property: part.property, low, high };
+        byProperty.set(part.property, fresh);
+        plan.ranges.push(fresh);
+      }
+    }
+    return plan;
+  };
+}
+
 function compile(type: TypeModel, text: string): CompiledQuery {
   const parsed = parse(text, type.name);
-  const where =
-    parsed.where && !(parsed.where.t === 'const' && parsed.where.v)
-      ? compileNode(type, parsed.where)
-      : null;
+  const whereNode =
+    parsed.where && !(parsed.where.t === 'const' && parsed.where.v) ? parsed.where : null;
+  const where = whereNode ? compileNode(type, whereNode) : null;
+  const plan = compilePlan(type, whereNode);
   return {
     bind: where ? (args) => where(args) : () => null,
+    plan: plan ?? (() => null),
     sort: parsed.sort ? compileSort(type, parsed.sort) : null,
     limit: parsed.limit,
   };

@@ -1,6 +1,13 @@
 // SQLite storage over one small synchronous connection interface, served by better-sqlite3 in
 // Node and by expo-sqlite's synchronous API on device.
-import type { CommitBatch, StorageBackend, StoredMeta, StoredRow, StoredState } from './backend';
+import type {
+  CommitBatch,
+  LoadOptions,
+  StorageBackend,
+  StoredMeta,
+  StoredRow,
+  StoredState,
+} from './backend';
 
 export type SqliteValue = string | number | null;
 
@@ -21,7 +28,8 @@ CREATE TABLE IF NOT EXISTS objectdb_objects (
   seq INTEGER PRIMARY KEY NOT NULL,
   type TEXT NOT NULL,
   data TEXT NOT NULL
-);`;
+);
+CREATE INDEX IF NOT EXISTS objectdb_objects_type ON objectdb_objects (type);`;
 
 interface Statements {
   upsert: SqliteStatement;
@@ -32,10 +40,11 @@ interface Statements {
 export class SqliteBackend implements StorageBackend {
   private statements: Statements | null = null;
   private closed = false;
+  private late: { types: string[]; maxSeq: number } | null = null;
 
   constructor(private readonly connection: SqliteConnection) {}
 
-  async load(): Promise<StoredState | null> {
+  async load(options: LoadOptions = {}): Promise<StoredState | null> {
     if (this.closed) throw new Error('SqliteBackend is closed');
     const connection = this.connection;
     // WAL keeps readers off the writer's pages; FULL makes each commit durable once it returns.
@@ -56,10 +65,34 @@ export class SqliteBackend implements StorageBackend {
     const version = meta.get('schemaVersion');
     const schemas = meta.get('schemas');
     if (version === undefined || schemas === undefined) return null;
+    const maxSeq = Number(
+      connection.prepare('SELECT COALESCE(MAX(seq), 0) AS seq FROM objectdb_objects').all()[0].seq,
+    );
+    const late = [...new Set(options.late ?? [])];
+    const marks = late.map(() => '?').join(', ');
     const rows = connection
-      .prepare('SELECT seq, type, data FROM objectdb_objects ORDER BY seq')
-      .all() as unknown as StoredRow[];
-    return { schemaVersion: Number(version), schemas, rows };
+      .prepare(
+        late.length > 0
+          ? `SELECT seq, type, data FROM objectdb_objects WHERE type NOT IN (${marks}) ORDER BY seq`
+          : 'SELECT seq, type, data FROM objectdb_objects ORDER BY seq',
+      )
+      .all(...late) as unknown as StoredRow[];
+    this.late = { types: late, maxSeq };
+    return { schemaVersion: Number(version), schemas, rows, maxSeq };
+  }
+
+  async loadLate(): Promise<StoredRow[]> {
+    const late = this.late;
+    if (!late || !this.statements) throw new Error('SqliteBackend has no late rows to load');
+    this.late = null;
+    if (late.types.length === 0) return [];
+    const marks = late.types.map(() => '?').join(', ');
+    // Rows committed since the load are the caller's own, which it holds already.
+    return this.connection
+      .prepare(
+        `SELECT seq, type, data FROM objectdb_objects WHERE type IN (${marks}) AND seq <= ? ORDER BY seq`,
+      )
+      .all(...late.types, late.maxSeq) as unknown as StoredRow[];
   }
 
   commit(batch: CommitBatch): void {

@@ -108,6 +108,15 @@ export interface Database {
   flushNotifications(): void;
   /** Resolves once pending listener calls were delivered. */
   settle(): Promise<void>;
+  /** False while the rows of the late types are still being read. */
+  readonly isLoaded: boolean;
+  /**
+   * Resolves once every stored object is in (the late types' listeners were told of theirs);
+   * rejects when they could not be read.
+   */
+  whenLoaded(): Promise<void>;
+  /** Resolves once every write made so far is durable; rejects when one of them failed. */
+  whenDurable(): Promise<void>;
 }
 
 export interface OpenOptions {
@@ -115,6 +124,11 @@ export interface OpenOptions {
   schemaVersion: number;
   onMigration?: MigrationCallback;
   backend: StorageBackend;
+  /**
+   * Types whose stored objects are read after the open resolves: until `whenLoaded` they hold
+   * only what this session created, and their listeners are told when the stored ones arrive.
+   */
+  lateTypes?: readonly string[];
   /** Receives what a listener threw; the default writes it to the console. */
   onListenerError?: (error: unknown) => void;
 }

@@ -1,5 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 
+import { useNotStoredAlert } from '../../components/alerts/useNotStoredAlert';
 import { selectLoggedInUser } from '../../features/user/userSelectors';
 import { useRunQueueThenLogout } from '../../features/user/useRunQueueThenLogout';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../state/hooks';
@@ -19,7 +20,8 @@ function useFlowContext(): FlowContext {
   const dispatch = useAppDispatch();
   const navigation: FlowNavigation = useNavigation();
   const routeName = useRoute().name;
-  return { getState: store.getState, dispatch, navigation, routeName };
+  const notStored = useNotStoredAlert();
+  return { getState: store.getState, dispatch, navigation, routeName, notStored };
 }
 
 const useIsCrewLeader = () =>

@@ -9,15 +9,33 @@ import {
   createMemberClockInFlow,
 } from './userFlow';
 
-function run(create: typeof createCrewLeaderClockInFlow, routeName: string, setup: FlowSetup) {
+function run(
+  create: typeof createCrewLeaderClockInFlow,
+  routeName: string,
+  setup: FlowSetup,
+  stored: Promise<void> = Promise.resolve(),
+) {
   const calls: string[] = [];
   const navigation = {
     dispatch: jest.fn((action: NavigationAction) => calls.push(action.type)),
   };
-  const dispatch = jest.fn(() => calls.push('dispatch')) as unknown as AppDispatch;
-  const flow = create({ getState: () => flowState(setup), dispatch, navigation, routeName });
-  return { flow, navigation, dispatch, calls };
+  // The operation's outcome: it settles once its change is stored.
+  const dispatch = jest.fn(() => {
+    calls.push('dispatch');
+    return { unwrap: () => stored };
+  }) as unknown as AppDispatch;
+  const notStored = jest.fn();
+  const flow = create({
+    getState: () => flowState(setup),
+    dispatch,
+    navigation,
+    routeName,
+    notStored,
+  });
+  return { flow, navigation, dispatch, calls, notStored };
 }
+
+const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('crew-leader flows', () => {
   it.each([
@@ -27,17 +45,36 @@ describe('crew-leader flows', () => {
       createCrewLeaderClockOutFlow,
       { contactIds: [7], clockOutType: ClockOutType.LUNCH },
     ],
-  ])('%s: at the end goes to the Time tab, then starts the operation', (_c, create, active) => {
-    const { flow, navigation, dispatch, calls } = run(create, 'Time', { active });
-    flow.next({ contactId: 7 });
-    expect(navigation.dispatch).toHaveBeenCalledWith(
-      CommonActions.navigate('DrawerRight', {
-        screen: 'DrawerLeft',
-        params: { screen: 'Tabs', params: { screen: 'Time' } },
-      }),
+  ])(
+    '%s: at the end starts the operation, and goes to the Time tab once it is stored',
+    async (_c, create, active) => {
+      const { flow, navigation, dispatch, calls } = run(create, 'Time', { active });
+      flow.next({ contactId: 7 });
+      expect(calls).toEqual(['dispatch']);
+      await settled();
+      expect(navigation.dispatch).toHaveBeenCalledWith(
+        CommonActions.navigate('DrawerRight', {
+          screen: 'DrawerLeft',
+          params: { screen: 'Tabs', params: { screen: 'Time' } },
+        }),
+      );
+      expect(dispatch).toHaveBeenCalledTimes(1);
+      expect(calls).toEqual(['dispatch', 'NAVIGATE']);
+    },
+  );
+
+  it('stays on the step and says so when the clock change could not be stored', async () => {
+    const refused = new Error('quota');
+    const { flow, calls, notStored } = run(
+      createCrewLeaderClockInFlow,
+      'Time',
+      { active: { contactIds: [7] } },
+      Promise.reject(refused),
     );
-    expect(dispatch).toHaveBeenCalledTimes(1);
-    expect(calls).toEqual(['NAVIGATE', 'dispatch']);
+    flow.next({ contactId: 7 });
+    await settled();
+    expect(calls).toEqual(['dispatch']);
+    expect(notStored).toHaveBeenCalledWith(refused);
   });
 
   it('pushes the next step with the params', () => {
@@ -108,13 +145,14 @@ describe('member clock-in flow', () => {
       { formTypes: ['Clock In'], clockedInToday: true },
       [SENT],
     ],
-  ])('%s', (_case, setup, expected) => {
+  ])('%s', async (_case, setup, expected) => {
     const { flow, navigation } = run(createMemberClockInFlow, 'Time', {
       ...setup,
       crewLeader: false,
       active: { contactIds: [leaderId] },
     });
     flow.next();
+    await settled();
     expect(steps(navigation)).toEqual(expected);
   });
 });

@@ -1,3 +1,4 @@
+import { Logger } from '../../utils/Logger';
 import { clockIn, clockOut } from '../../features/timeTracking/timeTrackingOperations';
 import type { AppDispatch, RootState } from '../../state/store';
 import {
@@ -9,6 +10,10 @@ import {
 import { selectClockOutFlow } from './clockOutFlow';
 import { type FlowNavigation, navigateToTimeTab, openFlowStep } from './flowNavigation';
 import { type FlowConditions, type FlowNodes, Machine } from './Machine';
+
+export const userFlowLogTexts = {
+  notStored: "Can't store the clock change",
+} as const;
 
 export type FlowParams = Record<string, unknown>;
 
@@ -24,15 +29,18 @@ export interface FlowContext {
   navigation: FlowNavigation;
   /** The route of the step that asks for its successor. */
   routeName: string;
+  /** Told when the clock change could not be stored; the flow then stays where it is. */
+  notStored?: (error: unknown) => void;
 }
 
 interface FlowDefinition {
   table: (state: RootState) => { nodes: FlowNodes; conditions: FlowConditions };
-  send: (dispatch: AppDispatch) => void;
+  /** Takes the preparation at once; settles once the change is durable. */
+  send: (dispatch: AppDispatch) => Promise<unknown>;
 }
 
 function createUserFlow(
-  { getState, dispatch, navigation, routeName }: FlowContext,
+  { getState, dispatch, navigation, routeName, notStored }: FlowContext,
   { table, send }: FlowDefinition,
 ): UserFlow {
   return {
@@ -42,9 +50,15 @@ function createUserFlow(
       const step = new Machine(nodes, conditions).transition(routeName);
       if (step === undefined) return;
       if (step === ClockInFlowState.Send) {
-        // The clock operation takes its preparation at once, before the Time tab clears it.
-        navigateToTimeTab(navigation);
-        send(dispatch);
+        // The clock operation takes its preparation at once, before the Time tab clears it; the
+        // flow leaves for the tab only once the change is stored.
+        send(dispatch).then(
+          () => navigateToTimeTab(navigation),
+          (error: unknown) => {
+            if (notStored) notStored(error);
+            else Logger.critical(userFlowLogTexts.notStored, error);
+          },
+        );
         return;
       }
       openFlowStep(navigation, routeName, step, params);
@@ -54,16 +68,12 @@ function createUserFlow(
 
 const clockInDefinition: FlowDefinition = {
   table: (state) => ({ nodes: clockInNodes, conditions: getClockInConditions(state) }),
-  send: (dispatch) => {
-    void dispatch(clockIn());
-  },
+  send: (dispatch) => dispatch(clockIn()).unwrap(),
 };
 
 const clockOutDefinition: FlowDefinition = {
   table: selectClockOutFlow,
-  send: (dispatch) => {
-    void dispatch(clockOut());
-  },
+  send: (dispatch) => dispatch(clockOut()).unwrap(),
 };
 
 export const createCrewLeaderClockInFlow = (context: FlowContext): UserFlow =>

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 import { ActionSheetIOS } from 'react-native';
 
@@ -11,11 +11,9 @@ import { storeWithIssues } from '../testing/issueFixtures';
 import { addIssueCommentLogTexts } from './AddIssueComment';
 import { tid } from '../../../components/testing/testIds';
 
+// An operation that stores at once, as the real one does on a device.
 jest.mock('../../../features/issues/issuesOperations', () => ({
-  addCommentToOpenIssue: jest.fn((argument: unknown) => ({
-    type: 'issues/addCommentToOpenIssue',
-    payload: argument,
-  })),
+  addCommentToOpenIssue: jest.fn(() => () => ({ unwrap: () => Promise.resolve() })),
 }));
 
 jest.mock('expo-image-picker', () => ({
@@ -41,7 +39,7 @@ beforeEach(() => jest.mocked(addCommentToOpenIssue).mockClear());
 afterEach(() => jest.restoreAllMocks());
 
 describe('AddIssueComment', () => {
-  it('is disabled until there is a text or a photo; a text of blanks counts and is sent as typed', () => {
+  it('is disabled until there is a text or a photo; a text of blanks counts and is sent as typed', async () => {
     const { currentRoute } = open({ workTicketMobileUniqueIds: ['t-1'] });
     expect(screen.getByTestId(tid('addComment'))).toBeDisabled();
 
@@ -57,7 +55,7 @@ describe('AddIssueComment', () => {
       parentUniqueId: undefined,
       workTicketMobileUniqueIds: ['t-1'],
     });
-    expect(currentRoute().name).toBe(ScreenName.IssueDetails);
+    await waitFor(() => expect(currentRoute().name).toBe(ScreenName.IssueDetails));
   });
 
   it('sends a photo from the library without text for an issue made on the device', async () => {
@@ -87,7 +85,7 @@ describe('AddIssueComment', () => {
         parentUniqueId: 'made-here',
       }),
     );
-    expect(currentRoute().name).toBe(ScreenName.IssueDetails);
+    await waitFor(() => expect(currentRoute().name).toBe(ScreenName.IssueDetails));
   });
 
   it('stays with its input and only logs when the route names no issue', () => {

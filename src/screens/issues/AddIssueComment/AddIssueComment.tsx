@@ -1,5 +1,6 @@
 import { useIntl } from 'react-intl';
 
+import { useNotStoredAlert } from '../../../components/alerts/useNotStoredAlert';
 import { CommentDraftScreen, useCommentDraft } from '../../../components/comments';
 import { wrapWithErrorBoundary } from '../../../components/wrapWithErrorBoundary';
 import { addCommentToOpenIssue } from '../../../features/issues/issuesOperations';
@@ -19,6 +20,7 @@ export const addIssueCommentLogTexts = {
 function AddIssueComment() {
   const { formatMessage } = useIntl();
   const dispatch = useAppDispatch();
+  const alertNotStored = useNotStoredAlert();
   const navigation = useMainNavigation();
   const { params } = useMainRoute<ScreenName.AddIssueComment>();
   const { activityId, ticketId, hasVisit, parentUniqueId, workTicketMobileUniqueIds } = params;
@@ -27,22 +29,28 @@ function AddIssueComment() {
   const ticket = useIssueTicket(activityId);
   useNoConnectionPopup(ticket?.scheduledDate, ISSUES_SCREEN);
 
-  const submit = () => {
+  // The screen leaves only once the comment is stored; one the device refused stays to retry.
+  const submit = async () => {
     if (activityId === undefined && !parentUniqueId) {
       Logger.debug(addIssueCommentLogTexts.noIssue);
       return;
     }
-    void dispatch(
-      addCommentToOpenIssue({
-        photo: draft.photo || undefined,
-        comment: draft.text,
-        activityId,
-        ticketId,
-        hasVisit,
-        parentUniqueId,
-        workTicketMobileUniqueIds,
-      }),
-    );
+    try {
+      await dispatch(
+        addCommentToOpenIssue({
+          photo: draft.photo || undefined,
+          comment: draft.text,
+          activityId,
+          ticketId,
+          hasVisit,
+          parentUniqueId,
+          workTicketMobileUniqueIds,
+        }),
+      ).unwrap();
+    } catch (error) {
+      alertNotStored(error);
+      return;
+    }
     draft.settle();
     navigation.goBack();
   };
@@ -54,7 +62,7 @@ function AddIssueComment() {
       placeholderText={formatMessage(messages.writeComment)}
       draft={draft}
       onBack={() => navigation.goBack()}
-      onSubmit={submit}
+      onSubmit={() => void submit()}
     />
   );
 }

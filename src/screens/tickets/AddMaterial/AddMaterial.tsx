@@ -1,6 +1,7 @@
 import { useIntl } from 'react-intl';
 import { styled, useTheme } from 'styled-components/native';
 
+import { useNotStoredAlert } from '../../../components/alerts/useNotStoredAlert';
 import { AppText } from '../../../components/AppText';
 import { Button } from '../../../components/Button';
 import { Icon } from '../../../components/Icon';
@@ -64,6 +65,7 @@ function AddMaterial() {
   const navigation = useMainNavigation();
   const { params } = useMainRoute<ScreenName.AddMaterial>();
   const dispatch = useAppDispatch();
+  const alertNotStored = useNotStoredAlert();
   const { routeId, ticketArguments } = useMaterialTicket(params);
   const selected = useAppSelector(selectSelectedMaterial);
   const isSubContractor = useAppSelector((state) => state.user.contactTypeName === ContactType.Sub);
@@ -81,16 +83,22 @@ function AddMaterial() {
     }
   };
 
-  const add = form.handleSubmit(({ quantity }) => {
+  // The screen leaves only once the line is stored; one the device refused stays to retry.
+  const add = form.handleSubmit(async ({ quantity }) => {
     if (!selected || routeId === undefined || !ticketArguments) return;
-    void dispatch(
-      addNewCatalogItemToTicket({
-        ...ticketArguments,
-        routeId,
-        catalogItem: selected,
-        quantity: Number(quantity),
-      }),
-    );
+    try {
+      await dispatch(
+        addNewCatalogItemToTicket({
+          ...ticketArguments,
+          routeId,
+          catalogItem: selected,
+          quantity: Number(quantity),
+        }),
+      ).unwrap();
+    } catch (error) {
+      alertNotStored(error);
+      return;
+    }
     navigation.goBack();
   });
 

@@ -11,6 +11,7 @@ import { selectTicketMaterialById } from '../../../features/tickets/ticketsSelec
 import type { ScreenName } from '../../../navigation/screenNames';
 import { useMainNavigation, useMainRoute } from '../../../navigation/types';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
+import { useNotStoredAlert } from '../../../components/alerts/useNotStoredAlert';
 import { QuantityRow, useQuantityForm } from '../helpers/QuantityRow';
 import { useMaterialTicket } from '../helpers/useMaterialTicket';
 import { addMaterialQuantityMessages as messages } from './messages';
@@ -38,17 +39,24 @@ function AddMaterialQuantity() {
     ),
   );
   const { form, validate, addable } = useQuantityForm();
+  const alertNotStored = useNotStoredAlert();
 
-  const add = form.handleSubmit(({ quantity }) => {
+  // The screen leaves only once the quantity is stored; one the device refused stays to retry.
+  const add = form.handleSubmit(async ({ quantity }) => {
     if (!line || routeId === undefined || !ticketArguments) return;
-    void dispatch(
-      addNewMaterialToTicket({
-        ...ticketArguments,
-        routeId,
-        material: line,
-        quantity: Number(quantity),
-      }),
-    );
+    try {
+      await dispatch(
+        addNewMaterialToTicket({
+          ...ticketArguments,
+          routeId,
+          material: line,
+          quantity: Number(quantity),
+        }),
+      ).unwrap();
+    } catch (error) {
+      alertNotStored(error);
+      return;
+    }
     navigation.goBack();
   });
 

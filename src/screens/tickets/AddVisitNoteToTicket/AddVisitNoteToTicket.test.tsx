@@ -1,7 +1,9 @@
 import { renderScreen } from '../../../components/testing/renderWithProviders';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { ActionSheetIOS } from 'react-native';
+import { ActionSheetIOS, Alert } from 'react-native';
+
+import { LocalDatabase } from '../../../database/LocalDatabase';
 
 import { QueueItemType } from '../../../database/repositories/QueueItemType';
 import {
@@ -87,6 +89,24 @@ describe('AddVisitNoteToTicket', () => {
     expect(clearPhoto).toHaveBeenCalled();
     expect(sheet).not.toHaveBeenCalled();
     expect(view.currentRoute().name).toBe(ScreenName.VisitNotes);
+  });
+
+  it('stays with the text and says the note was not saved when the device refuses to store it', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    // What the browser reports of a transaction it aborted after the write returned.
+    jest.spyOn(LocalDatabase, 'whenDurable').mockRejectedValue(new Error('QuotaExceededError'));
+    const view = await openAddNote();
+    fireEvent.changeText(input(), 'Gate closed');
+    fireEvent.press(addNote());
+    await act(async () => {});
+
+    expect(alert).toHaveBeenCalledWith(
+      'Change not saved',
+      'This change could not be stored on the device, so it was not saved. Restart the app and try again.',
+      expect.any(Array),
+    );
+    expect(view.currentRoute().name).toBe(ScreenName.AddVisitNoteToTicket);
+    expect(input().props.value).toBe('Gate closed');
   });
 
   it('asks before leaving with unsaved text', async () => {

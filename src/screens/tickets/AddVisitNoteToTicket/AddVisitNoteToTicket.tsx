@@ -1,5 +1,6 @@
 import { useIntl } from 'react-intl';
 
+import { useNotStoredAlert } from '../../../components/alerts/useNotStoredAlert';
 import { CommentDraftScreen, useCommentDraft } from '../../../components/comments';
 import { wrapWithErrorBoundary } from '../../../components/wrapWithErrorBoundary';
 import { addVisitNoteToTicket } from '../../../features/tickets/noteOperations';
@@ -18,6 +19,7 @@ function AddVisitNoteToTicket() {
   const { params } = useMainRoute<ScreenName.AddVisitNoteToTicket>();
   const { ticketId, workTicketMobileUniqueIds } = params;
   const draft = useCommentDraft(messages);
+  const alertNotStored = useNotStoredAlert();
 
   const scheduledDate = useAppSelector(
     (state) =>
@@ -26,15 +28,21 @@ function AddVisitNoteToTicket() {
   );
   useNoConnectionPopup(scheduledDate);
 
-  const submit = () => {
-    void dispatch(
-      addVisitNoteToTicket({
-        photo: draft.photo || undefined,
-        note: draft.text,
-        workTicketVisitId: ticketId,
-        workTicketMobileUniqueIds,
-      }),
-    );
+  // The screen leaves only once the note is stored; a note the device refused stays for another try.
+  const submit = async () => {
+    try {
+      await dispatch(
+        addVisitNoteToTicket({
+          photo: draft.photo || undefined,
+          note: draft.text,
+          workTicketVisitId: ticketId,
+          workTicketMobileUniqueIds,
+        }),
+      ).unwrap();
+    } catch (error) {
+      alertNotStored(error);
+      return;
+    }
     draft.settle();
     navigation.goBack();
   };
@@ -46,7 +54,7 @@ function AddVisitNoteToTicket() {
       placeholderText={formatMessage(messages.writeNote)}
       draft={draft}
       onBack={() => navigation.goBack()}
-      onSubmit={submit}
+      onSubmit={() => void submit()}
     />
   );
 }

@@ -1,6 +1,6 @@
 import { renderScreen } from '../../../components/testing/renderWithProviders';
 
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { equipmentServiceTagsChanged } from '../../../features/equipmentServiceTags/equipmentServiceTagsSlice';
 import { route } from '../../../features/tickets/testing/ticketStateFixtures';
@@ -14,9 +14,10 @@ import { tid } from '../../../components/testing/testIds';
 
 const mockSent: unknown[] = [];
 jest.mock('../../../features/equipmentServiceTags/equipmentServiceRequestOperations', () => ({
+  // Stored at once; the server is the queue's business, which the screen never waits on.
   saveEquipmentServiceRequest: (values: unknown) => () => {
     mockSent.push(values);
-    return new Promise(() => {});
+    return { unwrap: () => Promise.resolve() };
   },
 }));
 
@@ -74,7 +75,7 @@ describe('EquipmentService', () => {
     expect(currentRoute().name).toBe(ScreenName.EquipmentService);
   });
 
-  it('picks the equipment and a tag on the Select screen, sends and leaves at once', async () => {
+  it('picks the equipment and a tag on the Select screen, sends and leaves once it is stored', async () => {
     const { currentRoute } = open();
     await settle();
     await press('sendEquipmentServiceRequest');
@@ -101,7 +102,7 @@ describe('EquipmentService', () => {
     expect(mockSent).toEqual([
       { equipment: '700', serviceTag: '951', equipmentServiceNote: 'Blade dull' },
     ]);
-    expect(currentRoute().name).toBe(ScreenName.DrawerRight);
+    await waitFor(() => expect(currentRoute().name).toBe(ScreenName.DrawerRight));
   });
 
   it('lists equipment of two routes once per route, in route order', async () => {

@@ -4,6 +4,7 @@ import { useForm, useFormState } from 'react-hook-form';
 import { useIntl } from 'react-intl';
 import type { z } from 'zod';
 
+import { useNotStoredAlert } from '../../../components/alerts/useNotStoredAlert';
 import { Button } from '../../../components/Button';
 import { FormTextInput } from '../../../components/FormTextInput/FormTextInput';
 import { KeyboardAwareScroll } from '../../../components/KeyboardAwareScroll';
@@ -27,6 +28,7 @@ type FormInput = z.input<EquipmentServiceSchema>;
 function EquipmentService() {
   const { formatMessage } = useIntl();
   const dispatch = useAppDispatch();
+  const alertNotStored = useNotStoredAlert();
   const navigation = useMainNavigation();
   const equipment = useAppSelector(selectRoutesWithEquipmentForLoggedInUser);
   const tags = useAppSelector((state) => state.equipmentServiceTags.tags);
@@ -57,9 +59,15 @@ function EquipmentService() {
     [tags, formatMessage],
   );
 
-  // Sent without waiting: the queue carries it, online or not.
-  const send = handleSubmit((values) => {
-    void dispatch(saveEquipmentServiceRequest(values));
+  // Sent without waiting for the server (the queue carries it, online or not), but the screen
+  // leaves only once the request is stored on the device.
+  const send = handleSubmit(async (values) => {
+    try {
+      await dispatch(saveEquipmentServiceRequest(values)).unwrap();
+    } catch (error) {
+      alertNotStored(error);
+      return;
+    }
     navigation.goBack();
   });
 

@@ -7,7 +7,7 @@ import {
   tearDownTimeStore,
 } from '../testing/timeScreenHarness';
 
-import { fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
+import { fireEvent, getDefaultNormalizer, screen, waitFor } from '@testing-library/react-native';
 
 import { prefixedTestID } from '../../../components/prefixedTestID';
 import { renderScreen } from '../../../components/testing/renderWithProviders';
@@ -88,7 +88,7 @@ describe('the rest-period attestations', () => {
     fireEvent.press(byId(button));
     expect(preparations[preparations.length - 1]).toMatchObject(recorded);
     if (next === 'sent') {
-      expect(currentRoute().name).toBe(ScreenName.DrawerRight);
+      await waitFor(() => expect(currentRoute().name).toBe(ScreenName.DrawerRight));
       expect(queuedClockRequests()).toHaveLength(1);
     } else {
       expect(navigationState().routes.at(-1)?.params).toEqual({ screen: next });

@@ -6,7 +6,7 @@ import {
   tearDownTimeStore,
 } from '../testing/timeScreenHarness';
 
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { prefixedTestID } from '../../../components/prefixedTestID';
 import { renderScreen } from '../../../components/testing/renderWithProviders';
@@ -56,7 +56,7 @@ describe('AcceptShortLunch', () => {
     expect(queuedClockRequests()).toEqual([
       expect.objectContaining({ contactId: LEADER, acceptedShortLunch: true }),
     ]);
-    expect(currentRoute().name).toBe(ScreenName.DrawerRight);
+    await waitFor(() => expect(currentRoute().name).toBe(ScreenName.DrawerRight));
   });
 
   it('Decline clocks nobody in and leaves for the tabs', async () => {
@@ -64,6 +64,6 @@ describe('AcceptShortLunch', () => {
     fireEvent.press(byId('short-lunch-decline'));
     expect(preparations).toEqual([]);
     expect(queuedClockRequests()).toEqual([]);
-    expect(currentRoute().name).toBe(ScreenName.DrawerRight);
+    await waitFor(() => expect(currentRoute().name).toBe(ScreenName.DrawerRight));
   });
 });

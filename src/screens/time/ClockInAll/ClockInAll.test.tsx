@@ -10,7 +10,7 @@ import {
   type TimeSetup,
 } from '../testing/timeScreenHarness';
 
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { prefixedTestID } from '../../../components/prefixedTestID';
 import { renderScreen } from '../../../components/testing/renderWithProviders';
@@ -122,7 +122,7 @@ describe('ClockInAll', () => {
       expect.objectContaining({ contactId: MEMBER, crewLeaderId: LEADER, isCrewLeader: false }),
       expect.objectContaining({ contactId: ZOE, crewLeaderId: LEADER, isCrewLeader: false }),
     ]);
-    expect(currentRoute().name).toBe(ScreenName.DrawerRight);
+    await waitFor(() => expect(currentRoute().name).toBe(ScreenName.DrawerRight));
   });
 
   // The clock-in form is asked once a day; the flag the flow reads is brought up to date first,
@@ -147,7 +147,7 @@ describe('ClockInAll', () => {
     });
     fireEvent.press(byId('clockInAll'));
     if (expected === 'Send') {
-      expect(currentRoute().name).toBe(ScreenName.DrawerRight);
+      await waitFor(() => expect(currentRoute().name).toBe(ScreenName.DrawerRight));
       expect(queuedClockRequests().map((request) => request.contactId)).toContain(LEADER);
     } else {
       expect(navigationState().routes.at(-1)?.params).toEqual({ screen: expected });

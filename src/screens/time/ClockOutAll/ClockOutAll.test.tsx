@@ -9,7 +9,7 @@ import {
   type TimeSetup,
 } from '../testing/timeScreenHarness';
 
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { prefixedTestID } from '../../../components/prefixedTestID';
 import { renderScreen } from '../../../components/testing/renderWithProviders';
@@ -92,7 +92,7 @@ describe('ClockOutAll', () => {
       343,
       LEADER,
     ]);
-    expect(currentRoute().name).toBe(ScreenName.DrawerRight);
+    await waitFor(() => expect(currentRoute().name).toBe(ScreenName.DrawerRight));
   });
 
   it('at the end of the day goes on to the leader steps when he is among them', async () => {

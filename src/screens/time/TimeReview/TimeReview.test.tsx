@@ -6,7 +6,7 @@ import {
   type TimeSetup,
 } from '../testing/timeScreenHarness';
 
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ActionSheetIOS } from 'react-native';
 
 import { prefixedTestID } from '../../../components/prefixedTestID';
@@ -145,7 +145,7 @@ describe('TimeReview', () => {
     expect(screen.queryByText('Disagree')).toBeNull();
     press('time-review-save');
     expect(last(preparations)).not.toHaveProperty('disputedRecords');
-    expect(currentRoute().name).toBe(ScreenName.DrawerRight);
+    await waitFor(() => expect(currentRoute().name).toBe(ScreenName.DrawerRight));
   });
 
   it.each<[string, (() => void)[], string[] | undefined]>([
@@ -174,7 +174,7 @@ describe('TimeReview', () => {
       expect(disputed?.[1]).toMatchObject({ disputedStartTime: '2024-03-08T13:00:00.000Z' });
       expect(disputed?.[1]).not.toHaveProperty('disputedEndTime');
     }
-    expect(currentRoute().name).toBe(ScreenName.DrawerRight);
+    await waitFor(() => expect(currentRoute().name).toBe(ScreenName.DrawerRight));
   });
 
   it('takes a press on Save at once after Disagree, in the same place', async () => {

@@ -1,0 +1,84 @@
+// Ticket Details opened from the Today tab of a route with 300 visits against the same with 3, in
+// Chromium at phone size against the stand-in: the time from the press on the first visit until
+// the details' facts show, as a ratio of medians measured in the same run. Builds the web app
+// first when dist/ holds none.
+import type { Browser } from '@playwright/test';
+
+import { authoriseDevice, seededUsers, signInWithPin, tid } from '../e2e/harness/session';
+import { standIn } from '../e2e/standIn';
+import { median, verdict } from './stats';
+import { onTopInPage, phoneContext, withWebApp } from './webApp';
+
+const longRoute = 300;
+const shortRoute = 3;
+const runs = 7;
+const target = 1.3;
+
+// Run in the page, so written as text: the bench's own compiler would add helpers the page lacks.
+const timeDetailsPress = `({ screen, row, content }) => new Promise((resolve, reject) => {
+  const onTop = ${onTopInPage};
+  const entry = [...document.querySelectorAll('[data-testid="' + screen + '"] [data-testid="' + row + '"]')].find(onTop);
+  if (!entry) return reject(new Error('No visit on the Today tab'));
+  const start = performance.now();
+  entry.click();
+  const check = () => {
+    const shown = [...document.querySelectorAll('[data-testid="' + content + '"]')].find(onTop);
+    if (shown) requestAnimationFrame(() => resolve(performance.now() - start));
+    else if (performance.now() - start > 20000) reject(new Error('Ticket Details did not show'));
+    else requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
+})`;
+
+/** Signs in with `visits` visits on today's route, then times a visit's details from Today. */
+async function measure(browser: Browser, baseURL: string, visits: number): Promise<number> {
+  const context = await phoneContext(browser, baseURL);
+  try {
+    const page = await context.newPage();
+    const stand = standIn(context.request);
+    await stand.reset();
+    await stand.layTodaysVisits(visits);
+    await authoriseDevice(page);
+    await signInWithPin(page, seededUsers.crewLeader);
+    // Today's visits, whether the sign-in's own load has brought them yet or not.
+    const day = page.getByTestId(tid('dailyPlanScreen'));
+    await day.getByTestId(tid('pullToRefresh')).click();
+    await day.getByTestId(tid('listEntry')).first().waitFor();
+    await page.waitForTimeout(500);
+
+    // Timed in the page: from the press until the visit's facts are on top and painted.
+    const ids = {
+      screen: tid('dailyPlanScreen'),
+      row: tid('listEntry'),
+      content: tid('workTicketNumberRow'),
+    };
+    return (await page.evaluate(`(${timeDetailsPress})(${JSON.stringify(ids)})`)) as number;
+  } finally {
+    await context.close();
+  }
+}
+
+async function main(): Promise<void> {
+  await withWebApp(async (browser, baseURL) => {
+    const long: number[] = [];
+    const short: number[] = [];
+    for (let run = 0; run < runs; run++) {
+      short.push(await measure(browser, baseURL, shortRoute));
+      long.push(await measure(browser, baseURL, longRoute));
+    }
+    // The first run warms up both sides.
+    const withLong = median(long.slice(1));
+    const withShort = median(short.slice(1));
+    const ratio = withLong / withShort;
+    console.log(
+      `Ticket Details with ${longRoute} visits: ${ratio.toFixed(2)}x ` +
+        `(${withLong.toFixed(0)} ms against ${withShort.toFixed(0)} ms with ${shortRoute}, ` +
+        `press to content in Chromium; target ${target}x: ${verdict(ratio, target)})`,
+    );
+  });
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exitCode = 1;
+});
