@@ -1,4 +1,4 @@
-/** @jest-environment node */
+/** @jest-environment <rootDir>/jest.nodeEnvironment.js */
 import { startMockServer, type RunningMockServer } from '../../mock-api/server';
 import type { JournalEntry } from '../../mock-api/state';
 import type * as ApiStoreModule from '../api/apiStore';
