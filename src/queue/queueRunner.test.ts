@@ -1,4 +1,4 @@
-/** @jest-environment node */
+/** @jest-environment <rootDir>/jest.nodeEnvironment.js */
 import { startMockServer, type RunningMockServer } from '../../mock-api/server';
 import type { JournalEntry } from '../../mock-api/state';
 import type * as ApiStoreModule from '../api/apiStore';
@@ -16,6 +16,7 @@ import type * as SchedulerModule from './QueueScheduler';
 import { createManualClock } from './testing/manualClock';
 import * as requests from './testing/sampleRequests';
 import { fakeDateOnly } from '../utils/testing/fakeDateOnly';
+import * as fc from 'fast-check';
 
 // The runner against the local API stand-in over loopback. The client reads its base address
 // when it is first loaded, so everything that reaches it is loaded once the stand-in listens.
@@ -656,3 +657,79 @@ it('drains a queue of 1,000 records with exactly one request each', async () => 
   expect(journal().every((entry) => entry.status === 200)).toBe(true);
   expect(QueueRepository.getQueue()).toHaveLength(0);
 }, 60_000);
+
+describe('per-ticket order and exactly once, whatever the connection does', () => {
+  const PROPOSAL = 'mobileWorkTicketProposalsUpsertProposalNotesPatch';
+  const NOTE = 'mobileWorkTicketVisitNotesAddNotePost';
+  const edit = fc.record({
+    ticket: fc.constantFrom(5001, 5002, 5003),
+    kind: fc.constantFrom(
+      QueueItemType.AddProposalNotesRequest,
+      QueueItemType.AddVisitNotesRequest,
+    ),
+  });
+  // Faults the runner must ride out without giving up: none reaches the failure limit.
+  const trouble = fc.record({
+    operation: fc.constantFrom(PROPOSAL, NOTE),
+    fault: fc.constantFrom(
+      { kind: 'drop' },
+      { kind: 'lose' },
+      { kind: 'fail', status: 500 },
+      { kind: 'fail', status: 503 },
+    ),
+    times: fc.integer({ min: 1, max: 2 }),
+  });
+
+  it('applies every edit once, each ticket in the order made', async () => {
+    await fc.assert(
+      fc.asyncProperty(
+        fc.array(edit, { minLength: 1, maxLength: 8 }),
+        fc.array(trouble, { maxLength: 3 }),
+        async (edits, troubles) => {
+          await control('POST', 'reset');
+          server.state.accessTokens.set(TOKEN, 501);
+          for (const record of QueueRepository.getQueue().toJSON()) {
+            QueueRepository.deleteItemById(record._id);
+          }
+          const made = edits.map(({ ticket, kind }, index) => {
+            const requestGUID = `00000000-0000-4000-8000-${String(index).padStart(12, '0')}`;
+            const data =
+              kind === QueueItemType.AddProposalNotesRequest
+                ? { ...requests.proposalNoteRequest, workTicketId: ticket }
+                : {
+                    ...requests.visitNoteRequest,
+                    workTicketID: ticket,
+                    workTicketVisitID: ticket + 1000,
+                  };
+            add(kind, {
+              ...data,
+              requestGUID,
+              mobileUniqueId: `a0000000-0000-4000-8000-${String(index).padStart(12, '0')}`,
+              parentMobileUniqueId: undefined,
+            });
+            return { ticket, requestGUID };
+          });
+          for (const { operation, fault: kind, times } of troubles)
+            await fault(operation, kind, times);
+
+          await drain(runner());
+
+          expect(QueueRepository.getQueue()).toHaveLength(0);
+          const firstApplied = new Map<string, number>();
+          for (const [key, { seq }] of server.state.applied) {
+            firstApplied.set(key.split(' ')[1], seq);
+          }
+          // None lost, none applied twice (the applied map holds one entry per RequestGUID).
+          expect([...firstApplied.keys()].sort()).toEqual(made.map((m) => m.requestGUID).sort());
+          for (const ticket of new Set(made.map((m) => m.ticket))) {
+            const seqs = made
+              .filter((m) => m.ticket === ticket)
+              .map((m) => firstApplied.get(m.requestGUID) as number);
+            expect(seqs).toEqual([...seqs].sort((a, b) => a - b));
+          }
+        },
+      ),
+      { numRuns: 25 },
+    );
+  });
+});

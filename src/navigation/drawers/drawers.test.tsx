@@ -10,12 +10,28 @@ import { updateTodayTickets } from '../../features/dailyPlan/dailyPlanSlice';
 import { visit } from '../../features/tickets/testing/ticketStateFixtures';
 import { connectivityChanged, notSupportedOfflineChanged } from '../../features/device/deviceSlice';
 import { authenticated, userDataChanged } from '../../features/user/userSlice';
+import { NetworkResourceState } from '../../state/requestState';
 import type { AppStore } from '../../state/store';
 import { mainNavRef } from '../mainNavRef';
 import { ScreenName } from '../screenNames';
 
-// The queue's last run before logout never gets an answer here, so its dialog stays up.
-const pendingFetch = jest.fn(() => new Promise<Response>(() => undefined));
+// Requests get no answer until a test drops them, so the queue's last run before logout keeps
+// its dialog up, and a run can be made to end when a test chooses.
+const openRequests: ((error: Error) => void)[] = [];
+const pendingFetch = jest.fn(
+  (_url: RequestInfo | URL, _init?: RequestInit) =>
+    new Promise<Response>((_resolve, reject) => {
+      openRequests.push(reject);
+    }),
+);
+function dropOpenRequests() {
+  for (const reject of openRequests.splice(0)) reject(new TypeError('Network request failed'));
+}
+async function advance(ms: number) {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
 
 const realFetch = global.fetch;
 let store: AppStore;
@@ -68,7 +84,51 @@ function pressAlertButton(text: string) {
 }
 
 // One process, as on a device: each step starts where the last one left the app.
-it('gives the right drawer its items, waits and logout road', async () => {
+it('gives the drawers their items, waits and logout road', async () => {
+  // Force Sync asks first, reloads everything, and says so when the reload fails.
+  {
+    // The loads of the sign-in end first, so that this reload is the one that runs.
+    await until(() => {
+      dropOpenRequests();
+      return store.getState().device.dynamicAndStaticResourceState !== NetworkResourceState.Loading;
+    });
+    act(() => {
+      store.dispatch(connectivityChanged(true));
+    });
+    fireEvent.press(screen.getByTestId(tid('hamburgerMenu')));
+    await advance(500);
+    alert.mockClear();
+    pendingFetch.mockClear();
+
+    fireEvent.press(drawerItem('forceSyncButton'));
+    expect(alert).toHaveBeenCalledWith('Sync', 'Are you sure you want to sync all data?', [
+      expect.objectContaining({ text: 'Cancel', style: 'cancel' }),
+      expect.objectContaining({ text: 'Sync' }),
+    ]);
+    expect(pendingFetch).not.toHaveBeenCalled();
+
+    pressAlertButton('Sync');
+    // Reference lists too, not only the day's work.
+    await until(() =>
+      pendingFetch.mock.calls.some(([url]) => String(url).includes('/mobile/Forms/GetList')),
+    );
+    expect(store.getState().device.dynamicAndStaticResourceState).toBe(
+      NetworkResourceState.Loading,
+    );
+
+    await until(() => {
+      dropOpenRequests();
+      return alert.mock.calls.some(([title]) => title === 'Invalid Request');
+    });
+    expect(alert).toHaveBeenCalledWith(
+      'Invalid Request',
+      'There was an issue with your request. Please try again.',
+      [expect.objectContaining({ text: 'Cancel' })],
+    );
+    act(() => mainNavRef.navigate(ScreenName.DrawerRight));
+    await advance(500);
+  }
+
   // Settings and Time Log (online) open 300 ms after the drawer closes.
   for (const [item, route] of [
     ['goToSettings', ScreenName.Settings],
@@ -158,6 +218,12 @@ it('gives the right drawer its items, waits and logout road', async () => {
       await jest.advanceTimersByTimeAsync(100);
     });
     expect(screen.queryByText('CANCEL')).toBeNull();
+    expect(store.getState().user.authSucceeded).toBe(true);
+    // The stopped run still ends later; its end must not log out the user who stayed.
+    for (let step = 0; step < 10; step += 1) {
+      dropOpenRequests();
+      await advance(100);
+    }
     expect(store.getState().user.authSucceeded).toBe(true);
     // Emptied for the logout, Today gets its visits back when the user stays.
     expect(store.getState().dailyPlan.tickets).toEqual(todaysVisits);

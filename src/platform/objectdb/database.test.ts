@@ -606,6 +606,25 @@ describe('live collections', () => {
     expect(snapshot.toJSON()).toEqual([expect.objectContaining({ id: 2 })]);
   });
 
+  it('read inside a write that throws, show nothing of it afterwards', () => {
+    db.write(() => {
+      db.create('Visit', visitValues(1, { routeId: 2 }));
+    });
+    const live = db.objects<Visit>('Visit').filtered('routeId == 2');
+    expect(() =>
+      db.write(() => {
+        db.create('Visit', visitValues(2, { routeId: 2 }));
+        db.objectForPrimaryKey<Visit>('Visit', 1)!.routeId = 3;
+        // Read mid-write, so the collection caches what the write has made so far.
+        expect(live.map((visit) => visit.id)).toEqual([2]);
+        throw new Error('stop');
+      }),
+    ).toThrow('stop');
+
+    expect(live.map((visit) => visit.id)).toEqual([1]);
+    expect(db.objects<Visit>('Visit').map((visit) => visit.id)).toEqual([1]);
+  });
+
   it('offer index access, iteration and the array helpers', () => {
     db.write(() => {
       for (const id of [5, 6, 7]) db.create('Visit', visitValues(id));

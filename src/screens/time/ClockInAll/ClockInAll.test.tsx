@@ -5,6 +5,7 @@ import {
   outForLunch,
   queuedClockRequests,
   recordPreparations,
+  ROUTE_ID,
   setUpTimeStore,
   tearDownTimeStore,
   type TimeSetup,
@@ -114,13 +115,23 @@ describe('ClockInAll', () => {
     expect(lastPreparation(preparations).contactIds).toEqual([ZOE, MEMBER]);
   });
 
-  it('clocks in the crew alone at once, each with the leader named', async () => {
+  it("clocks in the crew alone at once, each with the leader and today's route named", async () => {
     const { currentRoute } = await mount();
     fireEvent.press(byId('select-crewleader'));
     fireEvent.press(byId('clockInAll'));
     expect(queuedClockRequests()).toEqual([
-      expect.objectContaining({ contactId: MEMBER, crewLeaderId: LEADER, isCrewLeader: false }),
-      expect.objectContaining({ contactId: ZOE, crewLeaderId: LEADER, isCrewLeader: false }),
+      expect.objectContaining({
+        contactId: MEMBER,
+        crewLeaderId: LEADER,
+        isCrewLeader: false,
+        routeId: ROUTE_ID,
+      }),
+      expect.objectContaining({
+        contactId: ZOE,
+        crewLeaderId: LEADER,
+        isCrewLeader: false,
+        routeId: ROUTE_ID,
+      }),
     ]);
     await waitFor(() => expect(currentRoute().name).toBe(ScreenName.DrawerRight));
   });

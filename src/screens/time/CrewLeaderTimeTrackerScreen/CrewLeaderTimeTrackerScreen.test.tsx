@@ -16,7 +16,10 @@ import {
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { prefixedTestID } from '../../../components/prefixedTestID';
+import { FormType } from '../../../features/forms/formModel';
+import { formsChanged } from '../../../features/forms/formsSlice';
 import {
+  clockedInTodayChanged,
   timeTrackingOperationTypes,
   type ActiveClockInOut,
 } from '../../../features/timeTracking/timeTrackingSlice';
@@ -258,6 +261,49 @@ describe('end-of-day clock out on a card: the facial decision', () => {
     pressId('closeModal');
     expect(screen.queryByTestId(prefixedTestID('clockOut').testID)).toBeNull();
     expectFlow('nothing');
+  });
+});
+
+describe('what a card press settles before the flow', () => {
+  it('a clock out closes a record left open yesterday before its steps begin', async () => {
+    // The steps (here facial recognition) come before the clock-out itself, and show today's time.
+    const yesterday = new Date('2024-03-07T08:00:00.000Z');
+    await mount(facialOn, (s) => clockedIn(s, MEMBER, yesterday));
+    pressId(MEMBER_NAME);
+    pressId('endOfDayClockOut');
+    pressId('clockOut');
+    press('Clock Out Using Facial Recognition');
+    press('Accept');
+
+    expect(currentRoute().params).toEqual({ screen: 'FacialRec', params: { contactId: MEMBER } });
+    // Yesterday's shift ends at midnight and goes on from today's start; both go to the server.
+    expect(queuedClockRequests()).toEqual([
+      expect.objectContaining({
+        contactId: MEMBER,
+        startTime: yesterday.toISOString(),
+        endTime: '2024-03-08T00:00:00.000Z',
+      }),
+      expect.objectContaining({ contactId: MEMBER, startTime: '2024-03-08T00:00:00.000Z' }),
+    ]);
+  });
+
+  it("a clock in reads today's records, not a flag left from yesterday", async () => {
+    // The leader clocked in yesterday, so the flag still says so; today's form is due all the same.
+    await mount({}, (s) => {
+      s.dispatch(
+        formsChanged([
+          { formID: 1, formName: 'Start', formType: FormType.ClockIn, formFields: [] },
+        ]),
+      );
+      s.dispatch(clockedInTodayChanged(true));
+    });
+    pressId('Ana Ruiz');
+
+    expect(queuedClockRequests()).toHaveLength(0);
+    expect(currentRoute()).toMatchObject({
+      name: 'TimeTracking',
+      params: { screen: 'ClockInForm' },
+    });
   });
 });
 

@@ -142,9 +142,9 @@ function syncRecords(store: AppStore): void {
 // Offset dates: the company's wall clock written as UTC; 08:00 on the fixtures' day.
 const SHIFT_START = new Date('2024-03-08T08:00:00.000Z');
 
-/** An open record since the morning: the person is clocked in. */
-export function clockedIn(store: AppStore, contactId: number): void {
-  ClockTimeRepository.createClockTimeRecord(contactId, SHIFT_START, SHIFT_START);
+/** An open record since the morning (or since `start`): the person is clocked in. */
+export function clockedIn(store: AppStore, contactId: number, start = SHIFT_START): void {
+  ClockTimeRepository.createClockTimeRecord(contactId, start, start);
   syncRecords(store);
 }
 
