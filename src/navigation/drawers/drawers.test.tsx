@@ -24,9 +24,11 @@ const pendingFetch = jest.fn(
       openRequests.push(reject);
     }),
 );
-function dropOpenRequests() {
-  for (const reject of openRequests.splice(0)) reject(new TypeError('Network request failed'));
+function dropOpenRequests(error: Error = new TypeError('Network request failed')) {
+  for (const reject of openRequests.splice(0)) reject(error);
 }
+// A call the app itself gave up on: neither an answer nor a lost connection.
+const cancelled = () => Object.assign(new Error('The call was cancelled'), { name: 'AbortError' });
 async function advance(ms: number) {
   await act(async () => {
     await jest.advanceTimersByTimeAsync(ms);
@@ -89,7 +91,7 @@ it('gives the drawers their items, waits and logout road', async () => {
   {
     // The loads of the sign-in end first, so that this reload is the one that runs.
     await until(() => {
-      dropOpenRequests();
+      dropOpenRequests(cancelled());
       return store.getState().device.dynamicAndStaticResourceState !== NetworkResourceState.Loading;
     });
     act(() => {
@@ -116,15 +118,17 @@ it('gives the drawers their items, waits and logout road', async () => {
       NetworkResourceState.Loading,
     );
 
+    // Dropped requests got no answer: a lost connection, not a bad request.
     await until(() => {
       dropOpenRequests();
-      return alert.mock.calls.some(([title]) => title === 'Invalid Request');
+      return alert.mock.calls.some(([title]) => title === 'No Internet Connection');
     });
     expect(alert).toHaveBeenCalledWith(
-      'Invalid Request',
-      'There was an issue with your request. Please try again.',
-      [expect.objectContaining({ text: 'Cancel' })],
+      'No Internet Connection',
+      'Please check your internet connection and try again.',
+      [expect.objectContaining({ text: 'OK' })],
     );
+    expect(alert).not.toHaveBeenCalledWith('Invalid Request', expect.anything(), expect.anything());
     act(() => mainNavRef.navigate(ScreenName.DrawerRight));
     await advance(500);
   }
