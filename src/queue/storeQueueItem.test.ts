@@ -198,3 +198,14 @@ it('stores the item on its own when the waiting record cannot be read', () => {
 
   expect(records()).toHaveLength(2);
 });
+
+describe('records without an id', () => {
+  it.each([undefined, null, ''])(
+    'two clock requests with the id %p are kept apart, never merged',
+    (mobileUniqueId) => {
+      storeQueueItem(clock(mobileUniqueId as unknown as string), new Set());
+      storeQueueItem(clock(mobileUniqueId as unknown as string, { endTime: t(16) }), new Set());
+      expect(QueueRepository.getQueue()).toHaveLength(2);
+    },
+  );
+});
