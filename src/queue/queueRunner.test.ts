@@ -717,7 +717,8 @@ describe('per-ticket order and exactly once, whatever the connection does', () =
           expect(QueueRepository.getQueue()).toHaveLength(0);
           const firstApplied = new Map<string, number>();
           for (const [key, { seq }] of server.state.applied) {
-            firstApplied.set(key.split(' ')[1], seq);
+            const [, , requestGUID] = JSON.parse(key) as [string, number, string];
+            firstApplied.set(requestGUID, seq);
           }
           // None lost, none applied twice (the applied map holds one entry per RequestGUID).
           expect([...firstApplied.keys()].sort()).toEqual(made.map((m) => m.requestGUID).sort());
