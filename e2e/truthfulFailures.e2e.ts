@@ -265,6 +265,59 @@ test.describe('PIN sign-in', () => {
   });
 });
 
+test('with the API cut off while the browser is online, the time log and the week load never say "Invalid Request"', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  const stand = await beginDay(page);
+  await page.clock.fastForward('00:06');
+  const invalidRequest = alert(page).filter({ hasText: 'Invalid Request' });
+
+  // The time log, opened while the API is out of reach, keeps quiet about a server.
+  await stand.setOffline(true);
+  const logCutOff = page.waitForEvent('requestfailed', (request) =>
+    request.url().includes('/mobile/ClockTimes/GetTimeWorkedDetailsByDate'),
+  );
+  await byTestId(page, 'profileIcon').click();
+  await byTestId(page, 'goToTimeLogButton').click();
+  await expect(byTestId(page, 'screenHeaderTitle')).toHaveText('Time Log');
+  await logCutOff;
+  await byTestId(page, 'headerGoBack').click();
+  await expect(byTestId(page, 'dailyPlanHeader')).toBeVisible();
+  await stand.setOffline(false);
+
+  await page.getByRole('tab', { name: 'Tickets' }).click();
+  const scope = screenOf(page, 'ticketsScreen');
+  const rows = visible(scope, 'listEntry');
+  await expect(rows.first()).toBeVisible();
+  // Offline the week's periods cannot be chosen: the probe has to find the API first.
+  await expect(byTestId(page, 'ThisWeekFilter')).toBeEnabled({ timeout: 15_000 });
+  // Coming back in reach starts a synchronisation; the week's load comes after it.
+  await expect(byTestId(page, 'forceSyncLoader')).toHaveCount(0);
+
+  // The week's load starts (a moment after the choice) just as the API goes out of reach.
+  const weekLoadCutOff = page.waitForEvent('requestfailed', (request) =>
+    /\/mobile\/(Properties|WorkTicketVisits)\/GetList/.test(request.url()),
+  );
+  await byTestId(page, 'ThisWeekFilter').click();
+  await stand.setOffline(true);
+  await weekLoadCutOff;
+  await expect(snackbarTitle(scope)).toHaveText('You are currently offline.');
+  await expect(rows.first()).toBeVisible();
+  await shoot(page, 'tickets-week-load-cut-off');
+
+  // Back in reach, a later load is answered and told; an alert of the cut-off loads would
+  // still stand, as it waits for its OK.
+  await stand.setOffline(false);
+  await expect(async () => {
+    await visible(scope, 'pullToRefresh').click({ timeout: 2_000 });
+    await expect(snackbarTitle(scope)).toHaveText('Ticket Schedule refresh complete.', {
+      timeout: 2_000,
+    });
+  }).toPass({ timeout: 30_000 });
+  await expect(invalidRequest).toHaveCount(0);
+});
+
 test('Force Sync shows its loader, then says it finished, or that it failed', async ({ page }) => {
   const stand = await beginDay(page);
   // The sign-in's own synchronisation holds the screen under the same loader until it ends, and
