@@ -177,6 +177,66 @@ test('the document list tells a bad answer as a server fault and keeps its docum
   });
 });
 
+test('a document download that gets a page, nothing, a 500 or no answer opens nothing and says why', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  const stand = await beginDay(page);
+  await byTestId(page, 'listEntry').filter({ hasText: '#1000' }).first().click();
+  await byTestId(page, 'documents').click();
+  await expect(byTestId(page, 'screenHeaderTitle')).toHaveText('Documents');
+  await byTestId(page, 'pullToRefresh').click();
+  const documents = byTestId(page, 'fileListItem');
+  await expect(documents).toHaveText([/scope-of-work\.pdf/]);
+  await page.clock.fastForward('00:06');
+
+  const faults: [string, object][] = [
+    ['html', { kind: 'badAnswer', shape: 'html' }],
+    ['empty', { kind: 'badAnswer', shape: 'empty' }],
+    ['a 500', { kind: 'fail', status: 500 }],
+  ];
+  for (const [name, fault] of faults) {
+    await test.step(name, async () => {
+      await stand.fault('attachmentFile', fault as never);
+      await documents.first().click();
+      if (name === 'html') await shoot(page, 'document-download-bad-answer');
+      await dismissInvalidRequest(page);
+      await expect(documents).toHaveText([/scope-of-work\.pdf/]);
+    });
+  }
+  // Cut off while the browser is online (a browser sends a GET again on one reset connection,
+  // so the file server stays out of reach for a while).
+  await stand.setOffline(true);
+  await documents.first().click();
+  await expect(page.getByText('No Preview Available')).toBeVisible();
+  await expect(alert(page).filter({ hasText: 'Invalid Request' })).toHaveCount(0);
+  await page.getByText('OK', { exact: true }).click();
+  await stand.setOffline(false);
+  // Nothing of a bad answer was kept as the file: it is fetched now, and opens (once the app
+  // finds the API again, which it may have lost meanwhile).
+  expect(page.context().pages()).toHaveLength(1);
+  let viewer: Page | undefined;
+  await expect(async () => {
+    const ok = page.getByText('OK', { exact: true });
+    if (await ok.isVisible()) await ok.click();
+    const opened = page.context().waitForEvent('page', { timeout: 3_000 });
+    await documents.first().click({ timeout: 2_000 });
+    viewer = await opened;
+  }).toPass({ timeout: 30_000 });
+  const text = await page.evaluate(
+    (address) => fetch(address).then((answer) => answer.text()),
+    viewer!.url(),
+  );
+  expect(text).toContain('Attachment 9100: scope-of-work.pdf');
+  const asked = await journal(page, 'attachmentFile');
+  expect(asked.map((entry) => [entry.fault, entry.status])).toEqual([
+    ['badAnswer', 200],
+    ['badAnswer', 200],
+    ['fail', 500],
+    [undefined, 200],
+  ]);
+});
+
 test('the time log tells a bad answer as a server fault', async ({ page }) => {
   const stand = await beginDay(page, { loadToday: false });
   for (const [index, shape] of SHAPES_OF_OPTIONAL_KEYS.entries()) {
