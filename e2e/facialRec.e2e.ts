@@ -165,3 +165,52 @@ test('a crew leader clocks a member out at the end of the day with recognition',
   expect(checked.body).toMatchObject({ contactId: MARIA });
   await expect(card(page, 'Maria Lopez')).toHaveText('Clock in');
 });
+
+test('a page in place of the answer is the service failing, no answer is being offline, and neither clocks anyone', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  await openTimeTab(page);
+  // A network in between answers with its own page, then stops answering at all.
+  const spoiled: string[] = [];
+  await page.route('**/api/FacialRecHandlerHttpFunction*', async (route) => {
+    const next = spoiled.shift();
+    if (next === 'page') {
+      await route.fulfill({
+        status: 200,
+        contentType: 'text/html',
+        body: '<!doctype html><html><body>Sign in to the network</body></html>',
+      });
+    } else if (next === 'none') await route.abort('connectionreset');
+    else await route.continue();
+  });
+  spoiled.push('page', 'none');
+  await chooseRecognition(page, 'Maria Lopez', 'Clock In Using Facial Recognition');
+  const alert = page.getByRole('alert');
+  await expect(alert).toContainText('Invalid Request', { timeout: 15_000 });
+  await expect(byTestId(page, 'facial-rec-error')).toHaveText(
+    'Server seems to be busy. Please try again.',
+  );
+  await expect(page.getByText('You have not been recognized', { exact: false })).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/facial-rec-bad-answer.png' });
+  await alert.getByRole('button', { name: 'OK' }).click();
+
+  await button(page, 'Try Again').click();
+  await expect(byTestId(page, 'facial-rec-error')).toHaveText(
+    'Your device is offline, Facial Recognition is unavailable.',
+    { timeout: 15_000 },
+  );
+  await expect(alert.filter({ hasText: 'Invalid Request' })).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/facial-rec-no-answer.png' });
+  // Nothing reached the function, and nobody was clocked.
+  expect(await recognitionRequests(page)).toHaveLength(0);
+  expect(await clockRequests(page, MARIA)).toHaveLength(0);
+
+  // Answered again, the check passes and the clock-in goes on past the step.
+  await button(page, 'Try Again').click();
+  await expect
+    .poll(async () => (await recognitionRequests(page)).length, { timeout: 15_000 })
+    .toBe(1);
+  await expect(byTestId(page, 'facial-rec-error')).toHaveCount(0);
+  await expect(byTestId(page, 'facial-rec-status')).toHaveCount(0, { timeout: 15_000 });
+});

@@ -177,6 +177,66 @@ test('the document list tells a bad answer as a server fault and keeps its docum
   });
 });
 
+test('a document download that gets a page, nothing, a 500 or no answer opens nothing and says why', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  const stand = await beginDay(page);
+  await byTestId(page, 'listEntry').filter({ hasText: '#1000' }).first().click();
+  await byTestId(page, 'documents').click();
+  await expect(byTestId(page, 'screenHeaderTitle')).toHaveText('Documents');
+  await byTestId(page, 'pullToRefresh').click();
+  const documents = byTestId(page, 'fileListItem');
+  await expect(documents).toHaveText([/scope-of-work\.pdf/]);
+  await page.clock.fastForward('00:06');
+
+  const faults: [string, object][] = [
+    ['html', { kind: 'badAnswer', shape: 'html' }],
+    ['empty', { kind: 'badAnswer', shape: 'empty' }],
+    ['a 500', { kind: 'fail', status: 500 }],
+  ];
+  for (const [name, fault] of faults) {
+    await test.step(name, async () => {
+      await stand.fault('attachmentFile', fault as never);
+      await documents.first().click();
+      if (name === 'html') await shoot(page, 'document-download-bad-answer');
+      await dismissInvalidRequest(page);
+      await expect(documents).toHaveText([/scope-of-work\.pdf/]);
+    });
+  }
+  // Cut off while the browser is online (a browser sends a GET again on one reset connection,
+  // so the file server stays out of reach for a while).
+  await stand.setOffline(true);
+  await documents.first().click();
+  await expect(page.getByText('No Preview Available')).toBeVisible();
+  await expect(alert(page).filter({ hasText: 'Invalid Request' })).toHaveCount(0);
+  await page.getByText('OK', { exact: true }).click();
+  await stand.setOffline(false);
+  // Nothing of a bad answer was kept as the file: it is fetched now, and opens (once the app
+  // finds the API again, which it may have lost meanwhile).
+  expect(page.context().pages()).toHaveLength(1);
+  let viewer: Page | undefined;
+  await expect(async () => {
+    const ok = page.getByText('OK', { exact: true });
+    if (await ok.isVisible()) await ok.click();
+    const opened = page.context().waitForEvent('page', { timeout: 3_000 });
+    await documents.first().click({ timeout: 2_000 });
+    viewer = await opened;
+  }).toPass({ timeout: 30_000 });
+  const text = await page.evaluate(
+    (address) => fetch(address).then((answer) => answer.text()),
+    viewer!.url(),
+  );
+  expect(text).toContain('Attachment 9100: scope-of-work.pdf');
+  const asked = await journal(page, 'attachmentFile');
+  expect(asked.map((entry) => [entry.fault, entry.status])).toEqual([
+    ['badAnswer', 200],
+    ['badAnswer', 200],
+    ['fail', 500],
+    [undefined, 200],
+  ]);
+});
+
 test('the time log tells a bad answer as a server fault', async ({ page }) => {
   const stand = await beginDay(page, { loadToday: false });
   for (const [index, shape] of SHAPES_OF_OPTIONAL_KEYS.entries()) {
@@ -263,6 +323,59 @@ test.describe('PIN sign-in', () => {
     await expect(alert(page).filter({ hasText: 'Invalid Request' })).toHaveCount(0);
     await stand.setOffline(false);
   });
+});
+
+test('with the API cut off while the browser is online, the time log and the week load never say "Invalid Request"', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  const stand = await beginDay(page);
+  await page.clock.fastForward('00:06');
+  const invalidRequest = alert(page).filter({ hasText: 'Invalid Request' });
+
+  // The time log, opened while the API is out of reach, keeps quiet about a server.
+  await stand.setOffline(true);
+  const logCutOff = page.waitForEvent('requestfailed', (request) =>
+    request.url().includes('/mobile/ClockTimes/GetTimeWorkedDetailsByDate'),
+  );
+  await byTestId(page, 'profileIcon').click();
+  await byTestId(page, 'goToTimeLogButton').click();
+  await expect(byTestId(page, 'screenHeaderTitle')).toHaveText('Time Log');
+  await logCutOff;
+  await byTestId(page, 'headerGoBack').click();
+  await expect(byTestId(page, 'dailyPlanHeader')).toBeVisible();
+  await stand.setOffline(false);
+
+  await page.getByRole('tab', { name: 'Tickets' }).click();
+  const scope = screenOf(page, 'ticketsScreen');
+  const rows = visible(scope, 'listEntry');
+  await expect(rows.first()).toBeVisible();
+  // Offline the week's periods cannot be chosen: the probe has to find the API first.
+  await expect(byTestId(page, 'ThisWeekFilter')).toBeEnabled({ timeout: 15_000 });
+  // Coming back in reach starts a synchronisation; the week's load comes after it.
+  await expect(byTestId(page, 'forceSyncLoader')).toHaveCount(0);
+
+  // The week's load starts (a moment after the choice) just as the API goes out of reach.
+  const weekLoadCutOff = page.waitForEvent('requestfailed', (request) =>
+    /\/mobile\/(Properties|WorkTicketVisits)\/GetList/.test(request.url()),
+  );
+  await byTestId(page, 'ThisWeekFilter').click();
+  await stand.setOffline(true);
+  await weekLoadCutOff;
+  await expect(snackbarTitle(scope)).toHaveText('You are currently offline.');
+  await expect(rows.first()).toBeVisible();
+  await shoot(page, 'tickets-week-load-cut-off');
+
+  // Back in reach, a later load is answered and told; an alert of the cut-off loads would
+  // still stand, as it waits for its OK.
+  await stand.setOffline(false);
+  await expect(async () => {
+    await visible(scope, 'pullToRefresh').click({ timeout: 2_000 });
+    await expect(snackbarTitle(scope)).toHaveText('Ticket Schedule refresh complete.', {
+      timeout: 2_000,
+    });
+  }).toPass({ timeout: 30_000 });
+  await expect(invalidRequest).toHaveCount(0);
 });
 
 test('Force Sync shows its loader, then says it finished, or that it failed', async ({ page }) => {

@@ -1,7 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { sendJson } from './http';
-import { journalled, type MockState } from './state';
+import { journalled, takeFault, type MockState } from './state';
 import { bearerToken, checkToken } from './tokens';
 
 // The attachment-file server: GET /attachments/<tenant>/workticket/<ticket>/<attachment>.<ext>
@@ -83,6 +83,30 @@ export async function handleAttachmentFile(
   );
   if (!document || Number(tenant) !== state.seed.company.tenantId) {
     entry.status = sendJson(res, 404, { message: 'No such attachment file' });
+    return;
+  }
+  // A fault set for the file server: after the checks, so a refusal stays a refusal.
+  const fault = takeFault(state, ATTACHMENT_FILE_OPERATION);
+  if (fault) entry.fault = fault.kind;
+  if (fault?.kind === 'drop' || fault?.kind === 'lose') {
+    entry.status = 0;
+    req.socket.destroy();
+    return;
+  }
+  if (fault?.kind === 'fail') {
+    entry.status = sendJson(res, fault.status, { message: 'Failure set by a test control' });
+    return;
+  }
+  if (fault?.kind === 'delay') await new Promise((done) => setTimeout(done, fault.ms));
+  if (res.destroyed) return;
+  if (fault?.kind === 'badAnswer') {
+    // A file has no model: a page or nothing in its place is the bad answer a file can be.
+    if (fault.shape === 'empty') res.writeHead(200, { 'Content-Type': 'application/pdf' }).end();
+    else
+      res
+        .writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' })
+        .end('<!doctype html><html><body><h1>Sign in to the network</h1></body></html>');
+    entry.status = 200;
     return;
   }
   const file = pdfWithText(`Attachment ${attachment}: ${String(document.OriginalFileName)}`);

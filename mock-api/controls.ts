@@ -1,6 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { endpointsByName } from '../src/api/endpointTable';
+import { ATTACHMENT_FILE_OPERATION } from './attachmentFiles';
 import { chooseFacialRecResult, facialRecReceived, resetFacialRec } from './facialRec';
 import { BAD_ANSWER_SHAPES } from './badAnswers';
 import { BodyTooLarge, parseJson, readBody, sendJson } from './http';
@@ -44,6 +45,9 @@ import { retireToken } from './tokens';
 //                                               the first record, left out) or "wrongType" (that
 //                                               key holding a value of another type); `key`
 //                                               names the key instead of the first required one
+//                                     The attachment-file server (mock-api/attachmentFiles.ts) is the
+//                                     operation "attachmentFile": every fault but "lose", which is a
+//                                     "drop" there; its bad answer is an HTML page ("empty": no body)
 //   DELETE /__test/faults             forgets every fault still waiting
 //   POST   /__test/offline            { offline: true | false }: while true every API request,
 //                                     the reachability probe too, is cut off unanswered and
@@ -270,7 +274,10 @@ export async function handleControl(
     }
     case 'POST faults': {
       const operation = body.operation;
-      if (typeof operation !== 'string' || !endpointsByName.has(operation)) {
+      if (
+        typeof operation !== 'string' ||
+        (!endpointsByName.has(operation) && operation !== ATTACHMENT_FILE_OPERATION)
+      ) {
         sendJson(res, 400, { message: 'operation must name an operation of the API' });
         return;
       }

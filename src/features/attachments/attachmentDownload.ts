@@ -1,6 +1,8 @@
 import { ATTACHMENTS_BASE_URL } from '../../api/apiClients';
 import { apiStore } from '../../api/apiStore';
+import { FetchError } from '../../api/runtime/runtime';
 import { getExtensionFromUrl, mimeTypeOf } from '../../platform/files/fileNames';
+import { Logger } from '../../utils/Logger';
 
 /** The file's content as base64 text, or nothing when the server has none. */
 export type AttachmentDownload = (reference: string) => Promise<string | undefined>;
@@ -25,22 +27,62 @@ export function attachmentPath(reference: string): string | undefined {
   return segments.map(encodeURIComponent).join('/');
 }
 
-async function download(path: string, query = ''): Promise<Response | undefined> {
+const HTML_EXTENSIONS = new Set(['htm', 'html']);
+
+/**
+ * One file from the attachment server, sorted as every server call is: no answer rejects with
+ * FetchError, so the caller says it is offline; a 5xx, or a good status carrying no file (an empty
+ * body, or an HTML page where no page was asked for, as a captive network or a failing gateway
+ * gives), is the server's failure and raises the server-error alert; a refusal (4xx) is nothing.
+ * Nothing of a bad answer is handed on, so no such page is ever kept as the file.
+ */
+async function download(path: string, query = ''): Promise<Uint8Array | undefined> {
   const token = apiStore().getToken();
-  const response = await fetch(`${ATTACHMENTS_BASE_URL}${path}${query}`, {
-    headers: token ? { Authorization: `Bearer ${token}` } : {},
-  });
-  return response.ok ? response : undefined;
+  let response: Response;
+  try {
+    response = await fetch(`${ATTACHMENTS_BASE_URL}${path}${query}`, {
+      headers: token ? { Authorization: `Bearer ${token}` } : {},
+    });
+  } catch (error) {
+    throw new FetchError(error);
+  }
+  if (response.status >= 500) {
+    Logger.warn('Attachment server error answer', { status: response.status });
+    apiStore().onServerError();
+    return undefined;
+  }
+  if (!response.ok) {
+    return undefined;
+  }
+  let bytes: Uint8Array;
+  try {
+    bytes = new Uint8Array(await response.arrayBuffer());
+  } catch (error) {
+    // The connection broke off inside the body.
+    throw new FetchError(error);
+  }
+  const type = response.headers.get('content-type') ?? '';
+  const isPage =
+    type.includes('text/html') && !HTML_EXTENSIONS.has(getExtensionFromUrl(path).toLowerCase());
+  if (bytes.length === 0 || isPage) {
+    Logger.warn('Attachment answer is no file', { empty: bytes.length === 0 });
+    apiStore().onServerError();
+    return undefined;
+  }
+  return bytes;
 }
 
-/** Fetches an attachment file from the attachment server with the signed-in user's token. */
+/**
+ * Fetches an attachment file from the attachment server with the signed-in user's token; rejects
+ * with FetchError when no answer came.
+ */
 export const downloadAttachment: AttachmentDownload = async (reference) => {
   const path = attachmentPath(reference);
   if (path === undefined) {
     return undefined;
   }
-  const response = await download(path);
-  return response ? toBase64(new Uint8Array(await response.arrayBuffer())) : undefined;
+  const bytes = await download(path);
+  return bytes ? toBase64(bytes) : undefined;
 };
 
 const whole = (value: number | null | undefined) =>
@@ -69,7 +111,8 @@ export function ticketAttachmentPath(
 
 /**
  * Downloads a document of a work ticket; its content as a data address ("data:", the media type,
- * ";base64," and the content), or nothing when the server has none or cannot be reached.
+ * ";base64," and the content), or nothing when the server has none or failed. Rejects with
+ * FetchError when no answer came.
  */
 export async function fetchAttachment(
   workTicketId: number,
@@ -89,14 +132,9 @@ export async function fetchAttachment(
   if (opportunity !== undefined) query.set('opportunityId', String(opportunity));
   if (property !== undefined) query.set('propertyId', String(property));
   const search = query.toString();
-  try {
-    const response = await download(path, search === '' ? '' : `?${search}`);
-    if (!response) {
-      return undefined;
-    }
-    const content = toBase64(new Uint8Array(await response.arrayBuffer()));
-    return `data:${mimeTypeOf(getExtensionFromUrl(path))};base64,${content}`;
-  } catch {
+  const bytes = await download(path, search === '' ? '' : `?${search}`);
+  if (!bytes) {
     return undefined;
   }
+  return `data:${mimeTypeOf(getExtensionFromUrl(path))};base64,${toBase64(bytes)}`;
 }

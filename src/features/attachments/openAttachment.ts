@@ -1,3 +1,4 @@
+import { callFailureOf } from '../device/callFailure';
 import { fetchAttachment } from './attachmentDownload';
 import * as attachmentFiles from './attachmentFiles';
 import { dataUrlContent, type AttachmentFiles } from './attachmentFiles';
@@ -32,7 +33,8 @@ const isServerId = (id: number | null | undefined): id is number =>
 /**
  * Opens a ticket document in the outside viewer: the local copy when there is one, else, online,
  * the file fetched and kept first. A file added on the device was kept under its upload's key
- * and opens from there. Never rejects.
+ * and opens from there. A download that got no answer is told as being offline; a server's
+ * failure has raised its alert already. Never rejects.
  */
 export async function openAttachment(
   { attachment, workTicketId, tolvanSystemID, isConnected }: OpenAttachmentInput,
@@ -70,7 +72,8 @@ export async function openAttachment(
     }
     await files.openDocument(path);
     return 'opened';
-  } catch {
+  } catch (error) {
+    if (callFailureOf(error) === 'noAnswer') return 'offline';
     return 'failed';
   }
 }

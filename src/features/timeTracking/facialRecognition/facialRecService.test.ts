@@ -1,5 +1,6 @@
 import '../../../logging/testing/memoryAppServices';
 
+import { bindApiStore, unbindApiStore } from '../../../api/apiStore';
 import { AppInsightsLogger } from '../../../logging/AppInsightsLogger';
 import { ConsoleLogger } from '../../../logging/ConsoleLogger';
 import { UiLogger } from '../../../logging/UiLogger';
@@ -35,7 +36,10 @@ function answering(result: unknown, status = 200) {
 
 // What every log target of the app holds: the console, the in-app log and telemetry.
 let consoleSpies: jest.SpyInstance[];
+let onServerError: jest.Mock;
 beforeEach(() => {
+  onServerError = jest.fn();
+  bindApiStore({ getToken: () => undefined, onServerError });
   (appInsights as MemoryTelemetry).events.length = 0;
   consoleSpies = (['log', 'info', 'warn', 'error'] as const).map((method) =>
     jest.spyOn(console, method).mockImplementation(() => {}),
@@ -43,6 +47,7 @@ beforeEach(() => {
   Logger.setLogTargets([new ConsoleLogger(), new UiLogger(), new AppInsightsLogger()]);
 });
 afterEach(() => {
+  unbindApiStore();
   Logger.setLogTargets([]);
   jest.restoreAllMocks();
 });
@@ -83,23 +88,58 @@ describe('verifyFace', () => {
     ['EnrollFailed', 'enrollFailed'],
     ['EnrollNotEnoughSamples', 'enrollNotEnoughSamples'],
     ['EnrollExecutionTimeout', 'enrollExecutionTimeout'],
-    // Nothing the client does not know is ever taken for a pass.
-    ['success', 'notRecognized'],
-    [true, 'notRecognized'],
-    [undefined, 'notRecognized'],
   ])('answer %p is %p', async (answer, result) => {
     await expect(
       verifyFace(REQUEST, { fetch: answering(answer), url: URL_WITH_KEY }),
     ).resolves.toBe(result);
+    expect(onServerError).not.toHaveBeenCalled();
   });
 
+  const replying = (body: string | null, status = 200, type = 'application/json') =>
+    jest.fn(
+      async (_url: string, _init?: RequestInit) =>
+        new Response(body, { status, headers: { 'content-type': type } }),
+    );
+  // Nothing the client does not know is ever taken for a pass, nor blamed on the person.
   it.each([
-    ['an error status', answering('Success', 500)],
-    ['no connection', jest.fn(async () => Promise.reject(new TypeError(`fetch ${URL_WITH_KEY}`)))],
-  ])('%s counts as a busy server, never as a pass', async (_case, send) => {
+    ['a 500', answering('Success', 500)],
+    ['a 503 page', replying('<html>busy</html>', 503, 'text/html')],
+    ['malformed JSON', replying('{"result": "Succ')],
+    ['an HTML page with 200', replying('<html><body>Sign in</body></html>', 200, 'text/html')],
+    ['an empty body', replying(null)],
+    ['no result', answering(undefined)],
+    ['a result of another type', answering(true)],
+    ['an unknown result', answering('success')],
+    ['a result named after a built-in', answering('constructor')],
+  ])("%s is the service's failure: busy, with the server-error alert", async (_case, send) => {
     await expect(verifyFace(REQUEST, { fetch: send, url: URL_WITH_KEY })).resolves.toBe(
       'executionTimeout',
     );
+    expect(onServerError).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a 401', answering('Success', 401)],
+    ['a 400', replying('{"message":"two images are needed"}', 400)],
+  ])('%s is a refusal: busy, without the alert', async (_case, send) => {
+    await expect(verifyFace(REQUEST, { fetch: send, url: URL_WITH_KEY })).resolves.toBe(
+      'executionTimeout',
+    );
+    expect(onServerError).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['no connection', jest.fn(async () => Promise.reject(new TypeError(`fetch ${URL_WITH_KEY}`)))],
+    [
+      'a body broken off',
+      jest.fn(
+        async () =>
+          ({ ok: true, status: 200, text: () => Promise.reject(new TypeError('reset')) }) as never,
+      ),
+    ],
+  ])('%s is being offline, never a server fault', async (_case, send) => {
+    await expect(verifyFace(REQUEST, { fetch: send, url: URL_WITH_KEY })).resolves.toBe('noAnswer');
+    expect(onServerError).not.toHaveBeenCalled();
   });
 
   it('gives up after the time-out', async () => {
@@ -113,8 +153,9 @@ describe('verifyFace', () => {
       );
       const pending = verifyFace(REQUEST, { fetch: hanging, url: URL_WITH_KEY, timeoutMs: 5000 });
       jest.advanceTimersByTime(5000);
-      await expect(pending).resolves.toBe('executionTimeout');
+      await expect(pending).resolves.toBe('noAnswer');
       expect(everyLogTarget()).toContain('timedOut');
+      expect(onServerError).not.toHaveBeenCalled();
     } finally {
       jest.useRealTimers();
     }

@@ -1,3 +1,4 @@
+import { apiStore } from '../../../api/apiStore';
 import { FACIAL_REC_BASE_URL, withoutQuery } from '../../../api/baseUrls';
 import { Logger } from '../../../utils/Logger';
 
@@ -7,6 +8,8 @@ import { Logger } from '../../../utils/Logger';
 /** Every outcome of a check; `success` is the only one that lets a clock in or out go on. */
 export type FacialRecResult =
   | 'success'
+  /** No answer came (no connection, or none within the time-out): the device is offline. */
+  | 'noAnswer'
   | 'challengeResponseFailed'
   | 'noTemplateAvailable'
   | 'notEnoughSamples'
@@ -107,7 +110,13 @@ export interface FacialRecOptions {
 
 export const FACIAL_REC_TIMEOUT_MS = 30_000;
 
-/** Posts the two photos and says what the function answered; never throws. */
+/**
+ * Posts the two photos and says what the function answered; never throws. Its failures are sorted
+ * as the API's are: no answer is being offline; a 5xx, or an answer that is not a known `result`
+ * (no JSON, a page, nothing), is the service's failure and raises the server-error alert besides
+ * telling the person the server is busy; a refusal (4xx) is told as busy alone. Nothing that is
+ * not a known answer is ever taken for a pass, nor for the person not being recognised.
+ */
 export async function verifyFace(
   request: FacialRecRequest,
   options: FacialRecOptions = {},
@@ -127,32 +136,54 @@ export async function verifyFace(
   const where = withoutQuery(url);
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), timeoutMs);
+  const serverFailed = (message: string, details: Record<string, unknown>): FacialRecResult => {
+    Logger.warn(message, { url: where, ...details });
+    apiStore().onServerError();
+    return 'executionTimeout';
+  };
   try {
-    const response = await send(url, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
-      body: JSON.stringify(request),
-      signal: controller.signal,
-    });
-    onValidating?.();
+    let text: string;
+    let response: Response;
+    try {
+      response = await send(url, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
+        body: JSON.stringify(request),
+        signal: controller.signal,
+      });
+      onValidating?.();
+      text = response.ok ? await response.text() : '';
+    } catch {
+      // A time-out or no answer at all; the error's text may name the address, so it stays out.
+      Logger.warn('No answer from facial recognition', {
+        url: where,
+        timedOut: controller.signal.aborted,
+      });
+      return 'noAnswer';
+    }
+    if (response.status >= 500) {
+      return serverFailed('Facial recognition answered an error', { status: response.status });
+    }
     if (!response.ok) {
-      Logger.warn('Facial recognition answered an error', { url: where, status: response.status });
+      Logger.warn('Facial recognition refused the check', { url: where, status: response.status });
       return 'executionTimeout';
     }
-    const answer = (await response.json()) as { result?: unknown } | null;
-    const result = typeof answer?.result === 'string' ? resultsByAnswer[answer.result] : undefined;
-    if (!result) {
-      Logger.warn('Facial recognition gave an unknown answer', { url: where });
-      return 'notRecognized';
+    let answer: unknown;
+    try {
+      answer = JSON.parse(text);
+    } catch {
+      return serverFailed('Facial recognition gave no JSON', { empty: text.trim() === '' });
     }
+    const value =
+      typeof answer === 'object' && answer !== null
+        ? (answer as { result?: unknown }).result
+        : undefined;
+    const result =
+      typeof value === 'string' && Object.hasOwn(resultsByAnswer, value)
+        ? resultsByAnswer[value]
+        : undefined;
+    if (!result) return serverFailed('Facial recognition gave an unknown answer', {});
     return result;
-  } catch {
-    // A time-out or no answer at all; the error's text may name the address, so it stays out.
-    Logger.warn('No answer from facial recognition', {
-      url: where,
-      timedOut: controller.signal.aborted,
-    });
-    return 'executionTimeout';
   } finally {
     clearTimeout(timer);
   }

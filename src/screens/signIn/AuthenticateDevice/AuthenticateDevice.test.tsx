@@ -9,6 +9,7 @@ import {
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import type { Fault } from '../../../../mock-api/state';
 import { DeviceState } from '../../../database/repositories/ConfigRepository';
 import { ScreenName } from '../../../navigation/screenNames';
 
@@ -221,5 +222,37 @@ describe('the outcome', () => {
 
     expect(byId('authenticateButton')).toBeEnabled();
     expect(queryById('unauthorizedDevice-alert')).toBeNull();
+  });
+});
+
+describe('a failed authorisation says what happened', () => {
+  const REFUSAL = 'Invalid email, password or company code';
+  it.each<[string, 'refusal' | 'serverFault' | 'noAnswer', Fault]>([
+    ['a 400', 'refusal', { kind: 'fail', status: 400 }],
+    ['a 500', 'serverFault', { kind: 'fail', status: 500 }],
+    ['malformed JSON', 'serverFault', { kind: 'badAnswer', shape: 'malformedJson' }],
+    ['an HTML page with 200', 'serverFault', { kind: 'badAnswer', shape: 'html' }],
+    ['an empty body', 'serverFault', { kind: 'badAnswer', shape: 'empty' }],
+    ['a key of the wrong type', 'serverFault', { kind: 'badAnswer', shape: 'wrongType' }],
+    ['no answer', 'noAnswer', { kind: 'drop' }],
+  ])('on %s: %s, and the device and the form stay as they were', async (_case, told, fault) => {
+    const alerts = spyOnAlerts();
+    h.fault(NEW_DEVICE, fault);
+    await mount();
+    await fill(valid);
+    await authorise();
+
+    expect(h.journal(NEW_DEVICE)).toHaveLength(1);
+    expect(queryById('unauthorizedDevice-alertMessage')?.props.children ?? null).toBe(
+      told === 'refusal' ? REFUSAL : null,
+    );
+    expect(h.store.getState().device.serverError).toBe(told === 'serverFault');
+    expect(alerts.shown()).toEqual(
+      told === 'noAnswer' ? [expect.objectContaining({ title: 'No Internet Connection' })] : [],
+    );
+    expect(h.store.getState().user.config?.deviceState).toBe(DeviceState.Idle);
+    expect(h.store.getState().user.token).toBeUndefined();
+    expect(byId('emailAddress')).toHaveProp('value', leader.email);
+    expect(byId('authenticateButton')).toBeEnabled();
   });
 });

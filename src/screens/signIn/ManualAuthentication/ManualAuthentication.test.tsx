@@ -1,8 +1,15 @@
 import { setUpSignInHarness } from '../../../features/user/testing/signInHarness';
-import { byId, queryById, renderSignInScreen, settle } from '../testing/signInScreenHarness';
+import {
+  byId,
+  queryById,
+  renderSignInScreen,
+  settle,
+  spyOnAlerts,
+} from '../testing/signInScreenHarness';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import type { Fault } from '../../../../mock-api/state';
 import { ConfigRepository, DeviceState } from '../../../database/repositories/ConfigRepository';
 import { toConfigSnapshot } from '../../../features/user/usePullConfigFromDB';
 import { configChanged } from '../../../features/user/userSlice';
@@ -104,5 +111,37 @@ describe('the approval screen', () => {
     expect(deviceState()).toBe(DeviceState.NeedsApproval);
     expect(byId('refreshButton')).toBeEnabled();
     expect(screen.getByText('Request Sent')).toBeOnTheScreen();
+  });
+});
+
+describe('a failed approval check says what happened', () => {
+  it.each<[string, 'refusal' | 'serverFault' | 'noAnswer', Fault]>([
+    ['a 401', 'refusal', { kind: 'fail', status: 401 }],
+    ['a 404', 'refusal', { kind: 'fail', status: 404 }],
+    ['a 500', 'serverFault', { kind: 'fail', status: 500 }],
+    ['malformed JSON', 'serverFault', { kind: 'badAnswer', shape: 'malformedJson' }],
+    ['an HTML page with 200', 'serverFault', { kind: 'badAnswer', shape: 'html' }],
+    ['an empty body', 'serverFault', { kind: 'badAnswer', shape: 'empty' }],
+    ['a key of the wrong type', 'serverFault', { kind: 'badAnswer', shape: 'wrongType' }],
+    ['no answer', 'noAnswer', { kind: 'drop' }],
+  ])('on %s: %s, the device still waiting and Refresh asking again', async (_case, told, fault) => {
+    const alerts = spyOnAlerts();
+    h.fault(APPROVAL_CHECK, fault);
+    // Approved meanwhile: only an answer that was read may say so.
+    approve();
+    await renderSignInScreen(h, ScreenName.ManualAuthentication);
+
+    expect(h.journal(APPROVAL_CHECK)).toHaveLength(1);
+    expect(h.store.getState().device.serverError).toBe(told === 'serverFault');
+    expect(alerts.shown()).toEqual(
+      told === 'noAnswer' ? [expect.objectContaining({ title: 'No Internet Connection' })] : [],
+    );
+    expect(deviceState()).toBe(DeviceState.NeedsApproval);
+    expect(ConfigRepository.getConfig()?.deviceState).toBe(DeviceState.NeedsApproval);
+    expect(byId('approvalScreenHeader')).toHaveTextContent('Request Sent');
+
+    await press('refreshButton');
+    expect(h.journal(APPROVAL_CHECK)).toHaveLength(2);
+    expect(byId('approvalScreenHeader')).toHaveTextContent('Authorized');
   });
 });

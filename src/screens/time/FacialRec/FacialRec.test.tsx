@@ -178,6 +178,30 @@ describe('FacialRec', () => {
     },
   );
 
+  it.each([
+    ['no answer', 'Your device is offline, Facial Recognition is unavailable.', false],
+    ['a 500', 'Server seems to be busy. Please try again.', true],
+    ['an HTML page with 200', 'Server seems to be busy. Please try again.', true],
+  ])(
+    'on %s it says what happened, raises the server alert only for a server fault and clocks nobody',
+    async (kind, text, serverError) => {
+      global.fetch = jest.fn(async () => {
+        if (kind === 'no answer') throw new TypeError('Failed to fetch');
+        return kind === 'a 500'
+          ? new Response('oops', { status: 500 })
+          : new Response('<html>Wi-Fi sign-in</html>', {
+              headers: { 'content-type': 'text/html' },
+            });
+      }) as unknown as typeof fetch;
+      const { currentRoute, store } = await open(clockIn(MEMBER));
+      expect(byId('facial-rec-error')).toHaveTextContent(text);
+      expect(screen.getByText('Try Again')).toBeOnTheScreen();
+      expect(store.getState().device.serverError).toBe(serverError);
+      expect(queuedClockRequests()).toEqual([]);
+      expect(currentRoute().name).toBe(ScreenName.FacialRec);
+    },
+  );
+
   it('Try Again takes two new pictures and goes on when they pass', async () => {
     answers = ['NotRecognized'];
     const { currentRoute } = await open(clockIn(LEADER));

@@ -24,6 +24,7 @@ const failureMessages: Record<Failure, MessageDescriptor> = {
   noTemplateAvailable: messages.noTemplateAvailable,
   notEnoughSamples: messages.notEnoughSamples,
   executionTimeout: messages.executionTimeout,
+  noAnswer: timeMessages.facialOffline,
   notRecognized: messages.nullError,
   livenessFailed: messages.livenessFailed,
   // An enrolment is no check of the person: it is followed by a new attempt.
