@@ -157,6 +157,14 @@ interface Change {
 }
 
 const NOTE = 'Gate code changed to 4417';
+const MATERIALS = 'mobileWorkTicketsUpdateWorkTicketMaterialsPost';
+
+/** From a visit's details to the fertilizer's allocation lines. */
+const openFertilizer = async (page: Page) => {
+  await byTestId(page, 'materials').click();
+  await byTestId(page, 'listEntryMaterial').filter({ hasText: 'Lawn Fertilizer' }).click();
+  await expect(byTestId(page, '801-0')).toBeVisible();
+};
 
 const openVisit = async (page: Page, name: string) => {
   await byTestId(page, 'listEntry').filter({ hasText: name }).first().click();
@@ -188,6 +196,46 @@ const changes: Change[] = [
       const notes = await received(page, 'mobileWorkTicketVisitNotesAddNotePost', before + 1);
       expect(notes.slice(before).map((entry) => entry.body)).toEqual([
         expect.objectContaining({ Note: NOTE }),
+      ]);
+    },
+  },
+  {
+    name: 'a material quantity',
+    operation: MATERIALS,
+    async prepare(page) {
+      await beginDay(page, {
+        clockedIn: [crewLeader.contactId],
+        // Mowing without its start form, so that the start needs no form.
+        prepare: (stand) => stand.patchService(300, { StartFormId: 0 }),
+      });
+      await openVisit(page, 'Oak');
+      await byTestId(page, 'start').click();
+      await byTestId(page, 'startAll').click();
+      await byTestId(page, 'submitPayCode').click();
+      await expect(byTestId(page, 'stopAll')).toBeEnabled();
+      await byTestId(page, 'headerGoBack').click();
+      await openFertilizer(page);
+      await byTestId(page, 'headerRight').click();
+      await byTestId(page, 'quantity').fill('1.75');
+      await expect(byTestId(page, 'addMaterial')).toBeEnabled();
+    },
+    // Back on the item's lines, the further allocation in its own field.
+    confirmed: drawn('801-1', '1.75'),
+    press: (page) => byTestId(page, 'addMaterial').click(),
+    async shown(page) {
+      await byTestId(page, 'pullToRefresh').click();
+      await openVisit(page, 'Oak');
+      await openFertilizer(page);
+      await expect(byTestId(page, '801-1')).toHaveValue('1.75');
+      await expect(byTestId(page, '801-0')).toHaveValue('0');
+      await expect(byTestId(page, '801-2')).toHaveCount(0);
+    },
+    async sent(page, before) {
+      const requests = await received(page, MATERIALS, before + 1);
+      expect(requests.slice(before).map((entry) => entry.body)).toEqual([
+        expect.objectContaining({
+          MaterialItem: expect.objectContaining({ CatalogItemID: 801, AllocatedQuantity: 1.75 }),
+        }),
       ]);
     },
   },

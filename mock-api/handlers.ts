@@ -10,7 +10,7 @@ import { keysOf } from './validation';
 
 // The stand-in's answer to each operation, over the state of the demo company. Queued uploads are
 // applied where a later load shows their effect (clock and work times, issues, notes, checklists,
-// reviews, new tickets); the rest are only journalled.
+// reviews, new tickets, materials); the rest are only journalled.
 
 export interface Call {
   state: MockState;
@@ -49,6 +49,64 @@ function companyDay(state: MockState, at: Date = state.now()): string {
 
 function ticketById(state: MockState, id: unknown): Ticket | undefined {
   return state.seed.tickets.find((ticket) => ticket.WorkTicketId === id);
+}
+
+/** The device's line of each line the stand-in added for it, by that line's mobile id. */
+const deviceLines = new WeakMap<Wire, string>();
+
+/**
+ * Today's quantity of a ticket's material line: a line of the ticket's job inventory is named by
+ * its allocation, a line the device added by its mobile id; any other is a further allocation, a
+ * line of its own. A line the device added that is left with nothing goes.
+ */
+function applyMaterialItem(
+  state: MockState,
+  ticket: Ticket,
+  mobileUniqueId: string,
+  item: Wire,
+): void {
+  const lines = ticket.WorkTicketMaterials as Wire[];
+  const quantity = Number(item.AllocatedQuantity ?? 0);
+  const allocation = Number(item.JobInventoryItemAllocationID ?? 0);
+  const line =
+    allocation > 0
+      ? lines.find((candidate) => candidate.JobInventoryItemAllocationID === allocation)
+      : lines.find((candidate) => deviceLines.get(candidate) === mobileUniqueId);
+  if (line) {
+    line.AllocatedQuantity =
+      Number(line.AllocatedQuantity) + quantity - Number(line.InstalledToday);
+    line.InstalledToday = quantity;
+    if (deviceLines.has(line) && quantity === 0) lines.splice(lines.indexOf(line), 1);
+    return;
+  }
+  if (allocation > 0 || quantity === 0) return;
+  const estimated = lines.find((candidate) => candidate.CatalogItemID === item.CatalogItemID);
+  const catalogItem = state.seed.catalogItems.find(
+    (candidate) => candidate.CatalogItemID === item.CatalogItemID,
+  );
+  const added: Wire = {
+    CatalogItemName: catalogItem?.ItemName,
+    UnitTypeName: catalogItem?.UnitTypeName,
+    EstimatedQuantity: 0,
+    IsSubstitute: false,
+    WorkTicketId: ticket.WorkTicketId,
+    ...estimated,
+    SourceName: 'Inventory',
+    InitiallyAvailable: 0,
+    Available: 0,
+    Installed: 0,
+    InstalledToday: quantity,
+    AllocatedQuantity: quantity,
+    Inventory: item.Inventory ? 1 : 0,
+    JobInventoryItemAllocationID: 0,
+    LastItemAllocationID: 0,
+    ReceiptItemID: 0,
+    OpportunityServiceItemID: 0,
+    CatalogItemID: item.CatalogItemID,
+    ItemAllocationID: item.ItemAllocationID ?? 0,
+  };
+  deviceLines.set(added, mobileUniqueId);
+  lines.push(added);
 }
 
 function openIssuesOf(state: MockState, workTicketId: number): Wire[] {
@@ -603,7 +661,11 @@ export const handlers: Record<OperationName, Handler> = {
     createTicket(state, body);
     return done;
   },
-  mobileWorkTicketsUpdateWorkTicketMaterialsPost: () => done,
+  mobileWorkTicketsUpdateWorkTicketMaterialsPost: ({ state, body }) => {
+    const ticket = ticketById(state, body.WorkTicketID);
+    if (ticket) applyMaterialItem(state, ticket, body.MobileUniqueId, body.MaterialItem);
+    return done;
+  },
   mobileWorkTicketsSavePartialOccurrencePut: ({ state, body }) => {
     const ticket = ticketById(state, body.WorkTicketId);
     if (ticket) ticket.PartialOccurrence = body.PartialOccurence;

@@ -812,6 +812,57 @@ describe('uploads show in later loads', () => {
     expect(listed[1]).toMatchObject({ FileExtension: '.pdf', AttachmentTypeName: 'Document' });
   });
 
+  it("today's quantities and further allocations among the ticket's materials", async () => {
+    const token = await leaderToken();
+    const material = (mobileUniqueId: string, item: object) =>
+      call('POST', '/mobile/WorkTickets/UpdateWorkTicketMaterials', {
+        token,
+        body: {
+          ...identity,
+          RequestGUID: randomUUID(),
+          WorkTicketID: 3000,
+          RouteID: 300,
+          CurrentDate: `${TODAY}T10:00:00.000Z`,
+          MobileUniqueId: mobileUniqueId,
+          MaterialItem: { CatalogItemID: 801, ItemAllocationID: 30001, Inventory: 1, ...item },
+        },
+      });
+    const lines = async () =>
+      (
+        (await call('GET', '/mobile/WorkTickets/GetById?workTicketId=3000', { token })).json as {
+          WorkTicketMaterials: object[];
+        }
+      ).WorkTicketMaterials;
+    const FURTHER = 'a1a1a1a1-0000-4000-8000-000000000001';
+    const ESTIMATED = 'a1a1a1a1-0000-4000-8000-000000000002';
+
+    // A further allocation, then today's quantity of the estimated line.
+    expect(
+      (await material(FURTHER, { AllocatedQuantity: 1.75, JobInventoryItemAllocationID: 0 }))
+        .status,
+    ).toBe(200);
+    await material(ESTIMATED, { AllocatedQuantity: 2, JobInventoryItemAllocationID: 30001 });
+    expect(await lines()).toEqual([
+      expect.objectContaining({ SourceName: 'Estimate', InstalledToday: 2, AllocatedQuantity: 2 }),
+      expect.objectContaining({
+        CatalogItemID: 801,
+        CatalogItemName: 'Lawn Fertilizer 20-5-10',
+        SourceName: 'Inventory',
+        InstalledToday: 1.75,
+        AllocatedQuantity: 1.75,
+        JobInventoryItemAllocationID: 0,
+      }),
+    ]);
+
+    // The allocation changed and then taken off again by the device that added it.
+    await material(FURTHER, { AllocatedQuantity: 3, JobInventoryItemAllocationID: 0 });
+    expect(await lines()).toContainEqual(
+      expect.objectContaining({ SourceName: 'Inventory', InstalledToday: 3 }),
+    );
+    await material(FURTHER, { AllocatedQuantity: 0, JobInventoryItemAllocationID: 0 });
+    expect(await lines()).toEqual([expect.objectContaining({ SourceName: 'Estimate' })]);
+  });
+
   it('a checked checklist item in the visit checklists', async () => {
     const token = await leaderToken();
     await call('PUT', '/mobile/WorkTicketVisitChecklist/Update', {

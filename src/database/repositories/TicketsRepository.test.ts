@@ -914,6 +914,64 @@ describe('queued material changes over a refresh', () => {
     expect(stored(600).workTicketMaterials.map((line) => line.allocatedQuantity)).toEqual([4, 5]);
   });
 
+  it.each([
+    [
+      'a further allocation of an item stays a line of its own after the server’s line of it',
+      { mobileUniqueId: 'line-2', allocatedFromEstimate: false },
+      [
+        [11, null, 4],
+        [12, null, 4],
+        [12, 'line-2', 1.75],
+      ],
+    ],
+    [
+      'a changed quantity of a server line stays at that line’s place, once',
+      { mobileUniqueId: 'line-3', allocatedFromEstimate: true },
+      [
+        [11, null, 4],
+        [12, 'line-3', 1.75],
+      ],
+    ],
+  ])('%s', (_, line, expected) => {
+    const server = () =>
+      serverVisit({
+        workTicketMaterials: [
+          serverMaterial({ catalogItemID: 11 }),
+          serverMaterial({ catalogItemID: 12 }),
+        ],
+      });
+    partialRefresh([server()]);
+    const change = { catalogItemID: 12, allocatedQuantity: 1.75, installedToday: 1.75, ...line };
+    if (line.allocatedFromEstimate) {
+      const [, serverLine] = TicketsRepository.convertTicket(
+        TicketsRepository.getSingleVisitTicket(600)!,
+      ).workTicketMaterials;
+      TicketsRepository.updateWorkTicketMaterialForTicket(
+        serverLine,
+        { ...serverLine, parentMobileUniqueId: null, ...change },
+        600,
+      );
+    } else {
+      TicketsRepository.addMaterialToTicket(localLine(change), 600);
+    }
+    queued.material(
+      { workTicketID: 500, mobileUniqueId: line.mobileUniqueId },
+      { catalogItemID: 12, allocatedQuantity: 1.75 },
+    );
+
+    // Twice: what the first refresh lays back is the stored copy the second one starts from.
+    partialRefresh([server()]);
+    partialRefresh([server()]);
+
+    expect(
+      stored(600).workTicketMaterials.map((stored) => [
+        stored.catalogItemID,
+        stored.mobileUniqueId,
+        stored.allocatedQuantity,
+      ]),
+    ).toEqual(expected);
+  });
+
   it('leave a change alone where the server now lists fewer lines', () => {
     partialRefresh([
       serverVisit({

@@ -146,10 +146,11 @@ export function carriedDocuments(
 
 /**
  * Lays the waiting material changes over the server's lines (`lines`, changed in place). A line
- * added or changed on the device comes back after the server's lines while its request waits. A
- * changed quantity of a server line is put back at that line's place, relying on the server to list
- * a ticket's lines in the same order each time; of several waiting changes of one item, the ticket's
- * latest is the quantity the crew last entered.
+ * added on the device comes back after the server's lines while its request waits; a server line
+ * changed on the device is put back at its place, relying on the server to list a ticket's lines
+ * in the same order each time. A change that names a stored line by its mobile id is that line's
+ * only: a further allocation of an item is no change of the item's other lines. Of several waiting
+ * changes of one item, the ticket's latest is the quantity the crew last entered.
  */
 export function mergeQueuedMaterials(
   lines: WorkTicketMaterials[],
@@ -161,27 +162,33 @@ export function mergeQueuedMaterials(
   const waitingIds = new Set(
     queued.map((request) => request.mobileUniqueId).filter(isKnownMobileId),
   );
-  for (const line of storedLines) {
+  const storedIds = new Set(storedLines.map((line) => line.mobileUniqueId).filter(isKnownMobileId));
+  storedLines.forEach((line, index) => {
     if (isKnownMobileId(line.mobileUniqueId) && waitingIds.has(line.mobileUniqueId)) {
-      lines.push(materialFromCopy(line));
-      continue;
+      if (!line.allocatedFromEstimate) {
+        lines.push(materialFromCopy(line));
+      } else if (index < serverLineCount) {
+        lines[index] = materialFromCopy(line);
+      }
+      return;
     }
     const change = findLast(
       queued,
       (request) =>
         sameId(request.materialItem?.catalogItemID, line.catalogItemID) &&
+        !(isKnownMobileId(request.mobileUniqueId) && storedIds.has(request.mobileUniqueId)) &&
         belongsToThisTicket(request),
     );
     const quantity = change?.materialItem.allocatedQuantity;
     if (typeof quantity !== 'number') {
-      continue;
+      return;
     }
     const position = storedLines.findIndex((stored) => stored.catalogItemID === line.catalogItemID);
     // Where the server now lists fewer lines there is no server line left to correct.
     if (position < serverLineCount) {
       lines[position] = { ...materialFromCopy(storedLines[position]), allocatedQuantity: quantity };
     }
-  }
+  });
 }
 
 /** The latest waiting request that matches: what the crew entered last is what they see. */
