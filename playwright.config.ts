@@ -1,20 +1,9 @@
 import { defineConfig, devices } from '@playwright/test';
-import { execFileSync } from 'node:child_process';
 
 import { findChromium } from './scripts/chromium';
+import { e2ePort } from './scripts/e2ePort';
 
-// A port the system has free now, so that two runs on one machine do not meet. The config is read
-// synchronously, so a short child process asks for it.
-function freePort(): number {
-  const probe =
-    "const s = require('node:net').createServer();" +
-    "s.listen(0, '127.0.0.1', () => { process.stdout.write(String(s.address().port)); s.close(); });";
-  return Number(execFileSync(process.execPath, ['-e', probe], { encoding: 'utf8' }));
-}
-
-// Chosen once: the workers read this config again and inherit the setting.
-process.env.E2E_PORT ||= String(freePort());
-const port = Number(process.env.E2E_PORT);
+const port = e2ePort();
 const executablePath = findChromium();
 if (!executablePath) {
   throw new Error('No Chromium found: run `node scripts/chromium.mjs` or set CHROMIUM_PATH.');

@@ -6,6 +6,7 @@ const { readFileSync, rmSync, mkdirSync } = require('node:fs');
 const { join } = require('node:path');
 
 const { ensureChromium } = require('./chromium');
+const { e2ePort } = require('./e2ePort');
 
 const root = join(__dirname, '..');
 const results = join(root, 'test-results');
@@ -87,7 +88,7 @@ function e2e() {
   // The facial-recognition step needs an access key in the build; the tests make one up for each
   // run and check that the stand-in of the service receives it.
   // Telemetry goes to the stand-in, which is the ingestion endpoint of the browser tests' build.
-  const port = process.env.E2E_PORT || '8091';
+  const port = e2ePort();
   const buildEnv = {
     EXPO_PUBLIC_FACIAL_REC_ACCESS_KEY:
       process.env.EXPO_PUBLIC_FACIAL_REC_ACCESS_KEY || randomBytes(28).toString('hex'),
