@@ -3,10 +3,9 @@
 // medians measured in the same run. Builds the web app first when dist/ holds none.
 import type { Browser } from '@playwright/test';
 
-import { authoriseDevice, byTestId, seededUsers, signInWithPin, tid } from '../e2e/harness/session';
-import { standIn } from '../e2e/standIn';
-import { median, verdict } from './stats';
-import { onTopInPage, phoneContext, withWebApp } from './webApp';
+import { byTestId, tid } from '../e2e/harness/session';
+import { verdict } from './stats';
+import { compareRoutes, onTopInPage, withTodayOf } from './webApp';
 
 const longRoute = 300;
 const shortRoute = 3;
@@ -30,50 +29,29 @@ const timeTodayPress = `({ tab, screen, row }) => new Promise((resolve, reject) 
 })`;
 
 /** Signs in with `visits` visits on today's route, then times Today after the Tickets tab. */
-async function measure(browser: Browser, baseURL: string, visits: number): Promise<number> {
-  const context = await phoneContext(browser, baseURL);
-  try {
-    const page = await context.newPage();
-    const stand = standIn(context.request);
-    await stand.reset();
-    await stand.layTodaysVisits(visits);
-    await authoriseDevice(page);
-    await signInWithPin(page, seededUsers.crewLeader);
-    // Today's visits, whether the sign-in's own load has brought them yet or not.
-    const day = page.getByTestId(tid('dailyPlanScreen'));
-    await day.getByTestId(tid('pullToRefresh')).click();
-    await day.getByTestId(tid('listEntry')).first().waitFor();
+function measure(browser: Browser, baseURL: string, visits: number): Promise<number> {
+  return withTodayOf(browser, baseURL, visits, async (page) => {
     await byTestId(page, 'TicketsNavText').click();
     await page.getByTestId(tid('ticketsHeader')).waitFor();
     await page.waitForTimeout(500);
-
     // Timed in the page: from the press until a row of the day's list is on top and painted.
     // Both tabs stay in the page, the one not shown beneath the other.
     const ids = { tab: tid('TodayNavText'), screen: tid('dailyPlanScreen'), row: tid('listEntry') };
     return (await page.evaluate(`(${timeTodayPress})(${JSON.stringify(ids)})`)) as number;
-  } finally {
-    await context.close();
-  }
+  });
 }
 
 async function main(): Promise<void> {
-  await withWebApp(async (browser, baseURL) => {
-    const long: number[] = [];
-    const short: number[] = [];
-    for (let run = 0; run < runs; run++) {
-      short.push(await measure(browser, baseURL, shortRoute));
-      long.push(await measure(browser, baseURL, longRoute));
-    }
-    // The first run warms up both sides.
-    const withLong = median(long.slice(1));
-    const withShort = median(short.slice(1));
-    const ratio = withLong / withShort;
-    console.log(
-      `Today tab with ${longRoute} visits: ${ratio.toFixed(2)}x ` +
-        `(${withLong.toFixed(0)} ms against ${withShort.toFixed(0)} ms with ${shortRoute}, ` +
-        `press to list in Chromium; target ${target}x: ${verdict(ratio, target)})`,
-    );
+  const { withLong, withShort, ratio } = await compareRoutes(measure, {
+    long: longRoute,
+    short: shortRoute,
+    runs,
   });
+  console.log(
+    `Today tab with ${longRoute} visits: ${ratio.toFixed(2)}x ` +
+      `(${withLong.toFixed(0)} ms against ${withShort.toFixed(0)} ms with ${shortRoute}, ` +
+      `press to list in Chromium; target ${target}x: ${verdict(ratio, target)})`,
+  );
 }
 
 main().catch((error: unknown) => {

@@ -1,11 +1,14 @@
 // What the browser benchmarks share: the web build, the stand-in serving it on a free port and
 // Debian's Chromium, all torn down again whatever happens in between.
-import { chromium, devices, type Browser, type BrowserContext } from '@playwright/test';
+import { chromium, devices, type Browser, type BrowserContext, type Page } from '@playwright/test';
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { authoriseDevice, seededUsers, signInWithPin, tid } from '../e2e/harness/session';
+import { standIn } from '../e2e/standIn';
 import { freePort } from './freePort';
+import { median } from './stats';
 
 const root = join(__dirname, '..');
 const dist = join(root, 'dist');
@@ -81,3 +84,54 @@ export const onTopInPage = `(element) => {
   const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
   return hit !== null && element.contains(hit);
 }`;
+
+/**
+ * A fresh phone's Today with `visits` visits on today's route, signed in as the crew leader
+ * through the app's own screens; the context is closed once `work` is done.
+ */
+export async function withTodayOf<T>(
+  browser: Browser,
+  baseURL: string,
+  visits: number,
+  work: (page: Page) => Promise<T>,
+): Promise<T> {
+  const context = await phoneContext(browser, baseURL);
+  try {
+    const page = await context.newPage();
+    const stand = standIn(context.request);
+    await stand.reset();
+    await stand.layTodaysVisits(visits);
+    await authoriseDevice(page);
+    await signInWithPin(page, seededUsers.crewLeader);
+    // Today's visits, whether the sign-in's own load has brought them yet or not.
+    const day = page.getByTestId(tid('dailyPlanScreen'));
+    await day.getByTestId(tid('pullToRefresh')).click();
+    await day.getByTestId(tid('listEntry')).first().waitFor();
+    return await work(page);
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * One figure of a long route against a short one in the web app: the two measured in turn,
+ * `runs` times each, the first of each a warm-up; the ratio of the medians.
+ */
+export async function compareRoutes(
+  measure: (browser: Browser, baseURL: string, visits: number) => Promise<number>,
+  { long, short, runs }: { long: number; short: number; runs: number },
+): Promise<{ withLong: number; withShort: number; ratio: number }> {
+  let result = { withLong: 0, withShort: 0, ratio: 0 };
+  await withWebApp(async (browser, baseURL) => {
+    const longTimes: number[] = [];
+    const shortTimes: number[] = [];
+    for (let run = 0; run < runs; run++) {
+      shortTimes.push(await measure(browser, baseURL, short));
+      longTimes.push(await measure(browser, baseURL, long));
+    }
+    const withLong = median(longTimes.slice(1));
+    const withShort = median(shortTimes.slice(1));
+    result = { withLong, withShort, ratio: withLong / withShort };
+  });
+  return result;
+}
