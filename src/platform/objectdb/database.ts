@@ -278,6 +278,26 @@ function decodeElement(context: ListContext, value: unknown): unknown {
   return value;
 }
 
+/** Whether two stored values (scalars, arrays and plain objects of them) hold the same data. */
+function sameStored(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (a === null || b === null || typeof a !== 'object' || typeof b !== 'object') return false;
+  if (Array.isArray(a)) {
+    if (!Array.isArray(b) || a.length !== b.length) return false;
+    for (let i = 0; i < a.length; i++) if (!sameStored(a[i], b[i])) return false;
+    return true;
+  }
+  if (Array.isArray(b)) return false;
+  const x = a as Stored;
+  const y = b as Stored;
+  let count = 0;
+  for (const key in x) {
+    if (!Object.prototype.hasOwnProperty.call(y, key) || !sameStored(x[key], y[key])) return false;
+    count++;
+  }
+  return Object.keys(y).length === count;
+}
+
 function arrayOf(list: unknown): unknown[] {
   return (list as { [unwrapKey]: unknown[] })[unwrapKey];
 }
@@ -1134,7 +1154,9 @@ class Engine implements Database {
     const root = wrapper._root;
     const stored = toStored(property, value, where);
     const old = values[property.name];
-    if (old === stored) return;
+    // A refresh rewrites every property with what is already stored: that is no change, so it
+    // costs no stored row and wakes no listener. The stored list or object stays in place.
+    if (sameStored(old, stored)) return;
     if (wrapper instanceof TopObject && type.primaryKey === property)
       this.changeKey(tx, root, old, stored);
     tx.undo?.push(() => {

@@ -1,4 +1,5 @@
-import { openTestDatabase, visitValues, type Visit } from './testing/testFixtures';
+import { MemoryBackend } from './backend';
+import { openTestDatabase, utc, visitValues, type Visit } from './testing/testFixtures';
 import type { CollectionChanges, Database, ObjectChanges, Results } from './types';
 
 let db: Database;
@@ -354,5 +355,112 @@ describe('failures and unsubscribing', () => {
     db.flushNotifications();
 
     expect(count).toBe(0);
+  });
+});
+
+describe('writes of the stored values', () => {
+  const stored = {
+    notes: 'gate code 4',
+    scheduledDate: utc('2025-03-04T05:06:07.089'),
+    mobileIds: ['m1', 'm2'],
+    openIssues: [{ subject: 'Leak', comments: [{ text: 'seen', at: utc('2025-03-01T00:00:00') }] }],
+    setting: { SnowMode: true, crewSize: 3 },
+  };
+  // Each property given again as a fresh plain value with the same data, then with other data.
+  const cases: [keyof typeof stored, unknown, unknown][] = [
+    ['notes', 'gate code 4', 'gate code 5'],
+    ['scheduledDate', utc('2025-03-04T05:06:07.089'), utc('2025-03-04T05:06:07.090')],
+    ['mobileIds', ['m1', 'm2'], ['m2', 'm1']],
+    [
+      'openIssues',
+      [{ subject: 'Leak', comments: [{ text: 'seen', at: utc('2025-03-01T00:00:00') }] }],
+      [{ subject: 'Leak', comments: [{ text: 'seen', at: null }] }],
+    ],
+    ['setting', { crewSize: 3, SnowMode: true }, { SnowMode: true, crewSize: 4 }],
+  ];
+
+  let backend: MemoryBackend;
+  let store: Database;
+  let collectionCalls: CollectionChanges[];
+  let objectCalls: ObjectChanges[];
+
+  beforeEach(async () => {
+    backend = new MemoryBackend();
+    store = await openTestDatabase(backend);
+    store.write(() => store.create('Visit', visitValues(1, stored)));
+    store.write(() => store.create('Visit', visitValues(2)));
+    collectionCalls = [];
+    objectCalls = [];
+    store.objects('Visit').addListener((_, changes) => collectionCalls.push(changes));
+    store
+      .objectForPrimaryKey<Visit>('Visit', 1)!
+      .addListener((_, changes) => objectCalls.push(changes));
+    store.flushNotifications();
+    collectionCalls.length = 0;
+    objectCalls.length = 0;
+  });
+
+  afterEach(() => store.close());
+
+  const target = () =>
+    store.objectForPrimaryKey<Visit>('Visit', 1)! as unknown as Record<string, unknown>;
+
+  it.each(cases)('are no change for %s, and a different value is one', (name, same, other) => {
+    const commits = backend.commits;
+    const listBefore = store.objectForPrimaryKey<Visit>('Visit', 1)!.openIssues;
+
+    store.write(() => {
+      target()[name] = same;
+    });
+    store.flushNotifications();
+
+    expect(backend.commits).toBe(commits);
+    expect(collectionCalls).toEqual([]);
+    expect(objectCalls).toEqual([]);
+    // What a reader holds stays usable, since nothing was replaced.
+    expect(listBefore.isValid()).toBe(true);
+
+    store.write(() => {
+      target()[name] = other;
+    });
+    store.flushNotifications();
+
+    expect(backend.commits).toBe(commits + 1);
+    expect(collectionCalls).toEqual([{ insertions: [], deletions: [], modifications: [0] }]);
+    expect(objectCalls).toEqual([{ deleted: false, changedProperties: [name] }]);
+  });
+
+  it('store and report only the properties that changed among rewritten ones', async () => {
+    store.write(() => {
+      for (const [name, same] of cases) target()[name] = same;
+      target().hours = 2;
+    });
+    store.flushNotifications();
+
+    expect(objectCalls).toEqual([{ deleted: false, changedProperties: ['hours'] }]);
+    expect(collectionCalls).toEqual([{ insertions: [], deletions: [], modifications: [0] }]);
+    store.close();
+    const reopened = await openTestDatabase(backend);
+    expect(reopened.objectForPrimaryKey<Visit>('Visit', 1)!.toJSON()).toMatchObject({
+      ...stored,
+      hours: 2,
+    });
+    reopened.close();
+  });
+
+  it('still undo a real change beside them when the write fails', () => {
+    const commits = backend.commits;
+    expect(() =>
+      store.write(() => {
+        target().openIssues = stored.openIssues;
+        target().notes = 'changed';
+        throw new Error('stop');
+      }),
+    ).toThrow('stop');
+    store.flushNotifications();
+
+    expect(target().notes).toBe('gate code 4');
+    expect(backend.commits).toBe(commits);
+    expect(objectCalls).toEqual([]);
   });
 });
