@@ -45,6 +45,9 @@ async function answeredBadly(page: Page, operation: string, count: number) {
 
 /** A good pull first: its notice and the sync line it names, which no failure may move. */
 async function goodPull(page: Page, scope: Locator, refreshComplete: string): Promise<string> {
+  // An earlier notice still up would pass for this pull's own.
+  await page.clock.fastForward('00:06');
+  await expect(snackbarTitle(scope)).toHaveCount(0);
   await visible(scope, 'pullToRefresh').click();
   await expect(snackbarTitle(scope)).toHaveText(refreshComplete);
   const syncLine = (await snackbarMessage(scope).textContent()) ?? '';

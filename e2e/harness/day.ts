@@ -94,9 +94,17 @@ export async function beginDay(page: Page, start: DayStart = {}): Promise<StandI
   }
   await signInWithPin(page, seededUsers.crewLeader);
   if (!loadToday) return stand;
-  // Today's visits, whether the sign-in's own load has brought them yet or not.
+  // Today's visits, whether the sign-in's own load has brought them yet or not. The pull's own
+  // notice is waited for too: a pull still running would end later, inside the test, and move the
+  // sync time or lay its notice over what the test looks at.
   await byTestId(page, 'pullToRefresh').click();
   await expect(byTestId(page, 'listEntry')).toHaveCount(TODAYS_VISITS);
+  await expect(
+    page
+      .getByTestId('com.tolvan.field:id/dailyPlanScreen')
+      .getByTestId('com.tolvan.field:id/snackbarTitle')
+      .filter({ visible: true }),
+  ).toHaveText(t('today.refreshCompleteTodayScreen'));
   if (clockedIn.length > 0) {
     // A tab's test id carries its label, which is the run's language.
     await byTestId(page, `${t('tabs.time')}NavText`).click();
