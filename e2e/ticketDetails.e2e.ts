@@ -73,12 +73,16 @@ test('offline, a visit two days out says it is not kept for offline use, once', 
       (await answer.text()).includes('4030'),
   );
   await byTestId(page, 'ThisWeekFilter').click();
-  await weekLoad;
-  // The week in date order: the last Maple Street mowing is the visit of two days from now.
-  const later = byTestId(page, 'listEntry').filter({ hasText: '#1001' }).last();
-  await expect
-    .poll(() => byTestId(page, 'listEntry').filter({ hasText: '#1001' }).count())
-    .toBeGreaterThanOrEqual(4);
+  const week = (await (await weekLoad).json()) as { WorkTicketId: number }[];
+  // The week in date order: the last Maple Street mowing is the visit of two days from now. Today's
+  // tab stays in the page beside this one, and the week's rows arrive after the day's: only all of
+  // the week's Maple Street rows on this tab make the last one that visit.
+  const maple = page
+    .getByTestId('com.tolvan.field:id/ticketsScreen')
+    .getByTestId('com.tolvan.field:id/listEntry')
+    .filter({ hasText: '#1001' });
+  await expect(maple).toHaveCount(week.filter((visit) => visit.WorkTicketId === 3001).length);
+  const later = maple.last();
   await later.click();
   // A first opening shows the ticket's notes, whose back leads on to the details.
   await expect(async () => {
