@@ -21,29 +21,18 @@ import { NonVisitTicketSchema, type NonVisitTicket } from '../schemas/NonVisitTi
 import {
   IssueStatus,
   type ActivityComments,
-  type Equipment,
   type OpenIssues,
-  type OverridePayCode,
   type WorkTicketAttachments,
   type WorkTicketMaterials,
 } from '../schemas/TicketSchema';
 import { findMaterialIndex, type MaterialLineKeys } from './tickets/materialIndex';
 import {
-  copyAttachment,
-  copyEquipment,
-  copyMaterial,
-  copyNonVisitComment,
-  copyOpenIssue,
-  copyPayCode,
-  isoText,
+  copyNonVisitTicket,
   presentEntries,
-  type CopyableComment,
-  type CopyableIssue,
-  type DateOrText,
+  type NonVisitTicketSource,
   type PlainNonVisitActivityComment,
+  type PlainNonVisitTicket,
   type PlainOpenIssue,
-  type PlainWorkTicketAttachment,
-  type PlainWorkTicketMaterial,
 } from './tickets/plainCopies';
 import {
   carriedDocuments,
@@ -77,6 +66,7 @@ import {
 import { belongsToTicket, isKnownId, sameId, sameMobileId } from './tickets/ticketIdentity';
 
 export type { ServerTicket };
+export type { NonVisitTicketSource, PlainNonVisitTicket } from './tickets/plainCopies';
 
 export const nonVisitTicketsLogTexts = {
   refreshStarted: 'New non visit tickets being added ',
@@ -101,75 +91,6 @@ export const nonVisitTicketsLogTexts = {
 const texts = nonVisitTicketsLogTexts;
 
 export type LiveNonVisitTicket = NonVisitTicket & LiveObject;
-
-export interface PlainNonVisitTicket {
-  workTicketId: number;
-  scheduledStartDate?: string;
-  opportunityEndDate?: string;
-  propertyId: number;
-  serviceId: number;
-  workTicketNumber: number;
-  workTicketHoursEst: number;
-  workTicketNotes: string;
-  opportunityNumber: number;
-  opportunityServiceId: number;
-  quickTicketPropertyId: number;
-  workTicketStatusId: number;
-  subPartialOccurrence: number;
-  proposalNotes: string;
-  operationNotes: string | null;
-  serviceNameAbrOverride: string;
-  displayName: string;
-  invoiceType: string;
-  asNeeded: boolean;
-  sortOrder: number;
-  opportunityName: string;
-  divisionId: number;
-  defaultPayCode?: OverridePayCode;
-  isReviewed: boolean;
-  isReviewable: boolean;
-  scheduledVisitDates: string | null;
-  openIssues: PlainOpenIssue<PlainNonVisitActivityComment>[];
-  workTicketAttachments: PlainWorkTicketAttachment[];
-  equipment: Equipment[];
-  overridePayCodes: OverridePayCode[];
-  workTicketMaterials: PlainWorkTicketMaterial[];
-  subcontractorCatalogItemIds: number[];
-  partialOccurrence: number | null;
-}
-
-type Loose<T> = { [K in keyof T]?: T[K] | null };
-type LooseComment = Loose<CopyableComment> & { parentUniqueId?: string | null };
-
-/**
- * A ticket without a visit in any of the forms the state store may hold: a server answer, a
- * stored record, or an earlier plain copy whose dates are already texts.
- */
-export type NonVisitTicketSource = Loose<
-  Omit<
-    NonVisitTicket,
-    | 'scheduledStartDate'
-    | 'opportunityEndDate'
-    | 'openIssues'
-    | 'workTicketAttachments'
-    | 'workTicketMaterials'
-  >
-> & {
-  scheduledStartDate?: DateOrText;
-  opportunityEndDate?: DateOrText;
-  openIssues?: readonly (
-    | (Loose<Omit<CopyableIssue, 'activityComments'>> & {
-        activityComments?: readonly (LooseComment | null)[] | null;
-      })
-    | null
-  )[];
-  workTicketAttachments?: readonly (Loose<CopyableAttachmentInput> | null)[] | null;
-  workTicketMaterials?: readonly (Loose<WorkTicketMaterials> | null)[] | null;
-};
-
-type CopyableAttachmentInput = Omit<WorkTicketAttachments, 'dateUploaded'> & {
-  dateUploaded: DateOrText;
-};
 
 interface NonVisitSnapshot {
   readonly tickets: readonly PlainNonVisitTicket[];
@@ -211,51 +132,6 @@ function isAboutTicket(workTicketId: number) {
 const propertyNames = Object.keys(
   NonVisitTicketSchema.schema.properties,
 ) as (keyof NonVisitTicket)[];
-
-function copyNonVisitTicket(ticket: NonVisitTicketSource, fromApi: boolean): PlainNonVisitTicket {
-  const proposalNotes = ticket.proposalNotes;
-  return {
-    workTicketId: ticket.workTicketId,
-    scheduledStartDate: isoText(ticket.scheduledStartDate),
-    opportunityEndDate: isoText(ticket.opportunityEndDate),
-    propertyId: ticket.propertyId,
-    serviceId: ticket.serviceId,
-    workTicketNumber: ticket.workTicketNumber,
-    workTicketHoursEst: ticket.workTicketHoursEst,
-    workTicketNotes: ticket.workTicketNotes,
-    opportunityNumber: ticket.opportunityNumber,
-    opportunityServiceId: ticket.opportunityServiceId,
-    quickTicketPropertyId: ticket.quickTicketPropertyId,
-    workTicketStatusId: ticket.workTicketStatusId,
-    subPartialOccurrence: ticket.subPartialOccurrence,
-    proposalNotes: fromApi ? proposalNotes || '' : proposalNotes,
-    operationNotes: ticket.operationNotes,
-    serviceNameAbrOverride: ticket.serviceNameAbrOverride,
-    displayName: ticket.displayName,
-    invoiceType: ticket.invoiceType,
-    asNeeded: ticket.asNeeded,
-    sortOrder: ticket.sortOrder,
-    opportunityName: ticket.opportunityName,
-    divisionId: ticket.divisionId,
-    defaultPayCode: ticket.defaultPayCode ? copyPayCode(ticket.defaultPayCode) : undefined,
-    isReviewed: ticket.isReviewed,
-    isReviewable: ticket.isReviewable,
-    scheduledVisitDates: ticket.scheduledVisitDates,
-    openIssues: presentEntries(ticket.openIssues).map((issue) =>
-      copyOpenIssue(issue as CopyableIssue, copyNonVisitComment),
-    ),
-    workTicketAttachments: presentEntries(ticket.workTicketAttachments).map((document) =>
-      copyAttachment(document as CopyableAttachmentInput),
-    ),
-    equipment: presentEntries(ticket.equipment).map(copyEquipment),
-    overridePayCodes: presentEntries(ticket.overridePayCodes).map(copyPayCode),
-    workTicketMaterials: presentEntries(ticket.workTicketMaterials).map((line) =>
-      copyMaterial(line as WorkTicketMaterials, !fromApi),
-    ),
-    subcontractorCatalogItemIds: presentEntries(ticket.subcontractorCatalogItemIds),
-    partialOccurrence: ticket.partialOccurrence,
-  } as PlainNonVisitTicket;
-}
 
 export class NonVisitTicketsRepository {
   private constructor() {}
