@@ -62,29 +62,18 @@ export type PlainWorkTicketMaterial = Omit<WorkTicketMaterials, 'parentMobileUni
 
 export type PlainChecklistItem = Omit<ChecklistItem, 'updatedDate'>;
 
-export interface PlainTicket {
+/** The fields of a plain copy that both ticket kinds hold alike. */
+interface PlainWorkTicket {
   workTicketId: number;
-  workTicketVisitId: number;
-  scheduledDate?: string;
-  workTicketVisitHours: number;
-  routeId: number;
   propertyId: number;
-  sequenceNum: number;
-  startDateTime: Date | null;
-  endDateTime: Date | null;
-  perVisitMaterialsQty: number;
   serviceId: number;
   workTicketNumber: number;
   workTicketHoursEst: number;
-  workTicketNotes: string | null;
   opportunityNumber: number;
   opportunityServiceId: number;
-  quickTicketPropertyId: number | null;
   workTicketStatusId: number;
   subPartialOccurrence: number;
-  proposalNotes: string | null;
   operationNotes: string | null;
-  serviceNameAbrOverride: string | null;
   displayName: string;
   invoiceType: string;
   asNeeded: boolean;
@@ -94,19 +83,34 @@ export interface PlainTicket {
   defaultPayCode?: OverridePayCode;
   isReviewed: boolean;
   isReviewable: boolean;
-  parentVisitId: number | null;
-  childVisitId: number | null;
-  visitNotes: PlainVisitNote[];
-  openIssues: PlainOpenIssue[];
   workTicketAttachments: PlainWorkTicketAttachment[];
   equipment: Equipment[];
   overridePayCodes: OverridePayCode[];
   workTicketMaterials: PlainWorkTicketMaterial[];
   subcontractorCatalogItemIds: number[];
+  partialOccurrence: number | null;
+}
+
+export interface PlainTicket extends PlainWorkTicket {
+  workTicketVisitId: number;
+  scheduledDate?: string;
+  workTicketVisitHours: number;
+  routeId: number;
+  sequenceNum: number;
+  startDateTime: Date | null;
+  endDateTime: Date | null;
+  perVisitMaterialsQty: number;
+  workTicketNotes: string | null;
+  quickTicketPropertyId: number | null;
+  proposalNotes: string | null;
+  serviceNameAbrOverride: string | null;
+  parentVisitId: number | null;
+  childVisitId: number | null;
+  visitNotes: PlainVisitNote[];
+  openIssues: PlainOpenIssue[];
   workTicketMobileUniqueIds: string[];
   visitChecklist: PlainChecklistItem[];
   isChecklistEnabled: boolean | null;
-  partialOccurrence: number | null;
   fromMobileUnscheduled: boolean | null;
 }
 
@@ -399,40 +403,15 @@ export function copyNonVisitComment(
   };
 }
 
-export interface PlainNonVisitTicket {
-  workTicketId: number;
+export interface PlainNonVisitTicket extends PlainWorkTicket {
   scheduledStartDate?: string;
   opportunityEndDate?: string;
-  propertyId: number;
-  serviceId: number;
-  workTicketNumber: number;
-  workTicketHoursEst: number;
   workTicketNotes: string;
-  opportunityNumber: number;
-  opportunityServiceId: number;
   quickTicketPropertyId: number;
-  workTicketStatusId: number;
-  subPartialOccurrence: number;
   proposalNotes: string;
-  operationNotes: string | null;
   serviceNameAbrOverride: string;
-  displayName: string;
-  invoiceType: string;
-  asNeeded: boolean;
-  sortOrder: number;
-  opportunityName: string;
-  divisionId: number;
-  defaultPayCode?: OverridePayCode;
-  isReviewed: boolean;
-  isReviewable: boolean;
   scheduledVisitDates: string | null;
   openIssues: PlainOpenIssue<PlainNonVisitActivityComment>[];
-  workTicketAttachments: PlainWorkTicketAttachment[];
-  equipment: Equipment[];
-  overridePayCodes: OverridePayCode[];
-  workTicketMaterials: PlainWorkTicketMaterial[];
-  subcontractorCatalogItemIds: number[];
-  partialOccurrence: number | null;
 }
 
 type Loose<T> = { [K in keyof T]?: T[K] | null };
