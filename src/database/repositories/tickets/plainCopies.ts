@@ -357,8 +357,9 @@ function copySharedFields<T extends SharedSource & { [K in SharedKey]?: unknown 
 }
 
 export function convertTicket(ticket: Ticket): PlainTicket {
-  return {
-    ...copySharedFields(ticket),
+  // Assigned rather than spread: a spread copy of this many fields is several times slower to
+  // make and to read, and a refresh copies every stored visit.
+  return Object.assign(copySharedFields(ticket), {
     workTicketVisitId: ticket.workTicketVisitId,
     scheduledDate: isoText(ticket.scheduledDate),
     workTicketVisitHours: ticket.workTicketVisitHours,
@@ -380,7 +381,7 @@ export function convertTicket(ticket: Ticket): PlainTicket {
     visitChecklist: presentEntries(ticket.visitChecklist).map(copyChecklistItem),
     isChecklistEnabled: ticket.isChecklistEnabled,
     fromMobileUnscheduled: ticket.fromMobileUnscheduled,
-  };
+  });
 }
 
 /** A comment of a non-visit ticket's issue names its device-made issue under another key. */
@@ -452,8 +453,7 @@ export function copyNonVisitTicket(
   fromApi: boolean,
 ): PlainNonVisitTicket {
   const proposalNotes = ticket.proposalNotes;
-  return {
-    ...copySharedFields(ticket as SharedSource & NonVisitTicketSource),
+  return Object.assign(copySharedFields(ticket as SharedSource & NonVisitTicketSource), {
     scheduledStartDate: isoText(ticket.scheduledStartDate),
     opportunityEndDate: isoText(ticket.opportunityEndDate),
     proposalNotes: fromApi ? proposalNotes || '' : proposalNotes,
@@ -465,5 +465,5 @@ export function copyNonVisitTicket(
       copyMaterial(line as WorkTicketMaterials, !fromApi),
     ),
     subcontractorCatalogItemIds: presentEntries(ticket.subcontractorCatalogItemIds),
-  } as PlainNonVisitTicket;
+  }) as PlainNonVisitTicket;
 }
