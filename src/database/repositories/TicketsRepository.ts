@@ -1,26 +1,8 @@
-import { createPeriodLimits, zuluMarkerAppended } from '../../utils/dates/ticketPeriods';
-import {
-  getAttachmentsInQueue,
-  getChecklistChangesInQueue,
-  getCompleteIssuesInQueue,
-  getCompleteTicketRequestsInQueue,
-  getIssueCommentsInQueue,
-  getNewIssuesInQueue,
-  getNewQuickTicketsInQueue,
-  getPartialOccurrenceUpdatesInQueue,
-  getProposalNotesInQueue,
-  getUpdatedMaterialsInQueue,
-  getVisitNotesInQueue,
-} from '../../queue/queueReaders';
+import { createPeriodLimits } from '../../utils/dates/ticketPeriods';
 import { Logger } from '../../utils/Logger';
 import { TolvanDate } from '../../utils/dates/TolvanDate';
 import { TolvanDateUtils } from '../../utils/dates/TolvanDateUtils';
-import {
-  LocalDatabase,
-  type CollectionChangeSet,
-  type LiveObject,
-  type Results,
-} from '../LocalDatabase';
+import { LocalDatabase, type CollectionChangeSet, type Results } from '../LocalDatabase';
 import {
   IssueStatus,
   TicketSchema,
@@ -32,104 +14,41 @@ import {
   type WorkTicketAttachments,
   type WorkTicketMaterials,
 } from '../schemas/TicketSchema';
+import { type MaterialLineKeys } from './tickets/materialIndex';
 import {
   convertTicket,
   dateFromIsoText,
-  presentEntries,
   type DateOrText,
-  type PlainOpenIssue,
   type PlainTicket,
 } from './tickets/plainCopies';
 import {
-  carriedDocuments,
-  carriedVisitNotes,
-  carryStoredComments,
-  issuesMadeOnDevice,
-  mergeQueuedMaterials,
-  findLast,
-  nonEmptyText,
-  type ChecklistRequest,
-  type CommentRequest,
-  type DocumentUploadRequest,
-  type IssueCompletionRequest,
-  type MaterialRequest,
-  type NewIssueRequest,
-  type PartialOccurrenceRequest,
-  type ProposalNoteRequest,
-  type QueuedTicketEdits,
-  type ReviewRequest,
-  type VisitNoteRequest,
-} from './tickets/queuedEdits';
-import {
   createTicketFromResponse,
-  issueStatus,
   mapAttachment,
   mapChecklistItem,
-  mapComment,
-  mapDocument,
-  mapEquipment,
-  mapIssueFields,
   mapList,
-  mapMaterial,
-  mapNote,
-  mapPayCode,
   type ServerAttachment,
   type ServerChecklistItem,
   type ServerVisit,
 } from './tickets/serverMapping';
-import { findMaterialIndex, type MaterialLineKeys } from './tickets/materialIndex';
+import { isNamedIssue, ticketEditor } from './tickets/ticketEdits';
+import { firstMobileUniqueId, isKnownMobileId, sameId } from './tickets/ticketIdentity';
+import { refreshTickets } from './tickets/ticketKind';
 import {
-  belongsToTicket,
-  firstMobileUniqueId,
-  isKnownId,
-  isKnownMobileId,
-  isSameVisit,
-  sameId,
-  sameMobileId,
-  sameVisitFinder,
-} from './tickets/ticketIdentity';
+  allTickets,
+  currentVisit,
+  periodLimit,
+  removeObsoleteVisits,
+  ticketsLogTexts,
+  visitByKey,
+  visitKind,
+  type FetchedRoute,
+  type LiveTicket,
+} from './tickets/visitKind';
 
 export type { PlainTicket } from './tickets/plainCopies';
-
-export const ticketsLogTexts = {
-  refreshStarted: 'New tickets being added ',
-  refreshFailed: 'Unsuccessful ticket update: ',
-  createFailed: "Can't create ticket: ",
-  removeFailed: 'Cant delete old tickets: ',
-  visitsInPeriod: 'Work ticket visits in the refreshed period: ',
-  removed: 'Removed obsolete work ticket visits: tickets removed ',
-  removedOld: ', old removed ',
-  checklistsFailed: 'Unable to add checklists to tickets: ',
-  getTickets: 'Failed to get tickets',
-  getByWorkTicketId: 'getTicketByWorkTicketID failed',
-  getByVisitId: 'getTicketByWorkTicketVisitID failed',
-  getContainingActivity: 'Failed to get tickets, that contains activityID: ',
-  addVisitNote: "Can't add visit note to ticket ",
-  addProposalNotes: "Can't add proposal note to ticket ",
-  addOpenIssue: "Can't add open issue to ticket with visit id: ",
-  addComment: "Can't add comment to open issue",
-  completeTicket: 'completeTicketRequest failed',
-  addAttachmentsList: "Can't add attachments to ticket ",
-  addAttachment: "Can't add document: ",
-  addAttachmentTo: ' to work ticket visit: ',
-  addMaterial: "Can't add material: ",
-  addMaterialTo: ' to ticket: ',
-  removeMaterial: "Can't remove material from ticket",
-  updateMaterial: "Can't update work ticket material ",
-  partialOccurrence: "Can't add partial occurrence: ",
-  partialOccurrenceTo: ' to visit ticket: ',
-  updateChecklist: "Can't update visit check list to ticket",
-  deleteTicket: "Can't delete ticket: ",
-} as const;
+export { ticketsLogTexts, type FetchedRoute, type LiveTicket } from './tickets/visitKind';
 
 const texts = ticketsLogTexts;
-
-export type LiveTicket = Ticket & LiveObject;
-
-/** What the removal of obsolete visits reads of a fetched route. */
-export interface FetchedRoute {
-  routeId: number;
-}
 
 /** A checklist line as the screens pass it; what is left out is stored as none. */
 export interface ChecklistItemInput {
@@ -141,66 +60,17 @@ export interface ChecklistItemInput {
   updatedDate?: DateOrText;
 }
 
-/**
- * The plain copies of the stored visits as they were before a refresh's write, with the lookup of
- * a visit's stored copy that every merge step makes.
- */
-export interface VisitSnapshot {
-  readonly tickets: readonly PlainTicket[];
-  /** The first stored visit that is the same visit as the given one. */
-  storedCopyOf(
-    visit: Pick<Ticket, 'workTicketVisitId' | 'workTicketMobileUniqueIds'>,
-  ): PlainTicket | undefined;
-  /** The issues of every stored visit, in snapshot order. */
-  openIssues(): readonly PlainOpenIssue[];
+interface VisitRef {
+  visitId: number;
+  mobileIds?: readonly string[] | null;
 }
 
-export function createVisitSnapshot(tickets: readonly PlainTicket[]): VisitSnapshot {
-  let issues: PlainOpenIssue[] | undefined;
-  return {
-    tickets,
-    storedCopyOf: sameVisitFinder(tickets),
-    openIssues: () => (issues ??= tickets.flatMap((ticket) => ticket.openIssues)),
-  };
-}
-
-function readQueuedTicketEdits(): QueuedTicketEdits {
-  return {
-    issueCompletions: getCompleteIssuesInQueue(),
-    visitNotes: getVisitNotesInQueue(),
-    proposalNotes: getProposalNotesInQueue(),
-    issueComments: getIssueCommentsInQueue(),
-    ticketReviews: getCompleteTicketRequestsInQueue(),
-    materialChanges: getUpdatedMaterialsInQueue(),
-    newIssues: getNewIssuesInQueue(),
-    checklistChanges: getChecklistChangesInQueue(),
-    partialOccurrences: getPartialOccurrenceUpdatesInQueue(),
-    newDocuments: getAttachmentsInQueue(),
-  };
-}
-
-/** A wall-clock period text of the company zone as an offset date. */
-function periodLimit(text: string): Date {
-  return TolvanDate.fromOffsetDateString(zuluMarkerAppended(text)).toOffsetDate();
-}
-
-function allTickets(): Results<Ticket> {
-  return LocalDatabase.objects<Ticket>(TicketSchema);
-}
-
-type Keyed = Pick<Ticket, 'workTicketId' | 'workTicketMobileUniqueIds'>;
-
-/** Whether a queued request (by its server id or device-made parent) is about this ticket. */
-function requestsAbout(ticket: Keyed) {
-  return (id: number | null | undefined, parentMobileUniqueId: string | null | undefined) =>
-    belongsToTicket(
-      { id, parentMobileUniqueId },
-      ticket.workTicketId,
-      ticket.workTicketMobileUniqueIds,
-    );
-}
-
-const propertyNames = Object.keys(TicketSchema.schema.properties) as (keyof Ticket)[];
+const edits = ticketEditor<VisitRef, LiveTicket>(
+  (ref) => currentVisit(ref.mobileIds, ref.visitId),
+  (ref) => ref.visitId,
+  texts,
+  true,
+);
 
 export class TicketsRepository {
   private constructor() {}
@@ -221,237 +91,17 @@ export class TicketsRepository {
     routes?: readonly FetchedRoute[] | null,
     timeZone?: string | null,
   ): void {
-    try {
-      const serverVisits = presentEntries(visits);
-      Logger.debug(texts.refreshStarted + serverVisits.length);
-      const snapshot = createVisitSnapshot(TicketsRepository.convertTickets(allTickets()));
-      const queued = readQueuedTicketEdits();
-      const fullMode = !!visitIdsToKeep && !!routes && !!periodStart && !!periodEnd && !!timeZone;
-
-      LocalDatabase.write(() => {
-        if (fullMode) {
-          TicketsRepository.removeTicketsBasedOnUpdates(
-            visitIdsToKeep,
-            periodStart,
-            periodEnd,
-            routes,
-            timeZone,
-          );
-        }
-        for (const visit of serverVisits) {
-          const update = TicketsRepository.createTicketFromResponse(visit);
-          TicketsRepository.addVisitNotesToTicketUpdate(update, visit, snapshot, queued.visitNotes);
-          TicketsRepository.addProposalNotesToTicketUpdate(
-            update,
-            visit,
-            snapshot,
-            queued.proposalNotes,
-          );
-          TicketsRepository.addOpenIssuesToTicketUpdate(
-            update,
-            visit,
-            snapshot,
-            queued.issueCompletions,
-            queued.issueComments,
-            queued.newIssues,
-          );
-          TicketsRepository.addWorkTicketAttachmentsToTicketUpdate(
-            update,
-            visit,
-            snapshot,
-            queued.newDocuments,
-          );
-          TicketsRepository.addEquipmentsToTicketUpdate(update, visit);
-          TicketsRepository.addOverridePayCodesToTicketUpdate(update, visit);
-          TicketsRepository.addWorkTicketMaterialsToTicketUpdate(
-            update,
-            visit,
-            snapshot,
-            queued.materialChanges,
-          );
-          TicketsRepository.addReviewedStatusToTicketUpdate(update, snapshot, queued.ticketReviews);
-          TicketsRepository.addVisitChecklistItemsToWorkTickets(
-            update,
-            visit,
-            snapshot,
-            queued.checklistChanges,
-          );
-          TicketsRepository.addPartialOccurrenceToTicketUpdate(
-            update,
-            visit,
-            snapshot,
-            queued.partialOccurrences,
-          );
-          TicketsRepository.applyTicketUpdate(update, fullMode);
-        }
-      });
-    } catch (error) {
-      Logger.critical(texts.refreshFailed, error);
+    if (!!visitIdsToKeep && !!routes && !!periodStart && !!periodEnd && !!timeZone) {
+      refreshTickets(visitKind, visits, true, () =>
+        removeObsoleteVisits(visitIdsToKeep, periodStart, periodEnd, routes, timeZone),
+      );
+    } else {
+      refreshTickets(visitKind, visits, false);
     }
   }
 
   static createTicketFromResponse(visit: ServerVisit): Ticket {
     return createTicketFromResponse(visit);
-  }
-
-  /** Inside the caller's write. */
-  static applyTicketUpdate(update: Ticket, byVisitIdOnly: boolean): void {
-    const fixed = TicketsRepository.fixTicketUpdate(update);
-    let target: LiveTicket | undefined;
-    if (byVisitIdOnly || !fixed.workTicketMobileUniqueIds.some(isKnownMobileId)) {
-      target =
-        LocalDatabase.objectForPrimaryKey<Ticket>(TicketSchema, fixed.workTicketVisitId) ??
-        undefined;
-    } else {
-      // The visit made on the device and the server's copy of it may both be stored: the first one
-      // becomes the server's visit, the others go before it takes over their key.
-      const matches = allTickets().filter(
-        (stored) =>
-          isSameVisit(stored, fixed) || stored.workTicketVisitId === fixed.workTicketVisitId,
-      );
-      target = matches[0];
-      if (matches.length > 1) {
-        LocalDatabase.delete(matches.slice(1));
-      }
-    }
-    if (!target) {
-      TicketsRepository.createTicket(fixed);
-      return;
-    }
-    const writable = target as unknown as Record<string, unknown>;
-    for (const name of propertyNames) {
-      switch (name) {
-        case 'workTicketNotes':
-        case 'operationNotes':
-          writable[name] = fixed[name] ?? '';
-          break;
-        case 'isReviewed':
-          // A review done on the device stays shown until the server's data agrees.
-          writable[name] = target.isReviewed || fixed.isReviewed;
-          break;
-        default:
-          writable[name] = fixed[name];
-      }
-    }
-  }
-
-  static fixTicketUpdate(update: Ticket): Ticket {
-    return {
-      ...update,
-      openIssues: update.openIssues.map((issue) => ({
-        ...issue,
-        activityComments: presentEntries(issue.activityComments),
-      })),
-    };
-  }
-
-  /** Inside the caller's write; a visit that cannot be created is logged and skipped. */
-  static createTicket(ticket: Ticket): void {
-    try {
-      LocalDatabase.create<Ticket>(TicketSchema, ticket);
-    } catch (error) {
-      Logger.critical(texts.createFailed, error);
-    }
-  }
-
-  /**
-   * Inside the caller's write: removes the visits of the fetched routes in the period that the
-   * server no longer lists, except visits made on the device whose creation still waits, and every
-   * visit scheduled before the day seven days ago.
-   */
-  static removeTicketsBasedOnUpdates(
-    visitIdsToKeep: readonly number[],
-    periodStart: string,
-    periodEnd: string,
-    routes: readonly FetchedRoute[],
-    timeZone: string,
-  ): void {
-    try {
-      const waitingCreations = new Set(
-        getNewQuickTicketsInQueue()
-          .map((creation) => creation.mobileUniqueId)
-          .filter(isKnownMobileId),
-      );
-      const ageLimit = TolvanDateUtils.setDateToDayStart(
-        TolvanDateUtils.subtractDay(TolvanDate.now(timeZone), 7),
-      ).toOffsetDate();
-      const inPeriod = allTickets().filtered(
-        'scheduledDate BETWEEN {$0, $1}',
-        periodLimit(periodStart),
-        periodLimit(periodEnd),
-      );
-      Logger.debug(texts.visitsInPeriod + inPeriod.length);
-
-      const fetchedRoutes = new Set(routes.map((route) => route.routeId));
-      const kept = new Set(visitIdsToKeep);
-      const obsolete = inPeriod.filter((visit) => {
-        const creation = firstMobileUniqueId(visit.workTicketMobileUniqueIds);
-        return (
-          fetchedRoutes.has(visit.routeId) &&
-          !kept.has(visit.workTicketVisitId) &&
-          !(creation !== undefined && waitingCreations.has(creation))
-        );
-      });
-      if (obsolete.length > 0) {
-        LocalDatabase.delete(obsolete);
-      }
-      // Taken after the first deletion, so that no visit is deleted twice.
-      const old = allTickets().filtered('scheduledDate < $0', ageLimit).slice();
-      if (old.length > 0) {
-        LocalDatabase.delete(old);
-      }
-      Logger.debug(texts.removed + obsolete.length + texts.removedOld + old.length);
-    } catch (error) {
-      Logger.critical(texts.removeFailed, error);
-    }
-  }
-
-  /**
-   * The server's checklist, with the answers still queued for this visit laid over the lines the
-   * visit already had.
-   */
-  static addVisitChecklistItemsToWorkTickets(
-    update: Ticket,
-    visit: ServerVisit,
-    snapshot: VisitSnapshot,
-    queued: readonly ChecklistRequest[],
-  ): void {
-    update.visitChecklist = mapList(visit.checklists, mapChecklistItem);
-    if (queued.length === 0) {
-      return;
-    }
-    const stored = snapshot.storedCopyOf(update);
-    const parent = firstMobileUniqueId(update.workTicketMobileUniqueIds);
-    const answers = queued
-      .filter((request) =>
-        belongsToTicket(
-          { id: request.workTicketVisitId, parentMobileUniqueId: request.parentMobileUniqueId },
-          update.workTicketVisitId,
-          parent === undefined ? [] : [parent],
-        ),
-      )
-      .flatMap((request) => presentEntries(request.visitChecklistItems));
-    if (!stored || answers.length === 0) {
-      return;
-    }
-    for (const answer of answers) {
-      const storedItem = stored.visitChecklist.find(
-        (item) => item.checklistItemId === answer.checklistItemId,
-      );
-      const index = update.visitChecklist.findIndex(
-        (item) => item.checklistItemId === answer.checklistItemId,
-      );
-      if (storedItem && index >= 0) {
-        update.visitChecklist[index] = {
-          checklistItemId: storedItem.checklistItemId,
-          completedDate: dateFromIsoText(storedItem.completedDate),
-          isChecked: answer.isChecked ?? false,
-          isMandatory: storedItem.isMandatory,
-          name: storedItem.name,
-          updatedDate: dateFromIsoText(answer.updatedDate),
-        };
-      }
-    }
   }
 
   /**
@@ -483,201 +133,6 @@ export class TicketsRepository {
       });
     } catch (error) {
       Logger.critical(texts.checklistsFailed, error);
-    }
-  }
-
-  // ---------------------------------------------------------------------------------------------
-  // Queued edits over a refresh: each step fills one group of fields of the update from the
-  // server's visit, then lays over it what the queue still holds for that group.
-
-  static addVisitNotesToTicketUpdate(
-    update: Ticket,
-    visit: ServerVisit,
-    snapshot: VisitSnapshot,
-    queued: readonly VisitNoteRequest[],
-  ): void {
-    update.visitNotes = mapList(visit.visitNotes, mapNote);
-    const stored = queued.length > 0 ? snapshot.storedCopyOf(update) : undefined;
-    if (stored) {
-      update.visitNotes.push(...carriedVisitNotes(stored.visitNotes, queued));
-    }
-  }
-
-  /** Only device-made visits take proposal notes on the device; the latest waiting one wins. */
-  static addProposalNotesToTicketUpdate(
-    update: Ticket,
-    visit: ServerVisit,
-    snapshot: VisitSnapshot,
-    queued: readonly ProposalNoteRequest[],
-  ): void {
-    if (nonEmptyText(visit.proposalNotes)) {
-      update.proposalNotes = visit.proposalNotes;
-    }
-    const stored = queued.length > 0 ? snapshot.storedCopyOf(update) : undefined;
-    if (!stored) {
-      return;
-    }
-    const isAbout = requestsAbout(stored);
-    const request = findLast(queued, (note) =>
-      isAbout(note.workTicketId, note.parentMobileUniqueId),
-    );
-    if (request && nonEmptyText(request.proposalNotes)) {
-      update.proposalNotes = request.proposalNotes;
-    }
-  }
-
-  static addOpenIssuesToTicketUpdate(
-    update: Ticket,
-    visit: ServerVisit,
-    snapshot: VisitSnapshot,
-    completions: readonly IssueCompletionRequest[],
-    comments: readonly CommentRequest[],
-    newIssues: readonly NewIssueRequest[],
-  ): void {
-    update.openIssues = [];
-    const isAbout = requestsAbout(update);
-    if (newIssues.some((issue) => isAbout(issue.workTicketId, issue.parentMobileUniqueId))) {
-      TicketsRepository.addIssuesInQueue(update, completions, comments, newIssues);
-    }
-    for (const serverIssue of presentEntries(visit.openIssues)) {
-      const built = mapIssueFields(serverIssue);
-      built.status = completions.some(
-        (completion) =>
-          sameId(completion.activityId, built.activityId) ||
-          sameMobileId(completion.mobileUniqueId, built.mobileUniqueId),
-      )
-        ? IssueStatus.COMPLETED
-        : issueStatus(serverIssue.status);
-      const serverComments = serverIssue.activityComments;
-      if (serverComments !== null && serverComments !== undefined) {
-        built.activityComments = mapList(serverComments, mapComment);
-        const refersToIssue = (comment: CommentRequest) =>
-          sameMobileId(comment.parentMobileUniqueId, serverIssue.mobileUniqueId) ||
-          sameId(comment.activityID, serverIssue.activityId);
-        for (const comment of comments) {
-          if (!refersToIssue(comment)) {
-            continue;
-          }
-          const storedIssue = snapshot
-            .openIssues()
-            .find(
-              (issue) =>
-                sameMobileId(issue.mobileUniqueId, serverIssue.mobileUniqueId) ||
-                sameId(issue.activityId, serverIssue.activityId),
-            );
-          if (storedIssue) {
-            carryStoredComments(built, storedIssue.activityComments);
-          }
-        }
-      }
-      update.openIssues.push(built);
-    }
-  }
-
-  /** Issues raised on the device for this ticket and not yet sent come first. */
-  static addIssuesInQueue(
-    update: Ticket,
-    completions: readonly IssueCompletionRequest[],
-    comments: readonly CommentRequest[],
-    newIssues: readonly NewIssueRequest[],
-  ): void {
-    const isAbout = requestsAbout(update);
-    update.openIssues.push(
-      ...issuesMadeOnDevice(
-        { issueCompletions: completions, issueComments: comments, newIssues },
-        (issue) => isAbout(issue.workTicketId, issue.parentMobileUniqueId),
-      ),
-    );
-  }
-
-  static addWorkTicketAttachmentsToTicketUpdate(
-    update: Ticket,
-    visit: ServerVisit,
-    snapshot: VisitSnapshot,
-    queued: readonly DocumentUploadRequest[],
-  ): void {
-    update.workTicketAttachments = mapList(visit.workTicketAttachments, mapDocument);
-    const stored = queued.length > 0 ? snapshot.storedCopyOf(update) : undefined;
-    if (stored) {
-      update.workTicketAttachments.push(...carriedDocuments(stored.workTicketAttachments, queued));
-    }
-  }
-
-  static addEquipmentsToTicketUpdate(update: Ticket, visit: ServerVisit): void {
-    if (visit.equipment) {
-      update.equipment = mapList(visit.equipment, mapEquipment);
-    }
-  }
-
-  static addOverridePayCodesToTicketUpdate(update: Ticket, visit: ServerVisit): void {
-    if (visit.overridePayCodes) {
-      update.overridePayCodes = mapList(visit.overridePayCodes, mapPayCode);
-    }
-  }
-
-  static addWorkTicketMaterialsToTicketUpdate(
-    update: Ticket,
-    visit: ServerVisit,
-    snapshot: VisitSnapshot,
-    queued: readonly MaterialRequest[],
-  ): void {
-    if (visit.workTicketMaterials) {
-      update.workTicketMaterials = mapList(visit.workTicketMaterials, mapMaterial);
-    }
-    const stored = queued.length > 0 ? snapshot.storedCopyOf(update) : undefined;
-    if (!stored) {
-      return;
-    }
-    const isAbout = requestsAbout(update);
-    mergeQueuedMaterials(update.workTicketMaterials, stored.workTicketMaterials, queued, (change) =>
-      isAbout(change.workTicketID, change.parentMobileUniqueId),
-    );
-  }
-
-  /** While a review of the ticket waits, the stored flag holds, whatever the server says. */
-  static addReviewedStatusToTicketUpdate(
-    update: Ticket,
-    snapshot: VisitSnapshot,
-    queued: readonly ReviewRequest[],
-  ): void {
-    if (queued.length === 0) {
-      return;
-    }
-    const isAbout = requestsAbout(update);
-    const stored = snapshot.storedCopyOf(update);
-    if (
-      stored &&
-      queued.some((review) => isAbout(review.workTicketId, review.parentMobileUniqueId))
-    ) {
-      update.isReviewed = stored.isReviewed;
-    }
-  }
-
-  /** A value of 0 means none was set, so neither side's 0 replaces the other's value. */
-  static addPartialOccurrenceToTicketUpdate(
-    update: Ticket,
-    visit: ServerVisit,
-    snapshot: VisitSnapshot,
-    queued: readonly PartialOccurrenceRequest[],
-  ): void {
-    if (
-      visit.partialOccurrence !== null &&
-      visit.partialOccurrence !== undefined &&
-      visit.partialOccurrence !== 0
-    ) {
-      update.partialOccurrence = visit.partialOccurrence;
-    }
-    const stored = queued.length > 0 ? snapshot.storedCopyOf(update) : undefined;
-    if (!stored) {
-      return;
-    }
-    const isAbout = requestsAbout(stored);
-    const change = findLast(queued, (request) =>
-      isAbout(request.workTicketId, request.parentMobileUniqueId),
-    );
-    const value = change?.partialOccurence;
-    if (value !== null && value !== undefined && value !== 0) {
-      update.partialOccurrence = value;
     }
   }
 
@@ -753,28 +208,15 @@ export class TicketsRepository {
   }
 
   static getSingleVisitTicket(visitId: number): LiveTicket | undefined {
-    return LocalDatabase.objectForPrimaryKey<Ticket>(TicketSchema, visitId) ?? undefined;
+    return visitByKey(visitId);
   }
 
-  /**
-   * The visit an edit names: by its first mobile unique id, which a device-made visit keeps when
-   * it takes the server's id, else by its visit id.
-   */
+  /** The visit an edit names: by its first mobile unique id, else by its visit id. */
   static getCurrentTicket(
     mobileIds?: readonly (string | null)[] | null,
     visitId?: number | null,
   ): LiveTicket | undefined {
-    const first = firstMobileUniqueId(mobileIds);
-    if (first !== undefined) {
-      const found = allTickets().filtered('ANY workTicketMobileUniqueIds == $0', first);
-      if (found.length > 0) {
-        return found[0];
-      }
-    }
-    if (isKnownId(visitId)) {
-      return TicketsRepository.getSingleVisitTicket(visitId);
-    }
-    return undefined;
+    return currentVisit(mobileIds, visitId);
   }
 
   static getTicketContainingActivity(activityId: number): Ticket[] | undefined {
@@ -827,7 +269,7 @@ export class TicketsRepository {
     try {
       LocalDatabase.write(() => {
         for (const note of notes) {
-          TicketsRepository.getCurrentTicket(mobileIds, visitId)?.visitNotes.push(note);
+          currentVisit(mobileIds, visitId)?.visitNotes.push(note);
         }
       });
     } catch (error) {
@@ -843,7 +285,7 @@ export class TicketsRepository {
     visitId?: number,
   ): void {
     try {
-      const ticket = TicketsRepository.getCurrentTicket(mobileIds, visitId);
+      const ticket = currentVisit(mobileIds, visitId);
       if (ticket) {
         LocalDatabase.write(() => {
           ticket.proposalNotes = proposalNotes;
@@ -859,16 +301,7 @@ export class TicketsRepository {
     visitId: number,
     mobileIds?: readonly string[] | null,
   ): void {
-    try {
-      const ticket = TicketsRepository.getCurrentTicket(mobileIds, visitId);
-      if (ticket) {
-        LocalDatabase.write(() => {
-          ticket.openIssues.push(issue);
-        });
-      }
-    } catch (error) {
-      Logger.critical(texts.addOpenIssue + visitId, error);
-    }
+    edits.addOpenIssue({ visitId, mobileIds }, issue);
   }
 
   /** Every issue of the visit named by the issue's mobile unique id or its activity id. */
@@ -882,12 +315,9 @@ export class TicketsRepository {
     try {
       LocalDatabase.write(() => {
         for (const comment of comments) {
-          const ticket = TicketsRepository.getCurrentTicket(mobileIds, visitId);
+          const ticket = currentVisit(mobileIds, visitId);
           for (const issue of ticket?.openIssues ?? []) {
-            if (
-              sameMobileId(issue.mobileUniqueId, issueMobileUniqueId) ||
-              sameId(issue.activityId, activityId)
-            ) {
+            if (isNamedIssue(issue, activityId, issueMobileUniqueId)) {
               issue.activityComments.push(comment);
             }
           }
@@ -904,7 +334,7 @@ export class TicketsRepository {
     activityId: number | null | undefined,
     issueMobileUniqueId?: string | null,
   ): void {
-    const ticket = TicketsRepository.getSingleVisitTicket(visitId);
+    const ticket = visitByKey(visitId);
     const issue = ticket?.openIssues.find((candidate) =>
       isKnownMobileId(issueMobileUniqueId)
         ? candidate.mobileUniqueId === issueMobileUniqueId
@@ -965,18 +395,7 @@ export class TicketsRepository {
     visitId: number,
     mobileIds?: readonly string[] | null,
   ): void {
-    try {
-      const ticket = TicketsRepository.getCurrentTicket(mobileIds, visitId);
-      if (ticket) {
-        LocalDatabase.write(() => {
-          ticket.workTicketAttachments.push(document);
-        });
-      }
-    } catch {
-      Logger.critical(
-        texts.addAttachment + document.originalFileName + texts.addAttachmentTo + visitId,
-      );
-    }
+    edits.addDocument({ visitId, mobileIds }, document);
   }
 
   static addMaterialToTicket(
@@ -984,16 +403,7 @@ export class TicketsRepository {
     visitId: number,
     mobileIds?: readonly string[] | null,
   ): void {
-    try {
-      const ticket = TicketsRepository.getCurrentTicket(mobileIds, visitId);
-      if (ticket) {
-        LocalDatabase.write(() => {
-          ticket.workTicketMaterials.push(line);
-        });
-      }
-    } catch {
-      Logger.critical(texts.addMaterial + line.catalogItemID + texts.addMaterialTo + visitId);
-    }
+    edits.addMaterial({ visitId, mobileIds }, line);
   }
 
   static removeMaterialFromTicket(
@@ -1001,19 +411,7 @@ export class TicketsRepository {
     visitId: number,
     mobileIds?: readonly string[] | null,
   ): void {
-    try {
-      const ticket = TicketsRepository.getCurrentTicket(mobileIds, visitId);
-      const index = ticket
-        ? TicketsRepository.findWorkTicketMaterialIndex(ticket.workTicketMaterials, line)
-        : undefined;
-      if (ticket && index !== undefined) {
-        LocalDatabase.write(() => {
-          ticket.workTicketMaterials.splice(index, 1);
-        });
-      }
-    } catch (error) {
-      Logger.critical(texts.removeMaterial, error);
-    }
+    edits.removeMaterial({ visitId, mobileIds }, line);
   }
 
   static updateWorkTicketMaterialForTicket(
@@ -1022,26 +420,14 @@ export class TicketsRepository {
     visitId: number,
     mobileIds?: readonly string[] | null,
   ): void {
-    try {
-      const ticket = TicketsRepository.getCurrentTicket(mobileIds, visitId);
-      const index = ticket
-        ? TicketsRepository.findWorkTicketMaterialIndex(ticket.workTicketMaterials, oldLine)
-        : undefined;
-      if (ticket && index !== undefined) {
-        LocalDatabase.write(() => {
-          ticket.workTicketMaterials[index] = newLine;
-        });
-      }
-    } catch (error) {
-      Logger.critical(texts.updateMaterial, error);
-    }
+    edits.replaceMaterial({ visitId, mobileIds }, oldLine, newLine);
   }
 
   static findWorkTicketMaterialIndex(
     lines: ArrayLike<MaterialLineKeys>,
     searched: MaterialLineKeys,
   ): number | undefined {
-    return findMaterialIndex(lines, searched, true);
+    return edits.materialIndex(lines, searched);
   }
 
   static updatePartialOccurrence(
@@ -1049,18 +435,7 @@ export class TicketsRepository {
     partialOccurrence: number,
     mobileIds?: readonly string[] | null,
   ): void {
-    try {
-      const ticket = TicketsRepository.getCurrentTicket(mobileIds, visitId);
-      if (ticket) {
-        LocalDatabase.write(() => {
-          ticket.partialOccurrence = partialOccurrence;
-        });
-      }
-    } catch {
-      Logger.critical(
-        texts.partialOccurrence + partialOccurrence + texts.partialOccurrenceTo + visitId,
-      );
-    }
+    edits.setPartialOccurrence({ visitId, mobileIds }, partialOccurrence);
   }
 
   /** The whole checklist of the visit, as the screen now shows it. */
@@ -1079,7 +454,7 @@ export class TicketsRepository {
         updatedDate: dateFromIsoText(item.updatedDate),
       }));
       LocalDatabase.write(() => {
-        const ticket = TicketsRepository.getCurrentTicket(mobileIds, visitId);
+        const ticket = currentVisit(mobileIds, visitId);
         if (ticket) {
           ticket.visitChecklist = checklist;
         }

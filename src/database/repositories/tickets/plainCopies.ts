@@ -10,6 +10,7 @@ import type {
   WorkTicketAttachments,
   WorkTicketMaterials,
 } from '../../schemas/TicketSchema';
+import type { NonVisitTicket } from '../../schemas/NonVisitTicketSchema';
 
 // Detached copies of stored tickets for the state store. Dates become ISO texts, which the store
 // can hold and compare, except a visit's work start and end and the checklist completion dates,
@@ -61,29 +62,18 @@ export type PlainWorkTicketMaterial = Omit<WorkTicketMaterials, 'parentMobileUni
 
 export type PlainChecklistItem = Omit<ChecklistItem, 'updatedDate'>;
 
-export interface PlainTicket {
+/** The fields of a plain copy that both ticket kinds hold alike. */
+interface PlainWorkTicket {
   workTicketId: number;
-  workTicketVisitId: number;
-  scheduledDate?: string;
-  workTicketVisitHours: number;
-  routeId: number;
   propertyId: number;
-  sequenceNum: number;
-  startDateTime: Date | null;
-  endDateTime: Date | null;
-  perVisitMaterialsQty: number;
   serviceId: number;
   workTicketNumber: number;
   workTicketHoursEst: number;
-  workTicketNotes: string | null;
   opportunityNumber: number;
   opportunityServiceId: number;
-  quickTicketPropertyId: number | null;
   workTicketStatusId: number;
   subPartialOccurrence: number;
-  proposalNotes: string | null;
   operationNotes: string | null;
-  serviceNameAbrOverride: string | null;
   displayName: string;
   invoiceType: string;
   asNeeded: boolean;
@@ -93,19 +83,34 @@ export interface PlainTicket {
   defaultPayCode?: OverridePayCode;
   isReviewed: boolean;
   isReviewable: boolean;
-  parentVisitId: number | null;
-  childVisitId: number | null;
-  visitNotes: PlainVisitNote[];
-  openIssues: PlainOpenIssue[];
   workTicketAttachments: PlainWorkTicketAttachment[];
   equipment: Equipment[];
   overridePayCodes: OverridePayCode[];
   workTicketMaterials: PlainWorkTicketMaterial[];
   subcontractorCatalogItemIds: number[];
+  partialOccurrence: number | null;
+}
+
+export interface PlainTicket extends PlainWorkTicket {
+  workTicketVisitId: number;
+  scheduledDate?: string;
+  workTicketVisitHours: number;
+  routeId: number;
+  sequenceNum: number;
+  startDateTime: Date | null;
+  endDateTime: Date | null;
+  perVisitMaterialsQty: number;
+  workTicketNotes: string | null;
+  quickTicketPropertyId: number | null;
+  proposalNotes: string | null;
+  serviceNameAbrOverride: string | null;
+  parentVisitId: number | null;
+  childVisitId: number | null;
+  visitNotes: PlainVisitNote[];
+  openIssues: PlainOpenIssue[];
   workTicketMobileUniqueIds: string[];
   visitChecklist: PlainChecklistItem[];
   isChecklistEnabled: boolean | null;
-  partialOccurrence: number | null;
   fromMobileUnscheduled: boolean | null;
 }
 
@@ -278,18 +283,52 @@ export function copyChecklistItem(item: ChecklistItem): PlainChecklistItem {
   };
 }
 
-export function convertTicket(ticket: Ticket): PlainTicket {
+/** The fields a ticket has whether or not it is a visit. */
+type SharedKey =
+  | 'workTicketId'
+  | 'propertyId'
+  | 'serviceId'
+  | 'workTicketNumber'
+  | 'workTicketHoursEst'
+  | 'workTicketNotes'
+  | 'opportunityNumber'
+  | 'opportunityServiceId'
+  | 'quickTicketPropertyId'
+  | 'workTicketStatusId'
+  | 'subPartialOccurrence'
+  | 'operationNotes'
+  | 'serviceNameAbrOverride'
+  | 'displayName'
+  | 'invoiceType'
+  | 'asNeeded'
+  | 'sortOrder'
+  | 'opportunityName'
+  | 'divisionId'
+  | 'isReviewed'
+  | 'isReviewable'
+  | 'partialOccurrence';
+
+interface SharedSource {
+  defaultPayCode?: OverridePayCode | null;
+  workTicketAttachments?: Iter<CopyableAttachment> | null;
+  equipment?: Iter<Equipment> | null;
+  overridePayCodes?: Iter<OverridePayCode> | null;
+}
+
+interface SharedCopies {
+  defaultPayCode?: OverridePayCode;
+  workTicketAttachments: PlainWorkTicketAttachment[];
+  equipment: Equipment[];
+  overridePayCodes: OverridePayCode[];
+}
+
+/** The part of a plain copy that both ticket kinds share; each kind adds its own fields. */
+function copySharedFields<T extends SharedSource & { [K in SharedKey]?: unknown }>(
+  ticket: T,
+): Pick<T, SharedKey> & SharedCopies {
   return {
     workTicketId: ticket.workTicketId,
-    workTicketVisitId: ticket.workTicketVisitId,
-    scheduledDate: isoText(ticket.scheduledDate),
-    workTicketVisitHours: ticket.workTicketVisitHours,
-    routeId: ticket.routeId,
     propertyId: ticket.propertyId,
-    sequenceNum: ticket.sequenceNum,
-    startDateTime: copyDate(ticket.startDateTime),
-    endDateTime: copyDate(ticket.endDateTime),
-    perVisitMaterialsQty: ticket.perVisitMaterialsQty,
     serviceId: ticket.serviceId,
     workTicketNumber: ticket.workTicketNumber,
     workTicketHoursEst: ticket.workTicketHoursEst,
@@ -299,7 +338,6 @@ export function convertTicket(ticket: Ticket): PlainTicket {
     quickTicketPropertyId: ticket.quickTicketPropertyId,
     workTicketStatusId: ticket.workTicketStatusId,
     subPartialOccurrence: ticket.subPartialOccurrence,
-    proposalNotes: ticket.proposalNotes,
     operationNotes: ticket.operationNotes,
     serviceNameAbrOverride: ticket.serviceNameAbrOverride,
     displayName: ticket.displayName,
@@ -311,13 +349,30 @@ export function convertTicket(ticket: Ticket): PlainTicket {
     defaultPayCode: ticket.defaultPayCode ? copyPayCode(ticket.defaultPayCode) : undefined,
     isReviewed: ticket.isReviewed,
     isReviewable: ticket.isReviewable,
+    workTicketAttachments: presentEntries(ticket.workTicketAttachments).map(copyAttachment),
+    equipment: presentEntries(ticket.equipment).map(copyEquipment),
+    overridePayCodes: presentEntries(ticket.overridePayCodes).map(copyPayCode),
+    partialOccurrence: ticket.partialOccurrence,
+  };
+}
+
+export function convertTicket(ticket: Ticket): PlainTicket {
+  // Assigned rather than spread: a spread copy of this many fields is several times slower to
+  // make and to read, and a refresh copies every stored visit.
+  return Object.assign(copySharedFields(ticket), {
+    workTicketVisitId: ticket.workTicketVisitId,
+    scheduledDate: isoText(ticket.scheduledDate),
+    workTicketVisitHours: ticket.workTicketVisitHours,
+    routeId: ticket.routeId,
+    sequenceNum: ticket.sequenceNum,
+    startDateTime: copyDate(ticket.startDateTime),
+    endDateTime: copyDate(ticket.endDateTime),
+    perVisitMaterialsQty: ticket.perVisitMaterialsQty,
+    proposalNotes: ticket.proposalNotes,
     parentVisitId: ticket.parentVisitId,
     childVisitId: ticket.childVisitId,
     visitNotes: presentEntries(ticket.visitNotes).map(copyVisitNote),
     openIssues: presentEntries(ticket.openIssues).map((issue) => copyOpenIssue(issue, copyComment)),
-    workTicketAttachments: presentEntries(ticket.workTicketAttachments).map(copyAttachment),
-    equipment: presentEntries(ticket.equipment).map(copyEquipment),
-    overridePayCodes: presentEntries(ticket.overridePayCodes).map(copyPayCode),
     workTicketMaterials: presentEntries(ticket.workTicketMaterials).map((line) =>
       copyMaterial(line),
     ),
@@ -325,9 +380,8 @@ export function convertTicket(ticket: Ticket): PlainTicket {
     workTicketMobileUniqueIds: [...ticket.workTicketMobileUniqueIds],
     visitChecklist: presentEntries(ticket.visitChecklist).map(copyChecklistItem),
     isChecklistEnabled: ticket.isChecklistEnabled,
-    partialOccurrence: ticket.partialOccurrence,
     fromMobileUnscheduled: ticket.fromMobileUnscheduled,
-  };
+  });
 }
 
 /** A comment of a non-visit ticket's issue names its device-made issue under another key. */
@@ -348,4 +402,68 @@ export function copyNonVisitComment(
     mobileUniqueId: comment.mobileUniqueId,
     parentUniqueId: comment.parentMobileUniqueId ?? comment.parentUniqueId ?? null,
   };
+}
+
+export interface PlainNonVisitTicket extends PlainWorkTicket {
+  scheduledStartDate?: string;
+  opportunityEndDate?: string;
+  workTicketNotes: string;
+  quickTicketPropertyId: number;
+  proposalNotes: string;
+  serviceNameAbrOverride: string;
+  scheduledVisitDates: string | null;
+  openIssues: PlainOpenIssue<PlainNonVisitActivityComment>[];
+}
+
+type Loose<T> = { [K in keyof T]?: T[K] | null };
+type LooseComment = Loose<CopyableComment> & { parentUniqueId?: string | null };
+
+/**
+ * A ticket without a visit in any of the forms the state store may hold: a server answer, a
+ * stored record, or an earlier plain copy whose dates are already texts.
+ */
+export type NonVisitTicketSource = Loose<
+  Omit<
+    NonVisitTicket,
+    | 'scheduledStartDate'
+    | 'opportunityEndDate'
+    | 'openIssues'
+    | 'workTicketAttachments'
+    | 'workTicketMaterials'
+  >
+> & {
+  scheduledStartDate?: DateOrText;
+  opportunityEndDate?: DateOrText;
+  openIssues?: readonly (
+    | (Loose<Omit<CopyableIssue, 'activityComments'>> & {
+        activityComments?: readonly (LooseComment | null)[] | null;
+      })
+    | null
+  )[];
+  workTicketAttachments?: readonly (Loose<CopyableAttachment> | null)[] | null;
+  workTicketMaterials?: readonly (Loose<WorkTicketMaterials> | null)[] | null;
+};
+
+/**
+ * `fromApi`: a copy of a ticket held in the state store, which fills empty proposal notes and
+ * leaves out the materials' estimate flag.
+ */
+export function copyNonVisitTicket(
+  ticket: NonVisitTicketSource,
+  fromApi: boolean,
+): PlainNonVisitTicket {
+  const proposalNotes = ticket.proposalNotes;
+  return Object.assign(copySharedFields(ticket as SharedSource & NonVisitTicketSource), {
+    scheduledStartDate: isoText(ticket.scheduledStartDate),
+    opportunityEndDate: isoText(ticket.opportunityEndDate),
+    proposalNotes: fromApi ? proposalNotes || '' : proposalNotes,
+    scheduledVisitDates: ticket.scheduledVisitDates,
+    openIssues: presentEntries(ticket.openIssues).map((issue) =>
+      copyOpenIssue(issue as CopyableIssue, copyNonVisitComment),
+    ),
+    workTicketMaterials: presentEntries(ticket.workTicketMaterials).map((line) =>
+      copyMaterial(line as WorkTicketMaterials, !fromApi),
+    ),
+    subcontractorCatalogItemIds: presentEntries(ticket.subcontractorCatalogItemIds),
+  }) as PlainNonVisitTicket;
 }
