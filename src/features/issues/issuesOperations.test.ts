@@ -19,6 +19,8 @@ import {
   USER_ID,
   UUID,
 } from '../tickets/edits/testing/editFixtures';
+import { profile } from '../user/testing/userFixtures';
+import { userDataChanged } from '../user/userSlice';
 import { addCommentToOpenIssue, addNewIssue, completeIssueRequest } from './issuesOperations';
 
 jest.mock('expo-secure-store', () => {
@@ -154,6 +156,58 @@ describe('completeIssueRequest', () => {
     TicketsRepository.addUpdateTickets([serverVisit({ openIssues: [serverIssue()] })]);
 
     expect(visitIssues()[0].status).toBe('Completed');
+  });
+
+  // What the store holds of the device's records, as the user listener would bring it.
+  const userToStore = () =>
+    harness.store.dispatch(
+      userDataChanged(
+        profile({ activities: UserRepository.buildActivitiesFromDbObject(userIssues()) }),
+      ),
+    );
+
+  it.each<[string, () => void]>([
+    [
+      "in the user's list",
+      () => {
+        UserRepository.completeUserActivity(SERVER_ISSUE, CONTACT_ID);
+        userToStore();
+        storeVisitWithIssues();
+      },
+    ],
+    [
+      'on the visit alone',
+      () => storeVisit(harness.store, { openIssues: [serverIssue({ status: 'Completed' })] }),
+    ],
+  ])('queues nothing and writes nothing for an issue completed %s', async (_case, arrange) => {
+    const { store } = harness;
+    readyToEdit(store);
+    arrange();
+    const before = [userIssues(), visitIssues()];
+
+    await store.dispatch(
+      completeIssueRequest({ activityId: SERVER_ISSUE, workTicketId: VISIT, hasVisit: true }),
+    );
+
+    expect(completions()).toEqual([]);
+    expect([userIssues(), visitIssues()]).toEqual(before);
+  });
+
+  it('queues one completion when asked again once the store has the first', async () => {
+    const { store } = harness;
+    readyToEdit(store);
+    userToStore();
+    storeVisitWithIssues();
+    const complete = () =>
+      store.dispatch(
+        completeIssueRequest({ activityId: SERVER_ISSUE, workTicketId: VISIT, hasVisit: true }),
+      );
+
+    await complete();
+    userToStore();
+    await complete();
+
+    expect(completions()).toHaveLength(1);
   });
 
   it('does nothing before the device is authorised', async () => {

@@ -26,6 +26,7 @@ import {
   type EditIdentity,
 } from '../tickets/edits/editIdentity';
 import { sanitizeHtmlInput } from '../tickets/noteOperations';
+import { selectSingleIssue } from './issuesSelectors';
 import { issuesOperationTypes } from './issuesSlice';
 
 /**
@@ -119,7 +120,8 @@ function visitsHoldingIssue(activityId: number | null | undefined) {
 
 /**
  * Queues the completion, then marks the issue "Completed" in the user's list and on the ticket
- * that holds it; offline alike.
+ * that holds it; offline alike. An issue already completed stays as it is and nothing is queued,
+ * whoever asks: the server would only receive a second completion.
  */
 export const completeIssueRequest = createAppAsyncThunk(
   issuesOperationTypes.completeIssueRequest,
@@ -133,8 +135,14 @@ export const completeIssueRequest = createAppAsyncThunk(
     }: CompleteIssueArguments,
     { getState },
   ) => {
-    const editor = issueEditor(getState());
+    const state = getState();
+    const editor = issueEditor(state);
     if (!editor || (!isGivenId(activityId) && !mobileUniqueId && !parentMobileUniqueId)) {
+      return;
+    }
+    const issueMobileId = mobileUniqueId || parentMobileUniqueId;
+    const issue = selectSingleIssue(activityId, hasVisit, issueMobileId)(state);
+    if (issue?.status === IssueStatus.COMPLETED) {
       return;
     }
     QueueScheduler.addToQueue(
@@ -144,7 +152,6 @@ export const completeIssueRequest = createAppAsyncThunk(
         completedDateTime: new Date(),
       }),
     );
-    const issueMobileId = mobileUniqueId || parentMobileUniqueId;
     UserRepository.completeUserActivity(activityId, editor.contactId, issueMobileId);
     try {
       if (isGivenId(workTicketId) && hasVisit) {

@@ -8,7 +8,7 @@ import type { ScreenName } from '../../../navigation/screenNames';
 import { useMainNavigation, useMainRoute } from '../../../navigation/types';
 import { useAppDispatch } from '../../../state/hooks';
 import { Logger } from '../../../utils/Logger';
-import { ISSUES_SCREEN, useNoConnectionPopup } from '../../tickets/helpers/useNoConnectionPopup';
+import { ISSUES_SCREEN, useNoConnectionPopup } from '../../shared/useNoConnectionPopup';
 import { useIssueTicket } from '../helpers/useIssueTicket';
 import { addIssueCommentMessages as messages } from './messages';
 

@@ -14,6 +14,7 @@ import { Heading } from './styles';
 
 export const SUBJECT_LIST_CLOSE_MS = 500;
 
+// Left outside the error boundary of stack screens on purpose; do not wrap it.
 /** The company's issue types; a pick is stored at once and the list closes half a second later. */
 export function SubjectList() {
   const { formatMessage } = useIntl();

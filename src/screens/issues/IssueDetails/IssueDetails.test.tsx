@@ -8,7 +8,6 @@ import { prepAttachmentSources } from '../../../features/attachments/commentAtta
 import { ScreenName } from '../../../navigation/screenNames';
 import { issueTitle } from '../helpers/issueTitle';
 import { issueComment, storeWithIssues, userIssue } from '../testing/issueFixtures';
-import { sortCommentsNewestFirst } from './IssueDetails';
 import { tid } from '../../../components/testing/testIds';
 
 jest.mock('../../../features/issues/issuesOperations', () => ({
@@ -56,20 +55,6 @@ describe('issueTitle', () => {
 
   it('is empty without an issue', () => {
     expect(issueTitle(undefined)).toBe('');
-  });
-});
-
-describe('sortCommentsNewestFirst', () => {
-  it('puts the newest first and keeps undated comments in their stored order', () => {
-    const dated = [
-      issueComment({ comment: 'old', createdDateTime: '2025-03-10T10:00:00.000Z' }),
-      issueComment({ comment: 'new', createdDateTime: '2025-03-12T10:00:00.000Z' }),
-    ];
-    expect(sortCommentsNewestFirst(dated).map((entry) => entry.comment)).toEqual(['new', 'old']);
-    const undated = ['a', 'b', 'c'].map((comment) =>
-      issueComment({ comment, createdDateTime: undefined }),
-    );
-    expect(sortCommentsNewestFirst(undated).map((entry) => entry.comment)).toEqual(['a', 'b', 'c']);
   });
 });
 

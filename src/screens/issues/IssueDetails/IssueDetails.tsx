@@ -1,5 +1,3 @@
-import { shallowEqual } from 'react-redux';
-import { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, type ListRenderItem } from 'react-native';
 import { useIntl } from 'react-intl';
 
@@ -10,19 +8,9 @@ import { ScreenHeader } from '../../../components/ScreenHeader';
 import { ScreenLayout } from '../../../components/ScreenLayout';
 import { Snackbar } from '../../../components/snackbar/Snackbar';
 import { wrapWithErrorBoundary } from '../../../components/wrapWithErrorBoundary';
-import { CommentTypes, getCommentType } from '../../../features/attachments/commentAttachments';
-import { selectIsConnected } from '../../../features/device/deviceSelectors';
-import { completeIssueRequest } from '../../../features/issues/issuesOperations';
-import { selectSingleIssue, type IssueComment } from '../../../features/issues/issuesSelectors';
-import { IssueStatus } from '../../../database/schemas/TicketSchema';
-import { ScreenName } from '../../../navigation/screenNames';
-import { useMainNavigation, useMainRoute } from '../../../navigation/types';
-import { openExternal } from '../../../platform/files/openExternal';
-import { useAppDispatch, useAppSelector } from '../../../state/hooks';
-import { ISSUES_SCREEN, useNoConnectionPopup } from '../../tickets/helpers/useNoConnectionPopup';
+import type { IssueComment } from '../../../features/issues/issuesSelectors';
 import { CommentMeta } from '../helpers/CommentMeta';
 import { issueTitle } from '../helpers/issueTitle';
-import { useAttachmentSources, useOfflineNotice } from '../helpers/useAttachmentSources';
 import { CommentBody } from './components/CommentBody';
 import { issueDetailsMessages as messages } from './messages';
 import {
@@ -36,95 +24,25 @@ import {
   IssueNumber,
   Subject,
 } from './styles';
+import { useIssueDetails } from './useIssueDetails';
 
 const hasNumber = (value: number | null | undefined): value is number =>
   value !== undefined && value !== null && value !== 0;
 
-/** Newest first; a comment without a date is equal to any other, so undated ones keep their order. */
-export function sortCommentsNewestFirst(comments: readonly IssueComment[]): IssueComment[] {
-  return [...comments].sort((a, b) =>
-    a.createdDateTime && b.createdDateTime
-      ? Date.parse(b.createdDateTime) - Date.parse(a.createdDateTime)
-      : 0,
-  );
-}
-
+/** An issue over its comments: the badge completes it, a button adds a comment. */
 function IssueDetails() {
   const intl = useIntl();
-  const dispatch = useAppDispatch();
-  const navigation = useMainNavigation();
-  const { params } = useMainRoute<ScreenName.IssueDetails>();
-  const { issueId, ticketId, hasVisit, mobileUniqueId, workTicketMobileUniqueIds } = params;
-  const selector = useMemo(
-    () => selectSingleIssue(issueId, hasVisit, mobileUniqueId),
-    [issueId, hasVisit, mobileUniqueId],
-  );
-  const issue = useAppSelector(selector, shallowEqual);
-  const isConnected = useAppSelector(selectIsConnected);
-  const completed = issue?.status === IssueStatus.COMPLETED;
-
-  useNoConnectionPopup(issue?.dueDate, ISSUES_SCREEN);
-
-  const comments = issue?.activityComments;
-  // An issue that loses its comments (a stale route) keeps showing the list it had.
-  const [listed, setListed] = useState(comments);
-  if (comments && comments.length > 0 && comments !== listed) {
-    setListed(comments);
-  }
-  const shownComments = useMemo(() => sortCommentsNewestFirst(listed ?? []), [listed]);
-
-  const sources = useAttachmentSources(comments, isConnected);
-  const offlineNotice = useOfflineNotice(sources);
-
-  const sent = useRef(false);
-  const complete = () => {
-    // A completed issue stays completed: another press would only queue a second completion.
-    if (sent.current || !issue || completed) {
-      return;
-    }
-    sent.current = true;
-    void dispatch(
-      completeIssueRequest({
-        activityId: issue.activityId,
-        workTicketId: ticketId,
-        hasVisit,
-        parentMobileUniqueId: mobileUniqueId,
-        mobileUniqueId: issue.mobileUniqueId,
-      }),
-    );
-  };
-
-  const addComment = () =>
-    navigation.navigate(ScreenName.AddIssueComment, {
-      activityId: issue?.activityId ?? undefined,
-      ticketId,
-      hasVisit,
-      parentUniqueId: issue?.mobileUniqueId,
-      workTicketMobileUniqueIds,
-    });
-
-  const viewFullScreen = useCallback(
-    (comment: IssueComment) => {
-      if (!issue) {
-        return;
-      }
-      const source = sources[comment.activityCommentHistoryId];
-      if (
-        getCommentType(comment.comment) === CommentTypes.FetchAttachment &&
-        source?.isDownloaded &&
-        !source.isImage
-      ) {
-        void openExternal(source.uri);
-        return;
-      }
-      navigation.navigate(ScreenName.IssueDetailsComment, {
-        item: issue,
-        activityCommentHistory: comment,
-        ticketId,
-      });
-    },
-    [issue, sources, navigation, ticketId],
-  );
+  const {
+    issue,
+    completed,
+    comments,
+    sources,
+    offlineNotice,
+    complete,
+    addComment,
+    viewFullScreen,
+    goBack,
+  } = useIssueDetails();
 
   const renderComment: ListRenderItem<IssueComment> = ({ item }) => (
     <CommentCard {...prefixedTestID('issueComment')}>
@@ -180,7 +98,7 @@ function IssueDetails() {
           {intl.formatMessage(messages.addComment)}
         </Button>
       </AddCommentRow>
-      {shownComments.length === 0 ? (
+      {comments.length === 0 ? (
         <EmptySpace>
           <EmptyListMessage text={intl.formatMessage(messages.noComment)} />
         </EmptySpace>
@@ -192,10 +110,10 @@ function IssueDetails() {
     <ScreenLayout
       requiresBottomSafeArea={false}
       requiresHorizontalPadding={false}
-      header={<ScreenHeader title={issueTitle(issue)} onBack={() => navigation.goBack()} />}
+      header={<ScreenHeader title={issueTitle(issue)} onBack={goBack} />}
     >
       <FlatList
-        data={shownComments}
+        data={comments}
         keyExtractor={(_comment, index) => String(index)}
         renderItem={renderComment}
         ListHeaderComponent={header}

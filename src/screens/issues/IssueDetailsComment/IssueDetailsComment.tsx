@@ -13,7 +13,7 @@ import { images } from '../../../images';
 import { ScreenName } from '../../../navigation/screenNames';
 import { useMainNavigation, useMainRoute } from '../../../navigation/types';
 import { useAppSelector } from '../../../state/hooks';
-import { ISSUES_SCREEN, useNoConnectionPopup } from '../../tickets/helpers/useNoConnectionPopup';
+import { ISSUES_SCREEN, useNoConnectionPopup } from '../../shared/useNoConnectionPopup';
 import { CommentMeta } from '../helpers/CommentMeta';
 import { issueTitle } from '../helpers/issueTitle';
 import { useAttachmentSources, useOfflineNotice } from '../helpers/useAttachmentSources';

@@ -14,7 +14,7 @@ import type { ListEntry } from '../../../features/tickets/ticketTypes';
 import { ScreenName } from '../../../navigation/screenNames';
 import { useMainNavigation, useMainRoute } from '../../../navigation/types';
 import { useAppSelector } from '../../../state/hooks';
-import { useNoConnectionPopup } from '../../tickets/helpers/useNoConnectionPopup';
+import { useNoConnectionPopup } from '../../shared/useNoConnectionPopup';
 import { LinkList } from './components/LinkList';
 import { ticketOpenIssuesMessages as messages } from './messages';
 import { issueKey } from '../helpers/issueKey';

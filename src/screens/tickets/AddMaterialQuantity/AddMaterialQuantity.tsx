@@ -89,4 +89,5 @@ function AddMaterialQuantity() {
   );
 }
 
+// Left outside the error boundary of stack screens on purpose; do not wrap it.
 export default AddMaterialQuantity;

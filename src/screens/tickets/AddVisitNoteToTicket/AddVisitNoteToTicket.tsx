@@ -8,7 +8,7 @@ import { selectItemDetail } from '../../../features/tickets/ticketsSelectors';
 import type { ScreenName } from '../../../navigation/screenNames';
 import { useMainNavigation, useMainRoute } from '../../../navigation/types';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
-import { useNoConnectionPopup } from '../helpers/useNoConnectionPopup';
+import { useNoConnectionPopup } from '../../shared/useNoConnectionPopup';
 import { addVisitNoteMessages as messages } from './messages';
 
 /** A text, a photo or both written for the visit; saved on the device at once, sent later. */

@@ -30,7 +30,7 @@ import type { ScreenName } from '../../../navigation/screenNames';
 import { useMainNavigation, useMainRoute } from '../../../navigation/types';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { NetworkResourceState } from '../../../state/requestState';
-import { useNoConnectionPopup } from '../helpers/useNoConnectionPopup';
+import { useNoConnectionPopup } from '../../shared/useNoConnectionPopup';
 import { docListMessages as messages } from './messages';
 
 type Row = TicketDocumentFile & { dateUploaded?: string | Date | null };

@@ -12,7 +12,7 @@ import { selectItemDetail } from '../../../features/tickets/ticketsSelectors';
 import { ScreenName } from '../../../navigation/screenNames';
 import { useMainNavigation, useMainRoute } from '../../../navigation/types';
 import { useAppSelector } from '../../../state/hooks';
-import { useNoConnectionPopup } from '../helpers/useNoConnectionPopup';
+import { useNoConnectionPopup } from '../../shared/useNoConnectionPopup';
 import { NoteCard } from './components/NoteCard';
 import { notesMessages as messages } from './messages';
 import { NoteType, ticketNotes } from './noteRules';

@@ -14,7 +14,7 @@ import { usePreventGoingBack } from '../../../hooks/usePreventGoingBack';
 import type { ScreenName } from '../../../navigation/screenNames';
 import { useMainNavigation, useMainRoute } from '../../../navigation/types';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
-import { useNoConnectionPopup } from '../helpers/useNoConnectionPopup';
+import { useNoConnectionPopup } from '../../shared/useNoConnectionPopup';
 import { opportunityInvoiceNotesMessages as messages } from './messages';
 
 // The frame has no side padding; the text box and the button both keep the screen's margins.

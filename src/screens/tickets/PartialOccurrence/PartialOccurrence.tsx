@@ -23,6 +23,7 @@ import {
   type PartialOccurrenceForm,
 } from './validation';
 
+// Left outside the error boundary of stack screens on purpose; do not wrap it.
 /** The share of the work done on a ticket invoiced per service, as a whole percentage. */
 export default function PartialOccurrence() {
   const intl = useIntl();

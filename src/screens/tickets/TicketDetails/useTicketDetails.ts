@@ -52,7 +52,7 @@ import {
   getWeathermaticUrl,
 } from '../helpers/ticketDetailHelpers';
 import { useDirection } from '../helpers/useDirection';
-import { useNoConnectionPopup } from '../helpers/useNoConnectionPopup';
+import { useNoConnectionPopup } from '../../shared/useNoConnectionPopup';
 import { directions } from './directions';
 import type { DirectionsChoice } from './directions.types';
 import { ticketDetailsMessages as messages } from './messages';

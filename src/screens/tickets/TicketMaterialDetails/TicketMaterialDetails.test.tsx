@@ -4,7 +4,10 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { QueueItemType } from '../../../database/repositories/QueueItemType';
 import { LocalDatabase } from '../../../database/LocalDatabase';
-import { addNewMaterialToTicket } from '../../../features/tickets/materialOperations';
+import {
+  addNewMaterialToTicket,
+  updateMaterialForTicket,
+} from '../../../features/tickets/materialOperations';
 import {
   queuedRequests,
   setUpEditHarness,
@@ -217,6 +220,33 @@ describe('TicketMaterialDetails', () => {
     });
     await settle();
     expect(field('12-1').props.value).toBe('2.5');
+  });
+
+  it('shows a value another line takes while keeping the text and message of the field being typed in', async () => {
+    await open({
+      lines: [
+        stockLine({ allocatedQuantity: 4, installedToday: 4 }),
+        stockLine({ allocatedQuantity: 6, installedToday: 6, mobileUniqueId: 'second' }),
+      ],
+    });
+    await type('abc', '12-1');
+    const [first] = storedVisit(VISIT).workTicketMaterials;
+    await act(async () => {
+      await harness.store.dispatch(
+        updateMaterialForTicket({
+          workTicketId: WORK_TICKET,
+          workTicketVisitId: VISIT,
+          hasVisit: true,
+          routeId: ROUTE,
+          material: first,
+          quantity: 3,
+        }),
+      );
+    });
+    await settle();
+    expect(field('12-0').props.value).toBe('3');
+    expect(field('12-1').props.value).toBe('abc');
+    expect(errorOf('12-1')).toHaveTextContent('Please enter a number');
   });
 
   it('without a route for today neither sends nor deletes, and leaving restores the field', async () => {

@@ -1,5 +1,5 @@
-import { useEffect, useRef } from 'react';
-import { useForm, type UseFormReturn } from 'react-hook-form';
+import { useMemo } from 'react';
+import { useForm } from 'react-hook-form';
 
 import { installable, type Material } from '../../../features/properties/materialHelpers';
 import { useMaterialQuantityValidation } from '../../../features/properties/useMaterialQuantityValidation';
@@ -18,38 +18,12 @@ export type QuantityFields = Record<string, string>;
 export const fieldName = (line: Pick<Material, 'catalogItemID'>, position: number) =>
   `${line.catalogItemID}-${position}`;
 
-function fieldsOf(groups: readonly Material[][]): QuantityFields {
+function fieldsOf(group: readonly Material[] | undefined): QuantityFields {
   const fields: QuantityFields = {};
-  for (const group of groups) {
-    group.forEach((line, position) => {
-      fields[fieldName(line, position)] = String(line.installedToday);
-    });
-  }
-  return fields;
-}
-
-// Checked once the new text is in, as the crew sees it.
-const validateSoon = (form: UseFormReturn<QuantityFields>, name: string) =>
-  setTimeout(() => void form.trigger(name), 0);
-
-/**
- * Gives a line that came at the end of its group, or the line that is now a group's last after
- * a removal, the stored quantity in its field.
- */
-function useLineCountWatch(groups: Material[][], form: UseFormReturn<QuantityFields>) {
-  const remembered = useRef(groups);
-  useEffect(() => {
-    const changed = groups.findIndex(
-      (group, position) => remembered.current[position]?.length !== group.length,
-    );
-    if (changed === -1) return;
-    const group = groups[changed];
-    const last = group[group.length - 1];
-    const name = fieldName(last, group.length - 1);
-    form.setValue(name, String(last.installedToday));
-    validateSoon(form, name);
-    remembered.current = groups;
+  group?.forEach((line, position) => {
+    fields[fieldName(line, position)] = String(line.installedToday);
   });
+  return fields;
 }
 
 /** One catalog item of a ticket with its allocation lines and what the crew does with them. */
@@ -64,23 +38,22 @@ export function useTicketMaterialDetails() {
   const group = groups.find((candidate) => candidate[0].catalogItemID === catalogItemID);
   const { validate } = useMaterialQuantityValidation();
 
-  const form = useForm<QuantityFields>({ defaultValues: fieldsOf(groups), mode: 'onChange' });
-  useLineCountWatch(groups, form);
+  // The fields follow the store: a value it takes (sent here or brought by a refresh), a line
+  // added at the end or one moved up by a removal shows in its field. The field being edited
+  // keeps the crew's text until it is left.
+  const stored = useMemo(() => fieldsOf(group), [group]);
+  const form = useForm<QuantityFields>({
+    values: stored,
+    resetOptions: { keepDirtyValues: true, keepErrors: true },
+    mode: 'onChange',
+  });
 
-  // A value the store takes (sent here or brought by a refresh) shows in its field.
-  const shown = useRef(group);
-  useEffect(() => {
-    const before = shown.current;
-    shown.current = group;
-    group?.forEach((line, position) => {
-      const previous = before?.[position];
-      if (previous && previous !== line && previous.installedToday !== line.installedToday) {
-        const name = fieldName(line, position);
-        form.setValue(name, String(line.installedToday));
-        validateSoon(form, name);
-      }
-    });
-  }, [group, form]);
+  // Puts a line's field back to a value as the store will hold it, no longer an edit.
+  const resetLine = (line: Material, position: number, text = String(line.installedToday)) => {
+    const name = fieldName(line, position);
+    form.resetField(name, { defaultValue: text });
+    void form.trigger(name);
+  };
 
   const canSend = routeId !== undefined && ticketArguments !== undefined;
 
@@ -101,17 +74,11 @@ export function useTicketMaterialDetails() {
   const remove = (line: Material, position: number) => {
     if (!canSend) return;
     void dispatch(removeMaterialFromTicket({ ...ticketArguments, routeId, material: line }));
-    const name = fieldName(line, position);
-    form.setValue(name, '0');
-    validateSoon(form, name);
+    resetLine(line, position, '0');
   };
 
   // An edit not sent with the done key is dropped.
-  const restore = (line: Material, position: number) => {
-    const name = fieldName(line, position);
-    form.setValue(name, String(line.installedToday));
-    validateSoon(form, name);
-  };
+  const restore = (line: Material, position: number) => resetLine(line, position);
 
   const first = group?.[0];
   const addQuantity = () => {

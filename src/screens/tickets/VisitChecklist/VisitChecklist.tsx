@@ -31,6 +31,7 @@ import { Body, Footer, HeaderTitle, Legend, LegendText, ListHeader } from './sty
 /**
  * The visit's checklist. Opened from Ticket Details it names its visit; opened without one it is
  * the checklist step of completing the ticket in the steps.
+ * Left outside the error boundary of stack screens on purpose; do not wrap it.
  */
 export default function VisitChecklist() {
   const intl = useIntl();

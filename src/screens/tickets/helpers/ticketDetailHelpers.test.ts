@@ -19,7 +19,6 @@ import {
   getScheduledHours,
   getWeathermaticUrl,
   getWorkTicketNumber,
-  shouldShowNoConnectionPopup,
 } from './ticketDetailHelpers';
 
 afterEach(() => {
@@ -173,29 +172,6 @@ describe('getWeathermaticUrl', () => {
   ])('%s: no link', (_name, tenant, geoLocation) => {
     withTenant(tenant);
     expect(getWeathermaticUrl(geoLocation ? property(geoLocation) : undefined)).toBeUndefined();
-  });
-});
-
-describe('shouldShowNoConnectionPopup', () => {
-  // 8 March, 20:00 in Chicago is already 9 March in Kolkata.
-  beforeEach(() => jest.useFakeTimers({ now: new Date('2024-03-09T02:00:00.000Z') }));
-
-  it.each<[string, boolean, string | undefined, string, boolean]>([
-    ['online, last week', true, '2024-03-01T00:00:00.000Z', 'America/Chicago', false],
-    ['offline, tomorrow', false, '2024-03-09T00:00:00.000Z', 'America/Chicago', false],
-    ['offline, two days ahead', false, '2024-03-10T00:00:00.000Z', 'America/Chicago', true],
-    ['offline, two days back', false, '2024-03-06T00:00:00.000Z', 'America/Chicago', true],
-    [
-      'offline, two days ahead of the device is tomorrow for Kolkata',
-      false,
-      '2024-03-10T00:00:00.000Z',
-      'Asia/Kolkata',
-      false,
-    ],
-    ['offline, no date', false, undefined, 'America/Chicago', false],
-    ['offline, empty date', false, '', 'America/Chicago', false],
-  ])('%s', (_name, isConnected, date, zone, expected) => {
-    expect(shouldShowNoConnectionPopup(isConnected, date, zone)).toBe(expected);
   });
 });
 

@@ -8,7 +8,6 @@ import type {
   PlainTicket,
 } from '../../../database/repositories/tickets/plainCopies';
 import { sumTimeRecordsHours } from '../../../features/equipments/equipmentHelpers';
-import { isAvailableOffline } from '../../../features/tickets/ticketHelpers';
 import type { ItemDetail } from '../../../features/tickets/ticketTypes';
 import type { ColorName } from '../../../theme/colors';
 import { getLocalTime } from '../../../utils/dates/datePeriods';
@@ -152,15 +151,6 @@ export function getWeathermaticUrl(
     `${WEATHERMATIC_BASE_URL}/sites/tolvan_link?tolvan_site_id=${tolvanSystemID}_${property.propertyID}` +
     `&latitude=${latitude}&longitude=${longitude}`
   );
-}
-
-/** Offline, a visit or issue outside the offline window cannot be shown reliably. */
-export function shouldShowNoConnectionPopup(
-  isConnected: boolean,
-  date: string | null | undefined,
-  timeZone: string | null | undefined,
-): boolean {
-  return !isConnected && !isAvailableOffline(date, timeZone ?? '');
 }
 
 const isFilled = (text?: string | null): boolean => Boolean(text?.trim());

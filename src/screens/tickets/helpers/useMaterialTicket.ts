@@ -9,7 +9,7 @@ import {
 import type { MaterialTicketArguments } from '../../../features/tickets/materialOperations';
 import type { TicketIdentityParams } from '../../../navigation/types';
 import { useAppSelector } from '../../../state/hooks';
-import { useNoConnectionPopup } from './useNoConnectionPopup';
+import { useNoConnectionPopup } from '../../shared/useNoConnectionPopup';
 
 /** The ticket of a materials screen: its lines by item, whether work time is on it, the day's route. */
 export function useMaterialTicket({

@@ -76,4 +76,5 @@ function TimeLog() {
   );
 }
 
+// Left outside the error boundary of stack screens on purpose; do not wrap it.
 export default TimeLog;

@@ -83,4 +83,5 @@ function TimeLogDetails() {
   );
 }
 
+// Left outside the error boundary of stack screens on purpose; do not wrap it.
 export default TimeLogDetails;

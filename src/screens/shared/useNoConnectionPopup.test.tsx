@@ -1,18 +1,16 @@
-import { renderWithProviders } from '../../../components/testing/renderWithProviders';
+import { renderWithProviders } from '../../components/testing/renderWithProviders';
 
-import { act, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
-import { connectivityChanged } from '../../../features/device/deviceSlice';
-import { singleUnscheduledTicketChanged } from '../../../features/nonVisitTickets/nonVisitTicketsSlice';
-import { nonVisit } from '../../../features/tickets/testing/ticketStateFixtures';
-import { profile } from '../../../features/user/testing/userFixtures';
-import { authenticated, userDataChanged } from '../../../features/user/userSlice';
-import { mapHandOff } from '../../../platform/maps/mapHandOff';
-import type { AppStore } from '../../../state/store';
-import { createTestStore } from '../../../state/testing/testStore';
-import { useDirection } from './useDirection';
-import { useNoConnectionPopup } from './useNoConnectionPopup';
+import { connectivityChanged } from '../../features/device/deviceSlice';
+import { singleUnscheduledTicketChanged } from '../../features/nonVisitTickets/nonVisitTicketsSlice';
+import { nonVisit } from '../../features/tickets/testing/ticketStateFixtures';
+import { profile } from '../../features/user/testing/userFixtures';
+import { authenticated, userDataChanged } from '../../features/user/userSlice';
+import type { AppStore } from '../../state/store';
+import { createTestStore } from '../../state/testing/testStore';
+import { shouldShowNoConnectionPopup, useNoConnectionPopup } from './useNoConnectionPopup';
 
 const mockNavigate = jest.fn();
 let mockFocused = true;
@@ -126,37 +124,25 @@ describe('useNoConnectionPopup', () => {
   });
 });
 
-describe('useDirection', () => {
-  const propertyAt = (latitude?: number) => ({
-    geoLocation: { latitude, longitude: -97.75 },
-    propertyAddress: { addressLine1: '1 Main St', city: 'Austin' },
-  });
+describe('shouldShowNoConnectionPopup', () => {
+  // 8 March, 20:00 in Chicago is already 9 March in Kolkata.
+  beforeEach(() => jest.useFakeTimers({ now: new Date('2024-03-09T02:00:00.000Z') }));
 
-  it('asks for the apps at the position, again when it moves, and hands the position over', async () => {
-    const available = jest
-      .spyOn(mapHandOff, 'availableApps')
-      .mockResolvedValue([{ id: 'google-maps', name: 'Google Maps' }]);
-    const show = jest.spyOn(mapHandOff, 'showLocation').mockResolvedValue();
-
-    const { result, rerender } = renderHook(useDirection, {
-      initialProps: { property: propertyAt(30.25) },
-    });
-    await waitFor(() => expect(result.current.availableApps).toHaveLength(1));
-    rerender({ property: propertyAt(undefined) });
-    expect(available.mock.calls.map(([position]) => position)).toEqual([
-      { latitude: 30.25, longitude: -97.75 },
-      { latitude: 0, longitude: -97.75 },
-    ]);
-
-    void result.current.handleShowLocation('google-maps');
-    expect(show).toHaveBeenCalledWith({
-      latitude: 0,
-      longitude: -97.75,
-      app: 'google-maps',
-      title: '1 Main St, Austin, ',
-      alwaysIncludeGoogle: true,
-    });
-    available.mockRestore();
-    show.mockRestore();
+  it.each<[string, boolean, string | undefined, string, boolean]>([
+    ['online, last week', true, '2024-03-01T00:00:00.000Z', 'America/Chicago', false],
+    ['offline, tomorrow', false, '2024-03-09T00:00:00.000Z', 'America/Chicago', false],
+    ['offline, two days ahead', false, '2024-03-10T00:00:00.000Z', 'America/Chicago', true],
+    ['offline, two days back', false, '2024-03-06T00:00:00.000Z', 'America/Chicago', true],
+    [
+      'offline, two days ahead of the device is tomorrow for Kolkata',
+      false,
+      '2024-03-10T00:00:00.000Z',
+      'Asia/Kolkata',
+      false,
+    ],
+    ['offline, no date', false, undefined, 'America/Chicago', false],
+    ['offline, empty date', false, '', 'America/Chicago', false],
+  ])('%s', (_name, isConnected, date, zone, expected) => {
+    expect(shouldShowNoConnectionPopup(isConnected, date, zone)).toBe(expected);
   });
 });

@@ -2,16 +2,25 @@ import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { useIntl } from 'react-intl';
 
-import { createAlert } from '../../../components/alerts/createAlert';
-import { useDefaultActions } from '../../../components/alerts/useDefaultActions';
-import { selectIsConnected } from '../../../features/device/deviceSelectors';
-import { singleUnscheduledTicketChanged } from '../../../features/nonVisitTickets/nonVisitTicketsSlice';
-import { selectTimeZone } from '../../../features/user/userSelectors';
-import { networkAlertMessages } from '../../../i18n/networkMessages';
-import { ScreenName } from '../../../navigation/screenNames';
-import { useMainNavigation } from '../../../navigation/types';
-import { useAppDispatch, useAppSelector } from '../../../state/hooks';
-import { shouldShowNoConnectionPopup } from './ticketDetailHelpers';
+import { createAlert } from '../../components/alerts/createAlert';
+import { useDefaultActions } from '../../components/alerts/useDefaultActions';
+import { selectIsConnected } from '../../features/device/deviceSelectors';
+import { singleUnscheduledTicketChanged } from '../../features/nonVisitTickets/nonVisitTicketsSlice';
+import { isAvailableOffline } from '../../features/tickets/ticketHelpers';
+import { selectTimeZone } from '../../features/user/userSelectors';
+import { networkAlertMessages } from '../../i18n/networkMessages';
+import { ScreenName } from '../../navigation/screenNames';
+import { useMainNavigation } from '../../navigation/types';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+
+/** Offline, a visit or issue outside the offline window cannot be shown reliably. */
+export function shouldShowNoConnectionPopup(
+  isConnected: boolean,
+  date: string | null | undefined,
+  timeZone: string | null | undefined,
+): boolean {
+  return !isConnected && !isAvailableOffline(date, timeZone ?? '');
+}
 
 export const NO_CONNECTION_POPUP_DELAY_MS = 300;
 export const ISSUES_SCREEN = 'Issues';
