@@ -83,10 +83,7 @@ function runningRecordsOf(contactId: number) {
   );
 }
 
-/**
- * Closes the member's open record of the ticket and queues its stop. The tenant and device ids
- * come from the store's copy of the configuration.
- */
+/** Closes the member's open record of the ticket and queues its stop. */
 export function addStopWorkTicketRequestToQueue(
   state: RootState,
   workTicketId: number,
@@ -99,7 +96,7 @@ export function addStopWorkTicketRequestToQueue(
 ): void {
   const { user } = state;
   const timeZone = selectTimeZone(state);
-  const sender = user.userInfo ? requestSenderOf(user.userId, user.config ?? {}) : undefined;
+  const sender = user.userInfo ? requestSenderOf(user.userId) : undefined;
   if (!sender || !timeZone) {
     return;
   }
@@ -328,8 +325,7 @@ export const addLunchToWorkTicketTimeRecords = createAppAsyncThunk(
   async (_: void, { getState }) => {
     const state = getState();
     const breakTime = breakTimeOf(state);
-    const { userId, config } = state.user;
-    const sender = requestSenderOf(userId, config ?? {});
+    const sender = requestSenderOf(state.user.userId);
     if (sender) {
       for (const record of selectOpenWorkTicketTimeRecords(state)) {
         QueueScheduler.addToQueue(

@@ -23,7 +23,7 @@ export function addEquipmentMeterReadingsToQueue(
   capturedTime: string | null | undefined,
   readings: readonly EquipmentReading[],
 ): void {
-  const sender = requestSenderOf(state.user.userId, state.user.config ?? {});
+  const sender = requestSenderOf(state.user.userId);
   if (!sender) {
     return;
   }
