@@ -4,7 +4,7 @@ import { TolvanCloudDomainTenantEquipmentRequestSource } from '../../api/models'
 import { QueueScheduler } from '../../queue/QueueScheduler';
 import { SaveEquipmentServiceRequestValidationQueueItem } from '../../queue/items/SaveEquipmentServiceRequestValidationQueueItem';
 import { Logger } from '../../utils/Logger';
-import { readEditIdentity, requestIdentity } from '../tickets/edits/editIdentity';
+import { editRequestKeys, readEditIdentity } from '../tickets/edits/editIdentity';
 
 /** The equipment service form's values: both choices are ids held as texts. */
 export interface EquipmentServiceRequestValues {
@@ -40,7 +40,7 @@ export const saveEquipmentServiceRequest = createAppAsyncThunk(
     const note = values.equipmentServiceNote;
     QueueScheduler.addToQueue(
       new SaveEquipmentServiceRequestValidationQueueItem({
-        ...requestIdentity(identity),
+        ...editRequestKeys(identity),
         equipmentID,
         serviceTagID,
         ...(note ? { requestedServiceNotes: note } : {}),

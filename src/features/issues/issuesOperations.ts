@@ -2,6 +2,7 @@ import { activitiesApi } from '../../api/apiClients';
 import { NonVisitTicketsRepository } from '../../database/repositories/NonVisitTicketsRepository';
 import { TicketsRepository } from '../../database/repositories/TicketsRepository';
 import { UserRepository } from '../../database/repositories/UserRepository';
+import type { RequestSender } from '../../database/repositories/tickets/requestIdentity';
 import {
   IssueStatus,
   type ActivityComments,
@@ -18,12 +19,11 @@ import { Logger } from '../../utils/Logger';
 import { photoDataUrl } from '../../utils/photoData';
 import {
   deviceMadeTicketId,
+  editRequestKeys,
   isGivenId,
   newMobileUniqueId,
   readEditIdentity,
-  requestIdentity,
   serverIdUnlessDeviceMade,
-  type EditIdentity,
 } from '../tickets/edits/editIdentity';
 import { sanitizeHtmlInput } from '../tickets/noteOperations';
 import { selectSingleIssue } from './issuesSelectors';
@@ -84,7 +84,7 @@ export interface AddNewIssueArguments {
 }
 
 /** Who acts, with the contact the issue requests name; nothing while anything is missing. */
-function issueEditor(state: RootState): (EditIdentity & { contactId: number }) | undefined {
+function issueEditor(state: RootState): (RequestSender & { contactId: number }) | undefined {
   const identity = readEditIdentity(state);
   const { contactId } = state.user;
   return identity && isGivenId(contactId) ? { ...identity, contactId } : undefined;
@@ -96,11 +96,11 @@ function authorName(state: RootState): string {
 
 /** The request keys of an issue request: its parent is the issue, never the ticket. */
 function issueRequestKeys(
-  editor: EditIdentity,
+  editor: RequestSender,
   mobileUniqueId: string,
   parentMobileUniqueId: string | null | undefined,
 ) {
-  const { parentMobileUniqueId: _ticketParent, ...keys } = requestIdentity(
+  const { parentMobileUniqueId: _ticketParent, ...keys } = editRequestKeys(
     editor,
     undefined,
     mobileUniqueId,
@@ -219,7 +219,7 @@ function storeComments(
 
 /** Queues one comment request; the stored comment carries the request's mobile unique id. */
 function queueComment(
-  editor: EditIdentity & { contactId: number },
+  editor: RequestSender & { contactId: number },
   text: string,
   isAttachment: boolean,
   activityId: number | null | undefined,
@@ -308,7 +308,7 @@ export const addNewIssue = createAppAsyncThunk(
     const mobileUniqueId = newMobileUniqueId();
     QueueScheduler.addToQueue(
       new CreateNewIssueQueueItem({
-        ...requestIdentity(editor, workTicketMobileUniqueIds, mobileUniqueId),
+        ...editRequestKeys(editor, workTicketMobileUniqueIds, mobileUniqueId),
         ...(isGivenId(serverTicketId) ? { workTicketId: serverTicketId } : {}),
         subject,
         createdDateTime: new Date(),

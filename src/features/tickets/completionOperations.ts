@@ -5,11 +5,12 @@ import type {
   TolvanCloudDomainTenantFormsWorkTicketFormResponse as FormResponse,
   TolvanCloudDomainTenantMobilePostRequestsReviewWorkTicketRequest as CompletionRequest,
 } from '../../api/models';
+import { NonVisitTicketsRepository, TicketsRepository } from '../../database/repositories';
 import {
-  ConfigRepository,
-  NonVisitTicketsRepository,
-  TicketsRepository,
-} from '../../database/repositories';
+  requestIdentity,
+  requestSenderOf,
+} from '../../database/repositories/tickets/requestIdentity';
+import { firstMobileUniqueId } from '../../database/repositories/tickets/ticketIdentity';
 import { CompleteStartWorkFormQueueItem } from '../../queue/items/CompleteStartWorkFormQueueItem';
 import { CompleteTicketQueueItem } from '../../queue/items/CompleteTicketQueueItem';
 import { QueueScheduler } from '../../queue/QueueScheduler';
@@ -18,7 +19,6 @@ import { TolvanDate } from '../../utils/dates/TolvanDate';
 import { createAppAsyncThunk } from '../../state/thunks';
 import { selectTimeZone } from '../user/userSelectors';
 import { addEquipmentMeterReadingsToQueue } from './work/equipmentMeterReadings';
-import { parentMobileUniqueIdOf, requestIdentity } from './work/requestIdentity';
 
 // The completion and the start form reach the server through the upload queue only; of the two,
 // only a completion changes the device's tickets.
@@ -64,8 +64,8 @@ function buildFormRequest(
 ): CompletionRequest | undefined {
   const { userId, contactId } = state.user;
   const timeZone = selectTimeZone(state);
-  const identity = requestIdentity(userId, ConfigRepository.getConfig());
-  if (!identity || userId === undefined || contactId === undefined || !timeZone) {
+  const sender = requestSenderOf(userId);
+  if (!sender || userId === undefined || contactId === undefined || !timeZone) {
     return undefined;
   }
   const now = TolvanDate.now(timeZone).toOffsetDate();
@@ -76,9 +76,9 @@ function buildFormRequest(
     createdDateTime: now,
     responses: formQuestionsResponse,
   };
-  const parentMobileUniqueId = parentMobileUniqueIdOf(workTicketMobileUniqueIds);
+  const parentMobileUniqueId = firstMobileUniqueId(workTicketMobileUniqueIds);
   return {
-    ...identity,
+    ...requestIdentity(sender),
     workTicketId: parentMobileUniqueId ? undefined : workTicketId,
     mobileUniqueId: uuidv4(),
     contactId,

@@ -20,10 +20,10 @@ import { getAbsolutePath, saveDocument } from '../attachments/attachmentFiles';
 import { getDocumentType } from './edits/documentType';
 import {
   deviceMadeTicketId,
+  editRequestKeys,
   isGivenId,
   newMobileUniqueId,
   readEditIdentity,
-  requestIdentity,
   serverIdUnlessDeviceMade,
 } from './edits/editIdentity';
 import { ticketsOperationTypes } from './ticketsSlice';
@@ -149,7 +149,7 @@ export const addNewWorkTicketDocument = createAppAsyncThunk(
     const id = serverIdUnlessDeviceMade(workTicketId, workTicketMobileUniqueIds);
     QueueScheduler.addToQueue(
       new CreateNewAttachmentQueueItem({
-        ...requestIdentity(identity, workTicketMobileUniqueIds, mobileUniqueId),
+        ...editRequestKeys(identity, workTicketMobileUniqueIds, mobileUniqueId),
         ...(id === undefined ? {} : { id }),
         attachmentTypeId,
         attachmentName,

@@ -2,6 +2,10 @@ import { NonVisitTicketsRepository } from '../../database/repositories/NonVisitT
 import { TicketsRepository } from '../../database/repositories/TicketsRepository';
 import type { CatalogItemRecord } from '../../database/repositories/CatalogItemsRepository';
 import { ConfigRepository } from '../../database/repositories/ConfigRepository';
+import {
+  requestSenderOf,
+  type RequestSender,
+} from '../../database/repositories/tickets/requestIdentity';
 import type { Config } from '../../database/schemas/ConfigSchema';
 import { AddTicketMaterialQueueItem } from '../../queue/items/AddTicketMaterialQueueItem';
 import { QueueScheduler } from '../../queue/QueueScheduler';
@@ -14,12 +18,10 @@ import {
 import { createAppAsyncThunk } from '../../state/thunks';
 import {
   deviceMadeTicketId,
-  identityOf,
-  type EditIdentity,
+  editRequestKeys,
   isGivenId,
   newMobileUniqueId,
   readEditIdentity,
-  requestIdentity,
   serverIdUnlessDeviceMade,
 } from './edits/editIdentity';
 import {
@@ -92,7 +94,7 @@ export interface RemoveMaterialArguments extends MaterialTicketArguments {
 type MaterialItemData = QueuedMaterialItem | CopiedMaterial;
 
 function queueMaterialRequest(
-  identity: EditIdentity,
+  identity: RequestSender,
   routeId: number,
   materialItem: MaterialItemData,
   mobileUniqueId: string,
@@ -101,7 +103,7 @@ function queueMaterialRequest(
 ): AddTicketMaterialQueueItem {
   const workTicketID = serverIdUnlessDeviceMade(workTicketId, workTicketMobileUniqueIds);
   const item = new AddTicketMaterialQueueItem({
-    ...requestIdentity(identity, workTicketMobileUniqueIds, mobileUniqueId),
+    ...editRequestKeys(identity, workTicketMobileUniqueIds, mobileUniqueId),
     currentDate: new Date(),
     ...(workTicketID === undefined ? {} : { workTicketID }),
     routeID: routeId,
@@ -123,7 +125,7 @@ export function addMaterialItemToQueue(
   workTicketId: number,
   workTicketMobileUniqueIds?: readonly string[],
 ): AddTicketMaterialQueueItem | undefined {
-  const identity = identityOf(userId, config);
+  const identity = requestSenderOf(userId, config);
   if (!identity) {
     return undefined;
   }

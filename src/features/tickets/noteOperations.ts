@@ -3,6 +3,7 @@ import {
   TicketsRepository,
   type ChecklistItemInput,
 } from '../../database/repositories/TicketsRepository';
+import { requestSenderOf } from '../../database/repositories/tickets/requestIdentity';
 import type { VisitNotes } from '../../database/schemas/TicketSchema';
 import { AddProposalNotesQueueItem } from '../../queue/items/AddProposalNotesQueueItem';
 import { AddVisitNotesRequestQueueItem } from '../../queue/items/AddVisitNotesRequestQueueItem';
@@ -15,11 +16,10 @@ import { PHOTO_DATA_PREFIX } from '../../utils/photoData';
 import { createAppAsyncThunk } from '../../state/thunks';
 import {
   deviceMadeTicketId,
-  identityOf,
+  editRequestKeys,
   isGivenId,
   newMobileUniqueId,
   readEditIdentity,
-  requestIdentity,
   serverIdUnlessDeviceMade,
 } from './edits/editIdentity';
 
@@ -85,14 +85,14 @@ export function addVisitNoteRequestToQueue(
   attachment: NoteAttachment | undefined,
   workTicketMobileUniqueIds?: readonly string[],
 ): void {
-  const identity = identityOf(userId, { tolvanSystemID, deviceIdentifier });
+  const identity = requestSenderOf(userId, { tolvanSystemID, deviceIdentifier });
   if (!identity) {
     return;
   }
   const workTicketVisitID = serverIdUnlessDeviceMade(workTicketVisitId, workTicketMobileUniqueIds);
   QueueScheduler.addToQueue(
     new AddVisitNotesRequestQueueItem({
-      ...requestIdentity(identity, workTicketMobileUniqueIds),
+      ...editRequestKeys(identity, workTicketMobileUniqueIds),
       ...(workTicketVisitID === undefined ? {} : { workTicketVisitID }),
       note: note.visitNote ?? '',
       createdDateTime: note.createdDateTime ?? new Date(),
@@ -184,7 +184,7 @@ export const addProposalNoteToTicket = createAppAsyncThunk(
     }
     QueueScheduler.addToQueue(
       new AddProposalNotesQueueItem({
-        ...requestIdentity(identity, workTicketMobileUniqueIds),
+        ...editRequestKeys(identity, workTicketMobileUniqueIds),
         ...(parent === undefined ? { workTicketId } : {}),
         proposalNotes: note,
         createdDateTime: new Date(),
@@ -220,7 +220,7 @@ export const updateChecklistItems = createAppAsyncThunk(
     const visitId = serverIdUnlessDeviceMade(workTicketVisitId, workTicketMobileUniqueIds);
     QueueScheduler.addToQueue(
       new UpdateChecklistItemsQueueItem({
-        ...requestIdentity(identity, workTicketMobileUniqueIds),
+        ...editRequestKeys(identity, workTicketMobileUniqueIds),
         ...(visitId === undefined ? {} : { workTicketVisitId: visitId }),
         visitChecklistItems: itemUpdates.map((item) => ({
           checklistItemId: item.checklistItemId,
@@ -260,7 +260,7 @@ export const updatePartialOccurrence = createAppAsyncThunk(
     const serverTicketId = serverIdUnlessDeviceMade(workTicketId, workTicketMobileUniqueIds);
     QueueScheduler.addToQueue(
       new UpdatePartialOccurrenceQueueItem({
-        ...requestIdentity(identity, workTicketMobileUniqueIds),
+        ...editRequestKeys(identity, workTicketMobileUniqueIds),
         ...(serverTicketId === undefined ? {} : { workTicketId: serverTicketId }),
         partialOccurence: partialOccurrence,
       }),

@@ -1,11 +1,11 @@
 import { v4 as uuidv4 } from 'uuid';
 
 import { attachmentsApi, opportunityServiceChecklistItemsApi } from '../../api/apiClients';
+import { NonVisitTicketsRepository, TicketsRepository } from '../../database/repositories';
 import {
-  ConfigRepository,
-  NonVisitTicketsRepository,
-  TicketsRepository,
-} from '../../database/repositories';
+  requestIdentity,
+  requestSenderOf,
+} from '../../database/repositories/tickets/requestIdentity';
 import { QueueScheduler } from '../../queue/QueueScheduler';
 import { CreateWorkTicketQueueItem } from '../../queue/items/CreateWorkTicketQueueItem';
 import { Logger } from '../../utils/Logger';
@@ -77,10 +77,8 @@ export const createNewTicket = createAppAsyncThunk(
     const state = getState();
     const { userId, contactId } = state.user;
     const timeZone = selectTimeZone(state);
-    const { tolvanSystemID, deviceIdentifier } = ConfigRepository.getConfig();
-    if (userId === undefined || contactId === undefined) return false;
-    if (tolvanSystemID === null || tolvanSystemID === undefined || !deviceIdentifier) return false;
-    if (!timeZone) return false;
+    const sender = requestSenderOf(userId);
+    if (!sender || contactId === undefined || !timeZone) return false;
 
     // One reading of the clock, so that the two times name the same moment.
     const deviceNow = new Date();
@@ -88,12 +86,7 @@ export const createNewTicket = createAppAsyncThunk(
     const request = buildCreateWorkTicketRequest(
       ticket,
       contactId,
-      {
-        requestGUID: uuidv4(),
-        transactionUserID: userId,
-        tolvanSystemID,
-        deviceIdentifier,
-      },
+      requestIdentity(sender),
       companyNow,
       deviceNow,
     );

@@ -9,7 +9,7 @@ import {
 
 import { v4 as uuidv4 } from 'uuid';
 
-import { ConfigRepository, DeviceState } from '../../database/repositories/ConfigRepository';
+import { ConfigRepository } from '../../database/repositories/ConfigRepository';
 import { QueueItemType } from '../../database/repositories/QueueItemType';
 import { TicketsRepository } from '../../database/repositories/TicketsRepository';
 import type { BranchRecord } from '../../database/repositories/UserRepository';
@@ -20,7 +20,7 @@ import {
   singleUnscheduledTicketChanged,
 } from '../nonVisitTickets/nonVisitTicketsSlice';
 import { branch as branchFixture, withSettings } from '../user/testing/userFixtures';
-import { authenticated, configChanged, resetUser } from '../user/userSlice';
+import { authenticated, resetUser } from '../user/userSlice';
 import { nonVisit } from './testing/ticketStateFixtures';
 import {
   addLunchToWorkTicketTimeRecords,
@@ -392,11 +392,9 @@ describe('stopWorkTicket', () => {
     expect(recordOf(elsewhere)?.endTime).toBeNull();
   });
 
-  it("reads the tenant from the store's copy of the configuration", async () => {
+  it('reads the tenant from the device configuration', async () => {
     const running = storedRecord();
-    harness.store.dispatch(
-      configChanged({ deviceIdentifier: 'd', deviceState: DeviceState.Approved }),
-    );
+    ConfigRepository.setTolvanSystemId(null);
 
     await stop();
 
@@ -544,7 +542,7 @@ describe('addLunchToWorkTicketTimeRecords', () => {
 
   it('still marks the records when the requests cannot be queued', async () => {
     const running = storedRecord();
-    harness.store.dispatch(configChanged({ tolvanSystemID: 1, deviceState: DeviceState.Approved }));
+    ConfigRepository.setDeviceId(null);
     harness.syncStore();
 
     await harness.store.dispatch(addLunchToWorkTicketTimeRecords());

@@ -1,11 +1,12 @@
 import { v4 as uuidv4 } from 'uuid';
 
 import type { TolvanCloudDomainTenantMobilePostRequestsStartWorkEndWorkRequest as WorkTimeRequest } from '../../api/models';
+import { TicketsRepository, WorkTicketTimeRepository } from '../../database/repositories';
 import {
-  ConfigRepository,
-  TicketsRepository,
-  WorkTicketTimeRepository,
-} from '../../database/repositories';
+  requestIdentity,
+  requestSenderOf,
+} from '../../database/repositories/tickets/requestIdentity';
+import { firstMobileUniqueId } from '../../database/repositories/tickets/ticketIdentity';
 import { ReportLunchQueueItem } from '../../queue/items/ReportLunchQueueItem';
 import { StartStopWorkTicketQueueItem } from '../../queue/items/StartStopWorkTicketQueueItem';
 import { QueueScheduler } from '../../queue/QueueScheduler';
@@ -19,7 +20,6 @@ import {
   selectWorkTicketStartTimeRecords,
 } from './ticketsSelectors';
 import { getGeolocation, type GeoPosition } from './work/geolocation';
-import { parentMobileUniqueIdOf, requestIdentity } from './work/requestIdentity';
 
 // A member's work on a ticket is one work-time record. Start and stop write the record first
 // and queue its request after; the work-time listener brings the record into the store.
@@ -83,10 +83,7 @@ function runningRecordsOf(contactId: number) {
   );
 }
 
-/**
- * Closes the member's open record of the ticket and queues its stop. The tenant and device ids
- * come from the store's copy of the configuration.
- */
+/** Closes the member's open record of the ticket and queues its stop. */
 export function addStopWorkTicketRequestToQueue(
   state: RootState,
   workTicketId: number,
@@ -99,8 +96,8 @@ export function addStopWorkTicketRequestToQueue(
 ): void {
   const { user } = state;
   const timeZone = selectTimeZone(state);
-  const identity = user.userInfo ? requestIdentity(user.userId, user.config) : undefined;
-  if (!identity || !timeZone) {
+  const sender = user.userInfo ? requestSenderOf(user.userId) : undefined;
+  if (!sender || !timeZone) {
     return;
   }
   const record = WorkTicketTimeRepository.getWorkTicketTimeRecord(
@@ -116,11 +113,11 @@ export function addStopWorkTicketRequestToQueue(
     endTime: stopTime,
   });
 
-  const parentMobileUniqueId = parentMobileUniqueIdOf(workTicketMobileUniqueIds);
+  const parentMobileUniqueId = firstMobileUniqueId(workTicketMobileUniqueIds);
   const crewSize =
     contactId === user.contactId ? user.userSetting?.crewSize || undefined : undefined;
   const data: WorkTimeRequest = {
-    ...identity,
+    ...requestIdentity(sender),
     contactId,
     mobileUniqueId: record.mobileUniqueId,
     workTicketId: parentMobileUniqueId ? undefined : record.workTicketId,
@@ -173,17 +170,16 @@ export const startWorkTicket = createAppAsyncThunk(
     const position = await getGeolocation();
     const { userId } = before.user;
     const timeZone = selectTimeZone(before);
-    const firstIdentity = requestIdentity(userId, ConfigRepository.getConfig());
-    if (!selectLoggedInUser(before) || !firstIdentity || !timeZone) {
+    const sender = requestSenderOf(userId);
+    if (!selectLoggedInUser(before) || !sender || !timeZone) {
       return;
     }
-    const newIdentity = () => ({ ...firstIdentity, requestGUID: uuidv4() });
     const { singleUnscheduledTicket, mobileUniqueIdStartWorkUnscheduledTicket } =
       getState().nonVisitTickets;
 
     const { workTicketId, workTicketVisitId, routeId, overridePayCodeId } = args;
     const workTicketMobileUniqueIds = mutableIds(args.workTicketMobileUniqueIds);
-    const parentMobileUniqueId = parentMobileUniqueIdOf(workTicketMobileUniqueIds);
+    const parentMobileUniqueId = firstMobileUniqueId(workTicketMobileUniqueIds);
     const startTime = companyNow(timeZone);
     const fromMobileUnscheduled = workTicketVisitId
       ? isVisitMadeOnDevice(workTicketVisitId)
@@ -243,7 +239,7 @@ export const startWorkTicket = createAppAsyncThunk(
       lastRecordId = recordId;
 
       const data: WorkTimeRequest = {
-        ...newIdentity(),
+        ...requestIdentity(sender),
         contactId,
         mobileUniqueId: recordId,
         workTicketId: parentMobileUniqueId ? undefined : workTicketId,
@@ -329,20 +325,18 @@ export const addLunchToWorkTicketTimeRecords = createAppAsyncThunk(
   async (_: void, { getState }) => {
     const state = getState();
     const breakTime = breakTimeOf(state);
-    const { userId, config } = state.user;
-    for (const record of selectOpenWorkTicketTimeRecords(state)) {
-      const identity = requestIdentity(userId, config);
-      if (!identity) {
-        continue;
+    const sender = requestSenderOf(state.user.userId);
+    if (sender) {
+      for (const record of selectOpenWorkTicketTimeRecords(state)) {
+        QueueScheduler.addToQueue(
+          new ReportLunchQueueItem({
+            ...requestIdentity(sender),
+            mobileUniqueId: record.mobileUniqueId,
+            hasBreakTime: true,
+            breakTime: breakTime ?? 0,
+          }),
+        );
       }
-      QueueScheduler.addToQueue(
-        new ReportLunchQueueItem({
-          ...identity,
-          mobileUniqueId: record.mobileUniqueId,
-          hasBreakTime: true,
-          breakTime: breakTime ?? 0,
-        }),
-      );
     }
     // An unknown break is stored as no value; the records are still marked as having had one.
     WorkTicketTimeRepository.addLunchToWorkTicketTimeRecords(breakTime as number);

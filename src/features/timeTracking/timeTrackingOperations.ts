@@ -3,9 +3,14 @@ import { v4 as uuidv4 } from 'uuid';
 import { clockTimesApi } from '../../api/apiClients';
 import type { TolvanCloudDomainTenantClockTimesClockInClockOutRequest as ClockRequest } from '../../api/models/TolvanCloudDomainTenantClockTimesClockInClockOutRequest';
 import type { TolvanCloudDomainTenantFormsFormResponse as FormResponse } from '../../api/models/TolvanCloudDomainTenantFormsFormResponse';
-import { ClockTimeRepository, ConfigRepository, UserRepository } from '../../database/repositories';
+import { ClockTimeRepository, UserRepository } from '../../database/repositories';
 import { ClockOutType } from '../../database/repositories/ClockTimeRepository';
 import { RoutesRepository } from '../../database/repositories/RoutesRepository';
+import {
+  requestIdentity,
+  requestSenderOf,
+  type RequestSender,
+} from '../../database/repositories/tickets/requestIdentity';
 import { ClockInOutQueueItem } from '../../queue/items/ClockInOutQueueItem';
 import { UpdateCrewSizeQueueItem } from '../../queue/items/UpdateCrewSizeQueueItem';
 import { QueueScheduler } from '../../queue/QueueScheduler';
@@ -32,36 +37,19 @@ import {
 const types = timeTrackingOperationTypes;
 const DAY_MS = 86_400_000;
 
-type Identity = Pick<
-  ClockRequest,
-  'requestGUID' | 'transactionUserID' | 'tolvanSystemID' | 'deviceIdentifier'
->;
-
 /** Who writes: the signed-in user on an authorised device, and the zone the times are kept in. */
-interface Writer {
-  userId: number;
+interface Writer extends RequestSender {
   contactId?: number;
   timeZone: string;
-  tolvanSystemID: number;
-  deviceIdentifier: string;
 }
 
 function writerOf(state: RootState): Writer | undefined {
   const { userId, contactId } = state.user;
   const timeZone = selectTimeZone(state);
   if (userId === undefined || !timeZone) return undefined;
-  const { tolvanSystemID, deviceIdentifier } = ConfigRepository.getConfig();
-  if (tolvanSystemID == null || !deviceIdentifier) return undefined;
-  return { userId, contactId, timeZone, tolvanSystemID, deviceIdentifier };
-}
-
-function identity(writer: Writer): Identity {
-  return {
-    requestGUID: uuidv4(),
-    transactionUserID: writer.userId,
-    tolvanSystemID: writer.tolvanSystemID,
-    deviceIdentifier: writer.deviceIdentifier,
-  };
+  const sender = requestSenderOf(userId);
+  if (!sender) return undefined;
+  return { ...sender, contactId, timeZone };
 }
 
 function queueClockRequest(request: ClockRequest): void {
@@ -176,7 +164,7 @@ function settleOvernightRecords(writer: Writer, contactIds: number[]): void {
       contactId: record.contactId,
       mobileUniqueId: record.mobileUniqueId,
       breakTime: null,
-      ...identity(writer),
+      ...requestIdentity(writer),
     });
   }
   for (const record of carried) {
@@ -185,7 +173,7 @@ function settleOvernightRecords(writer: Writer, contactIds: number[]): void {
       contactId: record.contactId,
       mobileUniqueId: record.mobileUniqueId,
       breakTime: null,
-      ...identity(writer),
+      ...requestIdentity(writer),
     });
   }
 }
@@ -229,7 +217,7 @@ export const clockIn = createAppAsyncThunk(
         clockInFacialRecLegalConsent: preparation.clockInFacialRecLegalConsent,
         clockInFacialRecFailureReason: preparation.clockInFacialRecFailureReason,
         ...(own ? { acceptedShortLunch: preparation.acceptedShortLunch, forms } : {}),
-        ...identity(writer),
+        ...requestIdentity(writer),
       });
     }
 
@@ -238,7 +226,7 @@ export const clockIn = createAppAsyncThunk(
         new UpdateCrewSizeQueueItem({
           contactId: writer.contactId,
           crewSize: preparation.crewSize,
-          ...identity(writer),
+          ...requestIdentity(writer),
           mobileUniqueId: uuidv4(),
         }),
       );
@@ -320,7 +308,7 @@ export const clockOut = createAppAsyncThunk(
                 ...disputedTimes(disputed.get(record.mobileUniqueId)),
               }
             : {}),
-          ...identity(writer),
+          ...requestIdentity(writer),
         });
         disputed.delete(record.mobileUniqueId);
       });
@@ -338,7 +326,7 @@ export const clockOut = createAppAsyncThunk(
         breakTime: null,
         ...crewLeaderFields(preparation, record.contactId),
         ...disputedTimes(record),
-        ...identity(writer),
+        ...requestIdentity(writer),
       });
     }
   },

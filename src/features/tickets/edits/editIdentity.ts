@@ -1,22 +1,15 @@
 import { v4 as uuidv4 } from 'uuid';
 
-import { ConfigRepository } from '../../../database/repositories/ConfigRepository';
-import type { Config } from '../../../database/schemas/ConfigSchema';
+import {
+  requestIdentity,
+  requestSenderOf,
+  type RequestIdentity,
+  type RequestSender,
+} from '../../../database/repositories/tickets/requestIdentity';
 import type { RootState } from '../../../state/store';
 
-/** Who makes a ticket edit, on which device of which company: what every queued request names. */
-export interface EditIdentity {
-  userId: number;
-  tolvanSystemID: number;
-  deviceIdentifier: string;
-}
-
-/** The identity keys of one queued request, with the ticket's parent when it was made here. */
-export interface RequestIdentity {
-  requestGUID: string;
-  transactionUserID: number;
-  tolvanSystemID: number;
-  deviceIdentifier: string;
+/** The record a queued edit is about, with the ticket's parent when the ticket was made here. */
+export interface RecordKeys {
   mobileUniqueId: string;
   parentMobileUniqueId?: string;
 }
@@ -25,27 +18,9 @@ type MobileIds = readonly (string | null | undefined)[] | null | undefined;
 
 export const newMobileUniqueId = (): string => uuidv4();
 
-/** Nothing when one of the three is missing: an edit then ends without effect. */
-export function identityOf(
-  userId: number | null | undefined,
-  config: Pick<Config, 'tolvanSystemID' | 'deviceIdentifier'>,
-): EditIdentity | undefined {
-  const { tolvanSystemID, deviceIdentifier } = config;
-  if (
-    userId === null ||
-    userId === undefined ||
-    tolvanSystemID === null ||
-    tolvanSystemID === undefined ||
-    !deviceIdentifier
-  ) {
-    return undefined;
-  }
-  return { userId, tolvanSystemID, deviceIdentifier };
-}
-
 /** The user of the store with the tenant and device of the device configuration as it is now. */
-export function readEditIdentity(state: RootState): EditIdentity | undefined {
-  return identityOf(state.user.userId, ConfigRepository.getConfig());
+export function readEditIdentity(state: RootState): RequestSender | undefined {
+  return requestSenderOf(state.user.userId);
 }
 
 /** The id of a ticket made on the device: the first of its mobile unique ids. */
@@ -62,17 +37,15 @@ export function serverIdUnlessDeviceMade<Id>(
   return deviceMadeTicketId(workTicketMobileUniqueIds) === undefined ? id : undefined;
 }
 
-export function requestIdentity(
-  identity: EditIdentity,
+/** The keys that open a queued edit: a new request's identity, then the record it is about. */
+export function editRequestKeys(
+  sender: RequestSender,
   workTicketMobileUniqueIds?: MobileIds,
   mobileUniqueId: string = newMobileUniqueId(),
-): RequestIdentity {
+): RequestIdentity & RecordKeys {
   const parent = deviceMadeTicketId(workTicketMobileUniqueIds);
   return {
-    requestGUID: uuidv4(),
-    transactionUserID: identity.userId,
-    tolvanSystemID: identity.tolvanSystemID,
-    deviceIdentifier: identity.deviceIdentifier,
+    ...requestIdentity(sender),
     mobileUniqueId,
     ...(parent === undefined ? {} : { parentMobileUniqueId: parent }),
   };

@@ -4,6 +4,7 @@ import type {
   TolvanCloudDomainTenantOpportunityServiceVisitChecklistItemsOpportunityServiceChecklistItemMobile as ServerChecklistTemplateItem,
 } from '../../../api/models';
 import type { PropertyServiceRecord } from '../../../database/repositories/PropertiesRepository';
+import type { RequestIdentity } from '../../../database/repositories/tickets/requestIdentity';
 import type {
   ChecklistItem,
   Ticket,
@@ -36,14 +37,6 @@ export interface NewTicketArguments {
   mobileUniqueId: string;
   ticketDocuments?: TicketDocument[];
   ticketChecklistItems?: TicketChecklistTemplateItem[];
-}
-
-/** Who asks, for whom and from which device: the keys every queued request carries. */
-export interface RequestIdentity {
-  requestGUID: string;
-  transactionUserID: number;
-  tolvanSystemID: number;
-  deviceIdentifier: string;
 }
 
 export function toTicketDocument(document: ServerDocument): TicketDocument {

@@ -1,12 +1,15 @@
 import { v4 as uuidv4 } from 'uuid';
 
+import {
+  requestIdentity,
+  requestSenderOf,
+} from '../../../database/repositories/tickets/requestIdentity';
 import { AddEquipmentReadingLogQueueItem } from '../../../queue/items/AddEquipmentReadingLogQueueItem';
 import { QueueScheduler } from '../../../queue/QueueScheduler';
 import type { RootState } from '../../../state/store';
 import { TolvanDate } from '../../../utils/dates/TolvanDate';
 import { selectTimeZone } from '../../user/userSelectors';
 import type { EquipmentReading } from '../ticketsSlice';
-import { requestIdentity } from './requestIdentity';
 
 /**
  * Queues one reading log request per meter reading, in list order, read at the capture time and
@@ -20,8 +23,8 @@ export function addEquipmentMeterReadingsToQueue(
   capturedTime: string | null | undefined,
   readings: readonly EquipmentReading[],
 ): void {
-  const identity = requestIdentity(state.user.userId, state.user.config);
-  if (!identity) {
+  const sender = requestSenderOf(state.user.userId);
+  if (!sender) {
     return;
   }
   const logDate = TolvanDate.now(selectTimeZone(state)).toOffsetDate();
@@ -34,8 +37,7 @@ export function addEquipmentMeterReadingsToQueue(
     if (value === undefined) continue;
     QueueScheduler.addToQueue(
       new AddEquipmentReadingLogQueueItem({
-        ...identity,
-        requestGUID: uuidv4(),
+        ...requestIdentity(sender),
         equipmentId,
         meterReading: value,
         readingDate,

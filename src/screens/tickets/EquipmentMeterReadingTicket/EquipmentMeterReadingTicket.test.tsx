@@ -76,7 +76,7 @@ async function open(equipment: ServerRoute['equipment'] = [trailer, mower, truck
     .mockImplementation(() => {});
   prompts = () => alert.mock.calls.length + sheet.mock.calls.length;
   readyToEdit(harness.store);
-  // The readings read the device's ids from the store's copy, as the config listener leaves it.
+  // The store's copy of the device configuration, as the config listener leaves it.
   harness.store.dispatch(
     configChanged({
       deviceIdentifier: DEVICE_ID,

@@ -69,7 +69,7 @@ beforeEach(() => {
 function load(visitChanges: Partial<ServerVisit> = {}, serviceChanges = {}) {
   const { store } = harness;
   readyToEdit(store);
-  // The stop reads the device's ids from the store's copy, as the config listener leaves it.
+  // The store's copy of the device configuration, as the config listener leaves it.
   store.dispatch(
     configChanged({
       deviceIdentifier: DEVICE_ID,
