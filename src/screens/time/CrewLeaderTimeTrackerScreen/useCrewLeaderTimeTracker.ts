@@ -9,11 +9,8 @@ import {
 } from '../../../features/device/deviceSelectors';
 import { addLunchToWorkTicketTimeRecords } from '../../../features/tickets/workOperations';
 import type { CrewMemberName } from '../../../database/crewMember';
-import {
-  clockOvernightRecords,
-  fetchClockedTimeMembers,
-  updateClockTimeToday,
-} from '../../../features/timeTracking/timeTrackingOperations';
+import { beginClockIn, beginClockOut } from '../../../features/timeTracking/clockIntents';
+import { fetchClockedTimeMembers } from '../../../features/timeTracking/timeTrackingOperations';
 import {
   selectAllUserClockedIn,
   selectLocalAndRemoteCrewMembers,
@@ -21,10 +18,7 @@ import {
   selectTimeTrackingLoading,
   selectUserClockedIn,
 } from '../../../features/timeTracking/timeTrackingSelectors';
-import {
-  activeClockInOutChanged,
-  clearActiveClockInOut,
-} from '../../../features/timeTracking/timeTrackingSlice';
+import { activeClockInOutChanged } from '../../../features/timeTracking/timeTrackingSlice';
 import {
   selectRouteFilters,
   selectTolvanSystemSettings,
@@ -96,14 +90,11 @@ export function useCrewLeaderTimeTracker() {
 
   const commitClockIn = (outcome?: FacialRecOutcome) => {
     if (clockInContactId === undefined) return;
-    dispatch(updateClockTimeToday());
-    // A flow sent straight from this tab leaves the tab focused; start from nothing, so no answer
-    // of the person before reaches this one's request.
-    dispatch(clearActiveClockInOut());
+    // A flow sent straight from this tab leaves the tab focused; a card's clock-in starts its
+    // preparation anew, so no answer of the person before reaches this one's request.
     dispatch(
-      activeClockInOutChanged({
+      beginClockIn({
         contactIds: [clockInContactId],
-        capturedTime: nowIso(),
         crewLeaderContactId: leader?.contactId,
         activeRouteId: routeId,
         ...clockInFacialFields(outcome),
@@ -115,12 +106,9 @@ export function useCrewLeaderTimeTracker() {
 
   const commitClockOut = (outcome?: FacialRecOutcome) => {
     if (clockOutPerson === undefined) return;
-    dispatch(clockOvernightRecords({ contactIds: [clockOutPerson.contactId] }));
-    dispatch(clearActiveClockInOut());
     dispatch(
-      activeClockInOutChanged({
+      beginClockOut({
         contactIds: [clockOutPerson.contactId],
-        capturedTime: nowIso(),
         clockOutType,
         crewLeaderContactId: leader?.contactId,
         ...clockOutFacialFields(outcome),
