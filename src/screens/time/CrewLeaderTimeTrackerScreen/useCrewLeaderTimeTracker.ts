@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useReducer } from 'react';
 import { useIntl } from 'react-intl';
 
 import { useConnectionChangeNotify } from '../../../components/network/useConnectionChangeNotify';
@@ -42,6 +42,14 @@ import {
 import { isShiftEnded, sortCrewByName } from '../helpers/timeRules';
 import { useClockInUserFlow, useClockOutUserFlow } from '../../timeFlows/useUserFlows';
 import { crewLeaderTimeTrackerMessages as messages } from './messages';
+import {
+  decideFacialRec,
+  pendingClock,
+  shows,
+  trackerIdle,
+  trackerReducer,
+  type PendingClock,
+} from './trackerSteps';
 
 const nowIso = () => new Date().toISOString();
 
@@ -71,98 +79,80 @@ export function useCrewLeaderTimeTracker() {
 
   const facialPrompt = branch?.facialRecognitionPrompt === true;
 
-  const [clockInContactId, setClockInContactId] = useState<number>();
-  const [clockOutPerson, setClockOutPerson] = useState<CrewMemberName>();
-  const [clockOutType, setClockOutType] = useState<ClockOutType>();
-  const [clockOutModalShown, setClockOutModalShown] = useState(false);
-  const [clockInPromptShown, setClockInPromptShown] = useState(false);
-  const [clockOutPromptShown, setClockOutPromptShown] = useState(false);
-  const [clockInConsentShown, setClockInConsentShown] = useState(false);
-  const [clockOutConsentShown, setClockOutConsentShown] = useState(false);
+  const [step, send] = useReducer(trackerReducer, trackerIdle);
 
   const sortedCrew = useMemo(() => [...crew].sort(sortCrewByName), [crew]);
 
-  const cancelClockIn = useCallback(() => setClockInContactId(undefined), []);
-  const cancelClockOut = useCallback(() => {
-    setClockOutPerson(undefined);
-    setClockOutType(undefined);
-  }, []);
+  const finish = useCallback(() => send({ type: 'finished' }), []);
+  const closePrompt = useCallback(() => send({ type: 'promptClosed' }), []);
+  const askConsent = useCallback(() => send({ type: 'consentAsked' }), []);
 
-  const commitClockIn = (outcome?: FacialRecOutcome) => {
-    if (clockInContactId === undefined) return;
-    // A flow sent straight from this tab leaves the tab focused; a card's clock-in starts its
-    // preparation anew, so no answer of the person before reaches this one's request.
-    dispatch(
-      beginClockIn({
-        contactIds: [clockInContactId],
-        crewLeaderContactId: leader?.contactId,
-        activeRouteId: routeId,
-        ...clockInFacialFields(outcome),
-      }),
-    );
-    clockInFlow.next({ contactId: clockInContactId });
-    setClockInContactId(undefined);
+  const commit = (clock: PendingClock, outcome?: FacialRecOutcome) => {
+    if (clock.direction === 'in') {
+      dispatch(
+        beginClockIn({
+          contactIds: [clock.contactId],
+          crewLeaderContactId: leader?.contactId,
+          activeRouteId: routeId,
+          ...clockInFacialFields(outcome),
+        }),
+      );
+      clockInFlow.next({ contactId: clock.contactId });
+    } else {
+      dispatch(
+        beginClockOut({
+          contactIds: [clock.person.contactId],
+          clockOutType: clock.kind,
+          crewLeaderContactId: leader?.contactId,
+          ...clockOutFacialFields(outcome),
+        }),
+      );
+      clockOutFlow.next({ contactId: clock.person.contactId });
+    }
+    finish();
   };
 
-  const commitClockOut = (outcome?: FacialRecOutcome) => {
-    if (clockOutPerson === undefined) return;
-    dispatch(
-      beginClockOut({
-        contactIds: [clockOutPerson.contactId],
-        clockOutType,
-        crewLeaderContactId: leader?.contactId,
-        ...clockOutFacialFields(outcome),
-      }),
-    );
-    clockOutFlow.next({ contactId: clockOutPerson.contactId });
-    cancelClockOut();
+  const commitHeld = (outcome: FacialRecOutcome) => {
+    const clock = pendingClock(step);
+    if (clock) commit(clock, outcome);
   };
-
-  // The alerts outlive the render that showed them; their buttons commit with the latest state.
-  const commitClockInRef = useCurrentValue(commitClockIn);
-  const commitClockOutRef = useCurrentValue(commitClockOut);
+  // The alerts outlive the render that showed them; their buttons commit the clock held then.
+  const commitHeldRef = useCurrentValue(commitHeld);
 
   const clockInOffline = useFacialRecognitionClockInOfflineFlow({
-    onConfirm: () => commitClockInRef.current(facialRecOutcomes.offline),
-    onCancel: cancelClockIn,
+    onConfirm: () => commitHeldRef.current(facialRecOutcomes.offline),
+    onCancel: finish,
   });
   const clockOutOffline = useFacialRecognitionClockOutOfflineFlow({
-    onConfirm: () => commitClockOutRef.current(facialRecOutcomes.offline),
-    onCancel: cancelClockOut,
+    onConfirm: () => commitHeldRef.current(facialRecOutcomes.offline),
+    onCancel: finish,
   });
   const clockInWithout = useClockInWithoutFacialRecognition({
-    onConfirm: () => commitClockInRef.current(facialRecOutcomes.withoutRecognition),
-    onCancel: cancelClockIn,
+    onConfirm: () => commitHeldRef.current(facialRecOutcomes.withoutRecognition),
+    onCancel: finish,
   });
   const clockOutWithout = useClockOutWithoutFacialRecognition({
-    onConfirm: () => commitClockOutRef.current(facialRecOutcomes.withoutRecognition),
-    onCancel: cancelClockOut,
+    onConfirm: () => commitHeldRef.current(facialRecOutcomes.withoutRecognition),
+    onCancel: finish,
   });
 
-  // The facial decision: runs after the render that stored the person or the kind, with that
-  // render's connectivity.
-  const decisionRef = useCurrentValue(() => {
-    if (clockInContactId !== undefined) {
-      if (facialPrompt && isShiftEnded(clockInContactId)) {
-        if (isConnected) setClockInPromptShown(true);
-        else clockInOffline();
-      } else {
-        commitClockIn();
-      }
-      return;
+  // The facial decision, once per press, with the connectivity of the moment.
+  const begin = (clock: PendingClock) => {
+    const decision = decideFacialRec(clock, {
+      branchAsks: facialPrompt,
+      online: isConnected,
+      shiftEnded: () => clock.direction === 'in' && isShiftEnded(clock.contactId),
+    });
+    if (decision === 'clock') {
+      commit(clock);
+    } else if (decision === 'prompt') {
+      send({ type: 'facialRecAsked', clock });
+    } else {
+      send({ type: 'answerAwaited', clock });
+      if (clock.direction === 'in') clockInOffline();
+      else clockOutOffline();
     }
-    if (clockOutType !== undefined) {
-      if (facialPrompt && clockOutType === ClockOutType.END_OF_DAY) {
-        if (isConnected) setClockOutPromptShown(true);
-        else clockOutOffline();
-      } else {
-        commitClockOut();
-      }
-    }
-  });
-  useEffect(() => {
-    decisionRef.current();
-  }, [clockInContactId, clockOutType, facialPrompt, decisionRef]);
+  };
 
   const { snackbar, handleRefresh } = useConnectionChangeNotify(
     intl.formatMessage(messages.refreshCompleteTimeTrackingScreen),
@@ -192,48 +182,44 @@ export function useCrewLeaderTimeTracker() {
       void handleRefresh(fetchClockedTimeMembers());
     },
     snackbar,
-    pressClockIn: (person: CrewMemberName) => setClockInContactId(person.contactId),
-    pressClockOut: (person: CrewMemberName) => {
-      setClockOutPerson(person);
-      setClockOutModalShown(true);
-    },
+    pressClockIn: (person: CrewMemberName) =>
+      begin({ direction: 'in', contactId: person.contactId }),
+    pressClockOut: (person: CrewMemberName) => send({ type: 'clockOutPressed', person }),
     clockOutModal: {
-      shown: clockOutModalShown,
-      fullName: clockOutPerson?.fullName,
-      onClose: () => {
-        setClockOutModalShown(false);
-        cancelClockOut();
-      },
-      onClockOut: (type: ClockOutType) => {
-        setClockOutModalShown(false);
-        setClockOutType(type);
+      shown: step.name === 'choosingClockOutKind',
+      fullName: step.name === 'choosingClockOutKind' ? step.person.fullName : undefined,
+      onClose: finish,
+      onClockOut: (kind: ClockOutType) => {
+        if (step.name === 'choosingClockOutKind') {
+          begin({ direction: 'out', person: step.person, kind });
+        }
       },
     },
     clockInPrompt: {
-      shown: clockInPromptShown,
-      setModalVisible: setClockInPromptShown,
-      handleClockInUsingFaceRec: () => setClockInConsentShown(true),
+      shown: shows(step, 'askingFacialRec', 'in'),
+      setModalVisible: closePrompt,
+      handleClockInUsingFaceRec: askConsent,
       handleClockInWithoutFacialRec: clockInWithout,
-      handleCancelPressed: cancelClockIn,
+      handleCancelPressed: finish,
     },
     clockOutPrompt: {
-      shown: clockOutPromptShown,
-      setModalVisible: setClockOutPromptShown,
-      handleClockOutUsingFaceRec: () => setClockOutConsentShown(true),
+      shown: shows(step, 'askingFacialRec', 'out'),
+      setModalVisible: closePrompt,
+      handleClockOutUsingFaceRec: askConsent,
       handleClockOutWithoutFacialRec: clockOutWithout,
-      handleCancelPressed: cancelClockOut,
+      handleCancelPressed: finish,
     },
     clockInConsent: {
-      shown: clockInConsentShown,
-      setModalVisible: setClockInConsentShown,
-      handleAcceptPressed: () => commitClockIn(facialRecOutcomes.accepted),
-      handleDenyPressed: () => commitClockIn(facialRecOutcomes.denied),
+      shown: shows(step, 'askingConsent', 'in'),
+      setModalVisible: closePrompt,
+      handleAcceptPressed: () => commitHeld(facialRecOutcomes.accepted),
+      handleDenyPressed: () => commitHeld(facialRecOutcomes.denied),
     },
     clockOutConsent: {
-      shown: clockOutConsentShown,
-      setModalVisible: setClockOutConsentShown,
-      handleAcceptPressed: () => commitClockOut(facialRecOutcomes.accepted),
-      handleDenyPressed: () => commitClockOut(facialRecOutcomes.denied),
+      shown: shows(step, 'askingConsent', 'out'),
+      setModalVisible: closePrompt,
+      handleAcceptPressed: () => commitHeld(facialRecOutcomes.accepted),
+      handleDenyPressed: () => commitHeld(facialRecOutcomes.denied),
     },
   };
 }
