@@ -2,7 +2,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { ClockOutType } from '../../database/repositories/ClockTimeRepository';
 import type { AppThunk } from '../../state/thunks';
-import { beginClockIn, beginClockOut } from './clockIntents';
+import { beginClockAll, beginClockIn, beginClockOut } from './clockIntents';
 import {
   activeClockInOutChanged,
   timeTrackingReducer,
@@ -83,6 +83,12 @@ describe('what a clock press prepares', () => {
       beginClockIn({ contactIds: [LEADER], crewLeaderContactId: LEADER }),
       undefined,
       { contactIds: [LEADER], capturedTime: NOW.toISOString(), crewLeaderContactId: LEADER },
+    ],
+    [
+      "the tracker's Clock in all press stamps its moment",
+      beginClockAll(),
+      undefined,
+      { capturedTime: NOW.toISOString() },
     ],
     [
       "Clock in all keeps the tracker press's moment and adds who",

@@ -32,12 +32,20 @@ export type ClockOutStart = Pick<
 
 /**
  * Where the preparation starts: a card's press starts a new one at its own moment, so nothing of
- * the person before reaches this one's request; Clock in all adds to the one the tracker's
- * "Clock in all" press started, whose moment is the clock time.
+ * the person before reaches this one's request; Clock in all adds to the one `beginClockAll`
+ * started at the tracker's press, whose moment is the clock time.
  */
 export type ClockPress = 'card' | 'clockAll';
 
 const pressedAt = () => new Date().toISOString();
+
+/**
+ * The tracker's "Clock in all" or "Clock out all" press: its moment is the clock time of everyone
+ * the step after it chooses.
+ */
+export const beginClockAll = (): AppThunk => (dispatch) => {
+  dispatch(activeClockInOutChanged({ capturedTime: pressedAt() }));
+};
 
 /** The one call of a clock-in press; the caller's flow goes on from it. */
 export const beginClockIn =

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useReducer } from 'react';
+import { useCallback, useMemo, useReducer, useState } from 'react';
 import { useIntl } from 'react-intl';
 
 import { useConnectionChangeNotify } from '../../../components/network/useConnectionChangeNotify';
@@ -9,21 +9,25 @@ import {
 } from '../../../features/device/deviceSelectors';
 import { addLunchToWorkTicketTimeRecords } from '../../../features/tickets/workOperations';
 import type { CrewMemberName } from '../../../database/crewMember';
-import { beginClockIn, beginClockOut } from '../../../features/timeTracking/clockIntents';
+import {
+  beginClockAll,
+  beginClockIn,
+  beginClockOut,
+} from '../../../features/timeTracking/clockIntents';
 import { fetchClockedTimeMembers } from '../../../features/timeTracking/timeTrackingOperations';
 import {
-  selectAllUserClockedIn,
+  selectEveryoneClockedIn,
   selectLocalAndRemoteCrewMembers,
   selectLoggedInUserTimeInfo,
   selectTimeTrackingLoading,
-  selectUserClockedIn,
 } from '../../../features/timeTracking/timeTrackingSelectors';
-import { activeClockInOutChanged } from '../../../features/timeTracking/timeTrackingSlice';
 import {
+  selectBranch,
   selectRouteFilters,
   selectTolvanSystemSettings,
 } from '../../../features/user/userSelectors';
 import { useCurrentValue } from '../../../hooks/useCurrentValue';
+import { useToday } from '../../../hooks/useToday';
 import { ScreenName } from '../../../navigation/screenNames';
 import { useMainNavigation } from '../../../navigation/types';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
@@ -51,8 +55,6 @@ import {
   type PendingClock,
 } from './trackerSteps';
 
-const nowIso = () => new Date().toISOString();
-
 /** Everything the crew leader's tracker shows and does, as plain values and actions. */
 export function useCrewLeaderTimeTracker() {
   const intl = useIntl();
@@ -63,18 +65,15 @@ export function useCrewLeaderTimeTracker() {
 
   const leader = useAppSelector(selectLoggedInUserTimeInfo);
   const crew = useAppSelector(selectLocalAndRemoteCrewMembers);
-  // The leader counts too, also before the device's crew list holds him.
-  const allClockedIn = useAppSelector(
-    (state) =>
-      selectAllUserClockedIn(state) &&
-      (state.user.contactId === undefined || selectUserClockedIn(state, state.user.contactId)),
-  );
+  const allClockedIn = useAppSelector(selectEveryoneClockedIn);
   const settings = useAppSelector(selectTolvanSystemSettings);
-  const branch = useAppSelector((state) => state.user.branch);
+  const branch = useAppSelector(selectBranch);
   const isConnected = useAppSelector(selectIsConnected);
   const timeTrackingLoading = useAppSelector(selectTimeTrackingLoading);
   const dynamicDataLoading = useAppSelector(selectDynamicDataLoading);
-  const routeFilterSelector = useMemo(() => selectRouteFilters(new Date()), []);
+  // The route of the day the tracker opened on, judged by one selector for its whole life.
+  const today = useToday();
+  const [routeFilterSelector] = useState(() => selectRouteFilters(today));
   const routeId = useAppSelector(routeFilterSelector).routeId;
 
   const facialPrompt = branch?.facialRecognitionPrompt === true;
@@ -160,7 +159,7 @@ export function useCrewLeaderTimeTracker() {
   );
 
   const clockAll = () => {
-    dispatch(activeClockInOutChanged({ capturedTime: nowIso() }));
+    dispatch(beginClockAll());
     navigation.navigate(ScreenName.TimeTracking, {
       screen: allClockedIn ? ScreenName.ClockOutAll : ScreenName.ClockInAll,
     });
