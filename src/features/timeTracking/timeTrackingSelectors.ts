@@ -101,6 +101,15 @@ export const selectClockedOutUsers = createSelector(
 export const selectAllUserClockedIn = (state: RootState): boolean =>
   selectClockedOutUsers(state).length === 0;
 
+/** Everyone listed and the signed-in user, also before the device's crew list holds him. */
+export const selectEveryoneClockedIn = (state: RootState): boolean => {
+  const { contactId } = state.user;
+  return (
+    selectAllUserClockedIn(state) &&
+    (contactId === undefined || selectUserClockedIn(state, contactId))
+  );
+};
+
 /** The user's active route, else the user's chosen route, else the route a crew member chose. */
 export const selectSelectedRouteId = (state: RootState): number | undefined => {
   const { activeRouteId, routeId } = state.user;

@@ -2,6 +2,7 @@ import { createSelector } from '@reduxjs/toolkit';
 
 import { DeviceState } from '../../database/repositories/ConfigRepository';
 import type { PropertyRecord } from '../../database/repositories/PropertiesRepository';
+import type { BranchRecord } from '../../database/repositories/UserRepository';
 import type { RootState } from '../../state/store';
 import { DateUtilities } from '../../utils/dates/DateUtilities';
 import { selectRoutesByCrewLeaderContactId } from '../routes/routesSelectors';
@@ -40,6 +41,8 @@ export const selectLoggedInUser = createSelector(
 );
 
 export const selectToken = (state: RootState): string | undefined => state.user.token;
+
+export const selectBranch = (state: RootState): BranchRecord | undefined => state.user.branch;
 
 export const selectTolvanSystemSettings = (state: RootState): TolvanSystemSettings | undefined =>
   state.user.userInfo?.TolvanSystemSettings;

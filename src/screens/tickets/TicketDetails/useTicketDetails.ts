@@ -10,22 +10,13 @@ import {
   selectMobileUniqueIdStartWorkUnscheduledTicket,
   selectSingleUnscheduledTicket,
 } from '../../../features/nonVisitTickets/nonVisitTicketsSelectors';
-import {
-  mobileUniqueIdStartWorkUnscheduledTicketChanged,
-  singleUnscheduledTicketChanged,
-} from '../../../features/nonVisitTickets/nonVisitTicketsSlice';
+import { singleUnscheduledTicketChanged } from '../../../features/nonVisitTickets/nonVisitTicketsSlice';
 import { getMaterialsCount } from '../../../features/properties/materialHelpers';
-import {
-  clearActiveStartStopTicket,
-  newVisitTicketCreatedChanged,
-  shouldDisplayErrorMessageChanged,
-  ticketChecklistItemsChanged,
-  ticketDocumentsChanged,
-  visitTicketFoundChanged,
-} from '../../../features/tickets/ticketsSlice';
+import { clearActiveStartStopTicket } from '../../../features/tickets/ticketsSlice';
 import { selectClockedInUsers } from '../../../features/timeTracking/timeTrackingSelectors';
 import { ticketComplete } from '../../../features/tickets/ticketCompletion';
 import { isQuickTicket } from '../../../features/tickets/ticketHelpers';
+import { askAgainForServerVisit, leaveTicket } from '../../../features/tickets/ticketIntents';
 import {
   fetchWorkTicketTimesForToday,
   refreshTicketDetails,
@@ -41,6 +32,7 @@ import {
   selectWorkTicketTimesForTodayResourceLoading,
 } from '../../../features/tickets/ticketsSelectors';
 import { selectTimeZone, selectTolvanSystemSettings } from '../../../features/user/userSelectors';
+import { useToday } from '../../../hooks/useToday';
 import { ScreenName } from '../../../navigation/screenNames';
 import { useMainNavigation, useMainRoute } from '../../../navigation/types';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
@@ -106,9 +98,8 @@ export function useTicketDetails() {
   const timeRecords = useAppSelector((state) =>
     selectWorkTicketTimeRecordsById(state, ticketId ?? NO_TICKET_ID, hasVisit, mobileIds),
   );
-  const todayRoute = useAppSelector((state) =>
-    selectSelectedRouteForTicketFilter(new Date())(state),
-  );
+  const today = useToday();
+  const todayRoute = useAppSelector(selectSelectedRouteForTicketFilter(today));
   const timeZone = useAppSelector(selectTimeZone);
   const online = useAppSelector(selectIsConnected);
   const weathermaticOn = Boolean(
@@ -122,6 +113,8 @@ export function useTicketDetails() {
 
   const [sheetOpen, setSheetOpen] = useState(false);
   const someoneWorking = workingUsers.length > 0;
+  // `false` on purpose: Details judge completion by review and status alone, never by a
+  // multi-visit ticket's closed records.
   const complete =
     Boolean(ticket) &&
     ticketComplete(ticket?.isReviewed, withDetails?.status?.workTicketStatus, false);
@@ -134,15 +127,10 @@ export function useTicketDetails() {
 
   useNoConnectionPopup(hasVisit ? visit?.scheduledDate : undefined);
 
+  // The header's back, the hardware back and the notice's Go back all leave this way.
   const backAction = () => {
     navigation.navigate(ScreenName.DrawerRight);
-    dispatch(singleUnscheduledTicketChanged(undefined));
-    dispatch(mobileUniqueIdStartWorkUnscheduledTicketChanged(undefined));
-    dispatch(newVisitTicketCreatedChanged(undefined));
-    dispatch(shouldDisplayErrorMessageChanged(false));
-    dispatch(visitTicketFoundChanged(undefined));
-    dispatch(ticketDocumentsChanged(undefined));
-    dispatch(ticketChecklistItemsChanged(undefined));
+    dispatch(leaveTicket());
   };
 
   // From mount to unmount, not only while focused: the screens above without a handler of their
@@ -171,13 +159,14 @@ export function useTicketDetails() {
 
   const heldWorkTicketId = nonVisitTicket?.workTicketId;
   const routeId = todayRoute?.routeId;
-  const askForServerVisit = () => {
-    if (heldWorkTicketId !== undefined && routeId !== undefined) {
-      dispatch(fetchWorkTicketTimesForToday({ workTicketId: heldWorkTicketId, routeId }));
-    }
-  };
+  const serverVisitQuestion =
+    heldWorkTicketId !== undefined && routeId !== undefined
+      ? { workTicketId: heldWorkTicketId, routeId }
+      : undefined;
   const askOnFocus = useEffectEvent(() => {
-    if (startWorkMobileId) askForServerVisit();
+    if (startWorkMobileId && serverVisitQuestion) {
+      dispatch(fetchWorkTicketTimesForToday(serverVisitQuestion));
+    }
   });
   // Again whenever what the question names changes while the screen is shown.
   useEffect(() => {
@@ -192,10 +181,7 @@ export function useTicketDetails() {
         {
           text: intl.formatMessage(messages.ok),
           style: 'default',
-          onPress: () => {
-            askForServerVisit();
-            dispatch(shouldDisplayErrorMessageChanged(false));
-          },
+          onPress: () => dispatch(askAgainForServerVisit(serverVisitQuestion)),
         },
       ],
     })();

@@ -6,11 +6,11 @@ import { ScreenHeader } from '../../../components/ScreenHeader/ScreenHeader';
 import { ScreenLayout } from '../../../components/ScreenLayout/ScreenLayout';
 import { wrapWithErrorBoundary } from '../../../components/wrapWithErrorBoundary';
 import type { CrewMemberName } from '../../../database/crewMember';
-import { updateClockTimeToday } from '../../../features/timeTracking/timeTrackingOperations';
-import { activeClockInOutChanged } from '../../../features/timeTracking/timeTrackingSlice';
+import { beginClockIn } from '../../../features/timeTracking/clockIntents';
 import { selectRouteFilters } from '../../../features/user/userSelectors';
+import { useToday } from '../../../hooks/useToday';
 import { useTimeNavigation } from '../../../navigation/types';
-import { useAppDispatch, useAppStore } from '../../../state/hooks';
+import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { useClockInUserFlow } from '../../timeFlows/useUserFlows';
 import { CrewSelectList } from '../components/CrewSelectList/CrewSelectList';
 import { toggleSelection } from '../helpers/crewSelection';
@@ -22,28 +22,29 @@ import { ButtonContainer } from './styles';
 function ClockInAll() {
   const intl = useIntl();
   const dispatch = useAppDispatch();
-  const store = useAppStore();
   const navigation = useTimeNavigation();
   const flow = useClockInUserFlow();
   const { crewLeader, crewMembers, selectedMembersDefaultValue, isCrewLeaderClockedOut } =
     useClockInAllCrew();
   // Taken once: people clocking in elsewhere meanwhile do not change the choice.
   const [selection, setSelection] = useState(selectedMembersDefaultValue);
+  const today = useToday();
+  const { routeId } = useAppSelector(selectRouteFilters(today));
   const toggle = (person: CrewMemberName) =>
     setSelection((current) => toggleSelection(current, person));
 
+  // Continues the preparation the tracker's press began, which holds the clock time.
   const clockIn = () => {
-    const { routeId } = selectRouteFilters(new Date())(store.getState());
     dispatch(
-      activeClockInOutChanged({
-        contactIds: selection.map((person) => person.contactId),
-        crewLeaderContactId: crewLeader?.contactId,
-        activeRouteId: routeId,
-      }),
+      beginClockIn(
+        {
+          contactIds: selection.map((person) => person.contactId),
+          crewLeaderContactId: crewLeader?.contactId,
+          activeRouteId: routeId,
+        },
+        'clockAll',
+      ),
     );
-    // The clock-in form is asked once a day: the flow reads this flag, which only a card's
-    // clock-in refreshed so far.
-    void dispatch(updateClockTimeToday());
     flow.next();
   };
 

@@ -34,6 +34,7 @@ export function CrewLeaderTimeTrackerScreen() {
 
   const header = leader ? (
     <>
+      {/* Both buttons go without a test id on purpose (an empty name gives none). */}
       <ButtonRow>
         {tracker.showClockAll ? (
           <Button

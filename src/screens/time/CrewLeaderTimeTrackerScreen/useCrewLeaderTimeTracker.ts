@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useReducer, useState } from 'react';
 import { useIntl } from 'react-intl';
 
 import { useConnectionChangeNotify } from '../../../components/network/useConnectionChangeNotify';
@@ -10,26 +10,24 @@ import {
 import { addLunchToWorkTicketTimeRecords } from '../../../features/tickets/workOperations';
 import type { CrewMemberName } from '../../../database/crewMember';
 import {
-  clockOvernightRecords,
-  fetchClockedTimeMembers,
-  updateClockTimeToday,
-} from '../../../features/timeTracking/timeTrackingOperations';
+  beginClockAll,
+  beginClockIn,
+  beginClockOut,
+} from '../../../features/timeTracking/clockIntents';
+import { fetchClockedTimeMembers } from '../../../features/timeTracking/timeTrackingOperations';
 import {
-  selectAllUserClockedIn,
+  selectEveryoneClockedIn,
   selectLocalAndRemoteCrewMembers,
   selectLoggedInUserTimeInfo,
   selectTimeTrackingLoading,
-  selectUserClockedIn,
 } from '../../../features/timeTracking/timeTrackingSelectors';
 import {
-  activeClockInOutChanged,
-  clearActiveClockInOut,
-} from '../../../features/timeTracking/timeTrackingSlice';
-import {
+  selectBranch,
   selectRouteFilters,
   selectTolvanSystemSettings,
 } from '../../../features/user/userSelectors';
 import { useCurrentValue } from '../../../hooks/useCurrentValue';
+import { useToday } from '../../../hooks/useToday';
 import { ScreenName } from '../../../navigation/screenNames';
 import { useMainNavigation } from '../../../navigation/types';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
@@ -48,8 +46,14 @@ import {
 import { isShiftEnded, sortCrewByName } from '../helpers/timeRules';
 import { useClockInUserFlow, useClockOutUserFlow } from '../../timeFlows/useUserFlows';
 import { crewLeaderTimeTrackerMessages as messages } from './messages';
-
-const nowIso = () => new Date().toISOString();
+import {
+  decideFacialRec,
+  pendingClock,
+  shows,
+  trackerIdle,
+  trackerReducer,
+  type PendingClock,
+} from './trackerSteps';
 
 /** Everything the crew leader's tracker shows and does, as plain values and actions. */
 export function useCrewLeaderTimeTracker() {
@@ -61,120 +65,93 @@ export function useCrewLeaderTimeTracker() {
 
   const leader = useAppSelector(selectLoggedInUserTimeInfo);
   const crew = useAppSelector(selectLocalAndRemoteCrewMembers);
-  // The leader counts too, also before the device's crew list holds him.
-  const allClockedIn = useAppSelector(
-    (state) =>
-      selectAllUserClockedIn(state) &&
-      (state.user.contactId === undefined || selectUserClockedIn(state, state.user.contactId)),
-  );
+  const allClockedIn = useAppSelector(selectEveryoneClockedIn);
   const settings = useAppSelector(selectTolvanSystemSettings);
-  const branch = useAppSelector((state) => state.user.branch);
+  const branch = useAppSelector(selectBranch);
   const isConnected = useAppSelector(selectIsConnected);
   const timeTrackingLoading = useAppSelector(selectTimeTrackingLoading);
   const dynamicDataLoading = useAppSelector(selectDynamicDataLoading);
-  const routeFilterSelector = useMemo(() => selectRouteFilters(new Date()), []);
+  // The route of the day the tracker opened on, judged by one selector for its whole life.
+  const today = useToday();
+  const [routeFilterSelector] = useState(() => selectRouteFilters(today));
   const routeId = useAppSelector(routeFilterSelector).routeId;
 
   const facialPrompt = branch?.facialRecognitionPrompt === true;
 
-  const [clockInContactId, setClockInContactId] = useState<number>();
-  const [clockOutPerson, setClockOutPerson] = useState<CrewMemberName>();
-  const [clockOutType, setClockOutType] = useState<ClockOutType>();
-  const [clockOutModalShown, setClockOutModalShown] = useState(false);
-  const [clockInPromptShown, setClockInPromptShown] = useState(false);
-  const [clockOutPromptShown, setClockOutPromptShown] = useState(false);
-  const [clockInConsentShown, setClockInConsentShown] = useState(false);
-  const [clockOutConsentShown, setClockOutConsentShown] = useState(false);
+  const [step, send] = useReducer(trackerReducer, trackerIdle);
 
   const sortedCrew = useMemo(() => [...crew].sort(sortCrewByName), [crew]);
 
-  const cancelClockIn = useCallback(() => setClockInContactId(undefined), []);
-  const cancelClockOut = useCallback(() => {
-    setClockOutPerson(undefined);
-    setClockOutType(undefined);
-  }, []);
+  const finish = useCallback(() => send({ type: 'finished' }), []);
+  const closePrompt = useCallback(() => send({ type: 'promptClosed' }), []);
+  const askConsent = useCallback(() => send({ type: 'consentAsked' }), []);
 
-  const commitClockIn = (outcome?: FacialRecOutcome) => {
-    if (clockInContactId === undefined) return;
-    dispatch(updateClockTimeToday());
-    // A flow sent straight from this tab leaves the tab focused; start from nothing, so no answer
-    // of the person before reaches this one's request.
-    dispatch(clearActiveClockInOut());
-    dispatch(
-      activeClockInOutChanged({
-        contactIds: [clockInContactId],
-        capturedTime: nowIso(),
-        crewLeaderContactId: leader?.contactId,
-        activeRouteId: routeId,
-        ...clockInFacialFields(outcome),
-      }),
-    );
-    clockInFlow.next({ contactId: clockInContactId });
-    setClockInContactId(undefined);
+  const commit = (clock: PendingClock, outcome?: FacialRecOutcome) => {
+    if (clock.direction === 'in') {
+      dispatch(
+        beginClockIn({
+          contactIds: [clock.contactId],
+          crewLeaderContactId: leader?.contactId,
+          activeRouteId: routeId,
+          ...clockInFacialFields(outcome),
+        }),
+      );
+      clockInFlow.next({ contactId: clock.contactId });
+    } else {
+      dispatch(
+        beginClockOut({
+          contactIds: [clock.person.contactId],
+          clockOutType: clock.kind,
+          crewLeaderContactId: leader?.contactId,
+          ...clockOutFacialFields(outcome),
+        }),
+      );
+      clockOutFlow.next({ contactId: clock.person.contactId });
+    }
+    finish();
   };
 
-  const commitClockOut = (outcome?: FacialRecOutcome) => {
-    if (clockOutPerson === undefined) return;
-    dispatch(clockOvernightRecords({ contactIds: [clockOutPerson.contactId] }));
-    dispatch(clearActiveClockInOut());
-    dispatch(
-      activeClockInOutChanged({
-        contactIds: [clockOutPerson.contactId],
-        capturedTime: nowIso(),
-        clockOutType,
-        crewLeaderContactId: leader?.contactId,
-        ...clockOutFacialFields(outcome),
-      }),
-    );
-    clockOutFlow.next({ contactId: clockOutPerson.contactId });
-    cancelClockOut();
+  const commitHeld = (outcome: FacialRecOutcome) => {
+    const clock = pendingClock(step);
+    if (clock) commit(clock, outcome);
   };
-
-  // The alerts outlive the render that showed them; their buttons commit with the latest state.
-  const commitClockInRef = useCurrentValue(commitClockIn);
-  const commitClockOutRef = useCurrentValue(commitClockOut);
+  // The alerts outlive the render that showed them; their buttons commit the clock held then.
+  const commitHeldRef = useCurrentValue(commitHeld);
 
   const clockInOffline = useFacialRecognitionClockInOfflineFlow({
-    onConfirm: () => commitClockInRef.current(facialRecOutcomes.offline),
-    onCancel: cancelClockIn,
+    onConfirm: () => commitHeldRef.current(facialRecOutcomes.offline),
+    onCancel: finish,
   });
   const clockOutOffline = useFacialRecognitionClockOutOfflineFlow({
-    onConfirm: () => commitClockOutRef.current(facialRecOutcomes.offline),
-    onCancel: cancelClockOut,
+    onConfirm: () => commitHeldRef.current(facialRecOutcomes.offline),
+    onCancel: finish,
   });
   const clockInWithout = useClockInWithoutFacialRecognition({
-    onConfirm: () => commitClockInRef.current(facialRecOutcomes.withoutRecognition),
-    onCancel: cancelClockIn,
+    onConfirm: () => commitHeldRef.current(facialRecOutcomes.withoutRecognition),
+    onCancel: finish,
   });
   const clockOutWithout = useClockOutWithoutFacialRecognition({
-    onConfirm: () => commitClockOutRef.current(facialRecOutcomes.withoutRecognition),
-    onCancel: cancelClockOut,
+    onConfirm: () => commitHeldRef.current(facialRecOutcomes.withoutRecognition),
+    onCancel: finish,
   });
 
-  // The facial decision: runs after the render that stored the person or the kind, with that
-  // render's connectivity.
-  const decisionRef = useCurrentValue(() => {
-    if (clockInContactId !== undefined) {
-      if (facialPrompt && isShiftEnded(clockInContactId)) {
-        if (isConnected) setClockInPromptShown(true);
-        else clockInOffline();
-      } else {
-        commitClockIn();
-      }
-      return;
+  // The facial decision, once per press, with the connectivity of the moment.
+  const begin = (clock: PendingClock) => {
+    const decision = decideFacialRec(clock, {
+      branchAsks: facialPrompt,
+      online: isConnected,
+      shiftEnded: () => clock.direction === 'in' && isShiftEnded(clock.contactId),
+    });
+    if (decision === 'clock') {
+      commit(clock);
+    } else if (decision === 'prompt') {
+      send({ type: 'facialRecAsked', clock });
+    } else {
+      send({ type: 'answerAwaited', clock });
+      if (clock.direction === 'in') clockInOffline();
+      else clockOutOffline();
     }
-    if (clockOutType !== undefined) {
-      if (facialPrompt && clockOutType === ClockOutType.END_OF_DAY) {
-        if (isConnected) setClockOutPromptShown(true);
-        else clockOutOffline();
-      } else {
-        commitClockOut();
-      }
-    }
-  });
-  useEffect(() => {
-    decisionRef.current();
-  }, [clockInContactId, clockOutType, facialPrompt, decisionRef]);
+  };
 
   const { snackbar, handleRefresh } = useConnectionChangeNotify(
     intl.formatMessage(messages.refreshCompleteTimeTrackingScreen),
@@ -182,7 +159,7 @@ export function useCrewLeaderTimeTracker() {
   );
 
   const clockAll = () => {
-    dispatch(activeClockInOutChanged({ capturedTime: nowIso() }));
+    dispatch(beginClockAll());
     navigation.navigate(ScreenName.TimeTracking, {
       screen: allClockedIn ? ScreenName.ClockOutAll : ScreenName.ClockInAll,
     });
@@ -204,48 +181,44 @@ export function useCrewLeaderTimeTracker() {
       void handleRefresh(fetchClockedTimeMembers());
     },
     snackbar,
-    pressClockIn: (person: CrewMemberName) => setClockInContactId(person.contactId),
-    pressClockOut: (person: CrewMemberName) => {
-      setClockOutPerson(person);
-      setClockOutModalShown(true);
-    },
+    pressClockIn: (person: CrewMemberName) =>
+      begin({ direction: 'in', contactId: person.contactId }),
+    pressClockOut: (person: CrewMemberName) => send({ type: 'clockOutPressed', person }),
     clockOutModal: {
-      shown: clockOutModalShown,
-      fullName: clockOutPerson?.fullName,
-      onClose: () => {
-        setClockOutModalShown(false);
-        cancelClockOut();
-      },
-      onClockOut: (type: ClockOutType) => {
-        setClockOutModalShown(false);
-        setClockOutType(type);
+      shown: step.name === 'choosingClockOutKind',
+      fullName: step.name === 'choosingClockOutKind' ? step.person.fullName : undefined,
+      onClose: finish,
+      onClockOut: (kind: ClockOutType) => {
+        if (step.name === 'choosingClockOutKind') {
+          begin({ direction: 'out', person: step.person, kind });
+        }
       },
     },
     clockInPrompt: {
-      shown: clockInPromptShown,
-      setModalVisible: setClockInPromptShown,
-      handleClockInUsingFaceRec: () => setClockInConsentShown(true),
+      shown: shows(step, 'askingFacialRec', 'in'),
+      setModalVisible: closePrompt,
+      handleClockInUsingFaceRec: askConsent,
       handleClockInWithoutFacialRec: clockInWithout,
-      handleCancelPressed: cancelClockIn,
+      handleCancelPressed: finish,
     },
     clockOutPrompt: {
-      shown: clockOutPromptShown,
-      setModalVisible: setClockOutPromptShown,
-      handleClockOutUsingFaceRec: () => setClockOutConsentShown(true),
+      shown: shows(step, 'askingFacialRec', 'out'),
+      setModalVisible: closePrompt,
+      handleClockOutUsingFaceRec: askConsent,
       handleClockOutWithoutFacialRec: clockOutWithout,
-      handleCancelPressed: cancelClockOut,
+      handleCancelPressed: finish,
     },
     clockInConsent: {
-      shown: clockInConsentShown,
-      setModalVisible: setClockInConsentShown,
-      handleAcceptPressed: () => commitClockIn(facialRecOutcomes.accepted),
-      handleDenyPressed: () => commitClockIn(facialRecOutcomes.denied),
+      shown: shows(step, 'askingConsent', 'in'),
+      setModalVisible: closePrompt,
+      handleAcceptPressed: () => commitHeld(facialRecOutcomes.accepted),
+      handleDenyPressed: () => commitHeld(facialRecOutcomes.denied),
     },
     clockOutConsent: {
-      shown: clockOutConsentShown,
-      setModalVisible: setClockOutConsentShown,
-      handleAcceptPressed: () => commitClockOut(facialRecOutcomes.accepted),
-      handleDenyPressed: () => commitClockOut(facialRecOutcomes.denied),
+      shown: shows(step, 'askingConsent', 'out'),
+      setModalVisible: closePrompt,
+      handleAcceptPressed: () => commitHeld(facialRecOutcomes.accepted),
+      handleDenyPressed: () => commitHeld(facialRecOutcomes.denied),
     },
   };
 }

@@ -5,10 +5,7 @@ import { Pressable } from 'react-native';
 import { prefixedTestID } from '../../../components/prefixedTestID';
 
 import { ClockOutType } from '../../../database/repositories/ClockTimeRepository';
-import {
-  clockOvernightRecords,
-  updateClockTimeToday,
-} from '../../../features/timeTracking/timeTrackingOperations';
+import { beginClockIn, beginClockOut } from '../../../features/timeTracking/clockIntents';
 import {
   selectClockTimeRecords,
   selectCrewMemberSelectedRoute,
@@ -16,10 +13,6 @@ import {
   selectLoggedInUserTimeInfo,
   selectUserClockedIn,
 } from '../../../features/timeTracking/timeTrackingSelectors';
-import {
-  activeClockInOutChanged,
-  clearActiveClockInOut,
-} from '../../../features/timeTracking/timeTrackingSlice';
 import { selectEnableCrewMemberClockInWithoutCrewLeader } from '../../../features/user/userSelectors';
 import { ScreenName } from '../../../navigation/screenNames';
 import { useTimeNavigation } from '../../../navigation/types';
@@ -72,12 +65,9 @@ export function CrewMemberTimeTrackerScreen() {
     openFlowStep(navigation, ScreenName.Time, ScreenName.CrewLeaderSelect);
 
   const clockIn = () => {
-    dispatch(updateClockTimeToday());
-    dispatch(clearActiveClockInOut());
     dispatch(
-      activeClockInOutChanged({
+      beginClockIn({
         contactIds: [me.contactId],
-        capturedTime: new Date().toISOString(),
         crewLeaderContactId,
         activeRouteId: route?.routeId,
       }),
@@ -87,16 +77,7 @@ export function CrewMemberTimeTrackerScreen() {
 
   const clockOut = (clockOutType: ClockOutType) => {
     setModalShown(false);
-    dispatch(clockOvernightRecords({ contactIds: [me.contactId] }));
-    dispatch(clearActiveClockInOut());
-    dispatch(
-      activeClockInOutChanged({
-        contactIds: [me.contactId],
-        capturedTime: new Date().toISOString(),
-        clockOutType,
-        crewLeaderContactId,
-      }),
-    );
+    dispatch(beginClockOut({ contactIds: [me.contactId], clockOutType, crewLeaderContactId }));
     clockOutFlow.next({ contactId: me.contactId });
   };
 
