@@ -4,6 +4,7 @@ import { selectSelectedRouteForTicketFilter } from '../../features/tickets/ticke
 import type { RootState } from '../../state/store';
 import { useAppSelector } from '../../state/hooks';
 import { Snackbar } from './Snackbar';
+import { selectContactId } from '../../features/user/userSelectors';
 
 export interface SnackbarContent {
   title?: string;
@@ -32,7 +33,7 @@ const selectCreateButtonShows = (state: RootState) =>
 /** Holds the app's one snackbar, above the navigation so it stays while screens change. */
 export function SnackbarProvider({ children }: { children?: ReactNode }) {
   const [snackbar, setSnackbar] = useState<SnackbarContent | undefined>(undefined);
-  const contactId = useAppSelector((state) => state.user.contactId);
+  const contactId = useAppSelector(selectContactId);
   const raised = useAppSelector(selectCreateButtonShows);
   const signedIn = contactId != null;
 

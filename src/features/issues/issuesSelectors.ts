@@ -116,3 +116,9 @@ export const selectTicketOfIssue =
 
 /** A comment of any issue, as the issue screens read it. */
 export type IssueComment = AnyIssue['activityComments'][number];
+
+/** The issue type picked for the issue being written, or null before a pick. */
+export const selectNewIssueSubject = (state: RootState) => state.issues.newIssueSubject;
+
+export const selectNewIssueSubjectType = (state: RootState) =>
+  state.issueTypes.issueTypes.find((type) => type.issueListID === state.issues.newIssueSubject);

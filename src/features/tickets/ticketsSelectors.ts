@@ -478,3 +478,6 @@ export const selectTicketChecklistItems = (state: RootState) => state.tickets.ti
 /** The answers of the start, stop and complete steps under way, or nothing. */
 export const selectActiveStartStopTicket = (state: RootState) =>
   state.tickets.activeStartStopTicket;
+export const selectSelectedMaterialId = (state: RootState) => state.tickets.selectedMaterial;
+export const selectTicketAttachmentsResourceLoading = (state: RootState) =>
+  isLoading(state.tickets.ticketAttachmentsResourceState);

@@ -2,11 +2,12 @@ import { createSelector } from '@reduxjs/toolkit';
 
 import { DeviceState } from '../../database/repositories/ConfigRepository';
 import type { PropertyRecord } from '../../database/repositories/PropertiesRepository';
+import { NetworkResourceState } from '../../state/requestState';
 import type { RootState } from '../../state/store';
 import { DateUtilities } from '../../utils/dates/DateUtilities';
 import { selectRoutesByCrewLeaderContactId } from '../routes/routesSelectors';
 import type { TolvanSystemSettings } from '../../database/userInfo';
-import type { LoggedInUser } from './userTypes';
+import { ContactType, type LoggedInUser } from './userTypes';
 
 /** The company zone of every offset date: the user's own zone when set, else the company's. */
 export const selectTimeZone = (state: RootState): string | undefined => {
@@ -142,3 +143,36 @@ export const selectIsAwaitingApproval = (state: RootState): boolean => {
 /** The signed-in user's crew-leader claim; absent until the claims are in the store. */
 export const selectIsCrewLeaderClaim = (state: RootState): boolean | undefined =>
   state.user.userInfo?.UserPermissions?.CrewLeader;
+
+export const selectContactId = (state: RootState) => state.user.contactId;
+export const selectUserFirstName = (state: RootState) => state.user.firstName;
+export const selectUserLastName = (state: RootState) => state.user.lastName;
+export const selectUserEmail = (state: RootState) => state.user.email;
+export const selectBranch = (state: RootState) => state.user.branch;
+export const selectUserBranches = (state: RootState) => state.user.userBranches;
+export const selectAllBranchAccess = (state: RootState) => state.user.userInfo?.AllBranch;
+export const selectUserTimeLog = (state: RootState) => state.user.userTimeLog;
+export const selectTolvanSystemID = (state: RootState) => state.user.config?.tolvanSystemID;
+export const selectPromptForCrewSize = (state: RootState) =>
+  state.user.userSetting?.promptForCrewSize;
+export const selectIsSubContractor = (state: RootState) =>
+  state.user.contactTypeName === ContactType.Sub;
+export const selectShowsItemSubstitutes = (state: RootState) =>
+  Boolean(state.user.branch?.allowItemSubstitutionVisibilityInMobile);
+export const selectFacialRecognitionDescription = (state: RootState) =>
+  state.user.branch?.facialRecognitionDescription;
+
+const isLoading = (resourceState: NetworkResourceState) =>
+  resourceState === NetworkResourceState.Loading;
+
+export const selectAuthNewDeviceLoading = (state: RootState) =>
+  isLoading(state.user.authNewDeviceResourceState);
+export const selectDeviceApprovedLoading = (state: RootState) =>
+  isLoading(state.user.deviceApprovedResourceState);
+export const selectLoginWithPinLoading = (state: RootState) =>
+  isLoading(state.user.loginWithPinResourceState);
+export const selectLoginWithEmailLoading = (state: RootState) =>
+  isLoading(state.user.loginWithEmailResourceState);
+export const selectForgotPinResourceState = (state: RootState) => state.user.forgotPinResourceState;
+export const selectForgotPasswordResourceState = (state: RootState) =>
+  state.user.forgotPasswordResourceState;

@@ -3,7 +3,10 @@ import { useCallback, useMemo } from 'react';
 import { wrapWithErrorBoundary } from '../../../components/wrapWithErrorBoundary';
 import { selectCatalogItems } from '../../../features/catalogItems/catalogItemsSelectors';
 import { getMaterialNameWithUnitType } from '../../../features/properties/materialHelpers';
-import { selectItemDetail } from '../../../features/tickets/ticketsSelectors';
+import {
+  selectItemDetail,
+  selectSelectedMaterialId,
+} from '../../../features/tickets/ticketsSelectors';
 import { changeSelectedMaterial } from '../../../features/tickets/ticketsSlice';
 import type { ScreenName } from '../../../navigation/screenNames';
 import { useMainNavigation, useMainRoute } from '../../../navigation/types';
@@ -23,7 +26,7 @@ function SelectMaterialSubContractor() {
     ? detail.visitTicket?.ticket
     : detail.nonVisitTicket?.nonVisitTicket;
   const catalogItems = useAppSelector(selectCatalogItems);
-  const selected = useAppSelector((state) => state.tickets.selectedMaterial);
+  const selected = useAppSelector(selectSelectedMaterialId);
 
   const rows = useMemo<MaterialPickRow[]>(
     () =>

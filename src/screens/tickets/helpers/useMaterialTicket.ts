@@ -10,6 +10,7 @@ import type { MaterialTicketArguments } from '../../../features/tickets/material
 import type { TicketIdentityParams } from '../../../navigation/types';
 import { useAppSelector } from '../../../state/hooks';
 import { useNoConnectionPopup } from './useNoConnectionPopup';
+import { selectShowsItemSubstitutes } from '../../../features/user/userSelectors';
 
 /** The ticket of a materials screen: its lines by item, whether work time is on it, the day's route. */
 export function useMaterialTicket({
@@ -37,9 +38,7 @@ export function useMaterialTicket({
   const routeId = useAppSelector(
     (state) => selectSelectedRouteForTicketFilter(new Date())(state)?.routeId,
   );
-  const showSubstitutes = useAppSelector((state) =>
-    Boolean(state.user.branch?.allowItemSubstitutionVisibilityInMobile),
-  );
+  const showSubstitutes = useAppSelector(selectShowsItemSubstitutes);
   const lines = ticket?.workTicketMaterials;
   const groups = useMemo(() => groupMaterials(lines), [lines]);
   const ticketArguments: MaterialTicketArguments | undefined =
