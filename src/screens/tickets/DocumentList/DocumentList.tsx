@@ -75,7 +75,7 @@ function DocumentList() {
   const { ticketId, hasVisit, workTicketMobileUniqueIds } = params;
   const { ok } = useDefaultActions();
   const detail = useAppSelector((state) =>
-    selectItemDetail(state, ticketId, hasVisit, workTicketMobileUniqueIds),
+    selectItemDetail(state, { ticketId, hasVisit, workTicketMobileUniqueIds }),
   );
   const tolvanSystemID = useAppSelector(selectTolvanSystemID);
   const isConnected = useAppSelector(selectIsConnected);

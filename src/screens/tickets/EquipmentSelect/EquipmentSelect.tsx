@@ -33,7 +33,7 @@ function EquipmentSelect() {
   const [selected, setSelected] = useState(params.catalogItemId);
 
   const item = useAppSelector((state) =>
-    selectItemDetail(state, ticketId, hasVisit, workTicketMobileUniqueIds),
+    selectItemDetail(state, { ticketId, hasVisit, workTicketMobileUniqueIds }),
   );
   const routeId = useAppSelector(selectSelectedRouteForTicketFilter(new Date()))?.routeId;
   const ticket = workTicketOf(item, hasVisit);

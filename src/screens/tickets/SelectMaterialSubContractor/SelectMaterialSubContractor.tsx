@@ -19,9 +19,7 @@ function SelectMaterialSubContractor() {
   const navigation = useMainNavigation();
   const { params } = useMainRoute<ScreenName.SelectMaterialSubContractor>();
   const dispatch = useAppDispatch();
-  const detail = useAppSelector((state) =>
-    selectItemDetail(state, params.ticketId, params.hasVisit, params.workTicketMobileUniqueIds),
-  );
+  const detail = useAppSelector((state) => selectItemDetail(state, params));
   const ticket = params.hasVisit
     ? detail.visitTicket?.ticket
     : detail.nonVisitTicket?.nonVisitTicket;

@@ -19,7 +19,7 @@ export function useMaterialTicket({
   workTicketMobileUniqueIds,
 }: TicketIdentityParams) {
   const detail = useAppSelector((state) =>
-    selectItemDetail(state, ticketId, hasVisit, workTicketMobileUniqueIds),
+    selectItemDetail(state, { ticketId, hasVisit, workTicketMobileUniqueIds }),
   );
   const ticket = hasVisit ? detail.visitTicket?.ticket : detail.nonVisitTicket?.nonVisitTicket;
   const workTicketId = ticket?.workTicketId;
@@ -27,12 +27,11 @@ export function useMaterialTicket({
     hasVisit && ticket && 'workTicketVisitId' in ticket ? ticket.workTicketVisitId : undefined;
   const timeEntered = useAppSelector(
     (state) =>
-      selectWorkTicketTimeRecordsById(
-        state,
-        (hasVisit ? workTicketVisitId : workTicketId) ?? -1,
+      selectWorkTicketTimeRecordsById(state, {
+        ticketId: (hasVisit ? workTicketVisitId : workTicketId) ?? -1,
         hasVisit,
         workTicketMobileUniqueIds,
-      ).length > 0,
+      }).length > 0,
   );
   useNoConnectionPopup(ticket && 'scheduledDate' in ticket ? ticket.scheduledDate : undefined);
   const routeId = useAppSelector(

@@ -43,7 +43,9 @@ export function CrewMemberCard({
   const navigation = useStartStopTicketNav();
   const { item, workingUsers } = useTicketWork(ticketId, hasVisit, workTicketMobileUniqueIds);
   const route = useAppSelector(selectSelectedRouteForTicketFilter(new Date()));
-  const equipment = useAppSelector(selectTicketEquipmentForUser(contactId, ticketId, hasVisit));
+  const equipment = useAppSelector((state) =>
+    selectTicketEquipmentForUser(state, { ticketId, hasVisit }, contactId),
+  );
 
   const working = workingUsers.some((user) => user.contactId === contactId);
   const ticketEquipment = workTicketOf(item, hasVisit)?.equipment ?? [];
