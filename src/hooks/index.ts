@@ -7,4 +7,5 @@ export { usePhoto } from './usePhoto';
 export { useDocument } from './useDocument';
 export { useMissingFileNotice } from './useMissingFileNotice';
 export { useTolvanDateNow } from './useTolvanDateNow';
+export { useToday } from './useToday';
 export { useLocalImageAddress } from './useLocalImageAddress';

@@ -35,7 +35,7 @@ export function selectIssues(state: RootState): IssueWithPropertyName<PlainIssue
   if (!activities) {
     return [];
   }
-  const { dailySelectedPropertyId } = selectActivityFilters(new Date())(state);
+  const { dailySelectedPropertyId } = selectActivityFilters(state, new Date());
   const isConnected = state.device.isConnected;
   const timeZone = selectTimeZone(state);
   const issues: IssueWithPropertyName<PlainIssue>[] = [];

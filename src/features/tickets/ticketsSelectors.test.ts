@@ -227,14 +227,14 @@ describe('selectSelectedRouteForTicketFilter', () => {
       route(7, { routeName: 'B', crewLeaderContactId: 1 }),
       route(8, { routeName: 'C' }),
     ];
-    expect(selectSelectedRouteForTicketFilter(new Date())(signedInState({ routes }))?.routeId).toBe(
+    expect(selectSelectedRouteForTicketFilter(signedInState({ routes }), new Date())?.routeId).toBe(
       8,
     );
     const notMine = signedInState({
       routes: [route(8, { crewLeaderContactId: 99 })],
       profileChanges: { userInfo: userInfo({ ViewAllRoutes: false }) },
     });
-    expect(selectSelectedRouteForTicketFilter(new Date())(notMine)).toBeUndefined();
+    expect(selectSelectedRouteForTicketFilter(notMine, new Date())).toBeUndefined();
   });
 });
 

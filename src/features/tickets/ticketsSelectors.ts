@@ -139,7 +139,7 @@ export const sortedByStatusTickets = createSelector(
     selectPropertyList,
     selectDivisionList,
     selectStatusList,
-    (state: RootState) => selectRouteFilters(new Date())(state).routeId,
+    (state: RootState) => selectRouteFilters(state, new Date()).routeId,
   ],
   buildSortedByStatusTickets,
 );
@@ -204,13 +204,27 @@ function buildSortedByStatusTickets(
   return [...open, ...complete];
 }
 
-/** The route of the ticket route filter among the user's routes. */
-export const selectSelectedRouteForTicketFilter =
-  (now: Date) =>
-  (state: RootState): RouteRecord | undefined => {
-    const { routeId } = selectRouteFilters(now)(state);
-    return selectUserRoutes(state).find((route) => route.routeId === routeId);
-  };
+/** The route of the ticket route filter at the moment given, among the user's routes. */
+export function selectSelectedRouteForTicketFilter(
+  state: RootState,
+  now: Date,
+): RouteRecord | undefined;
+/** @deprecated Pending the intents work: pass the state and the moment. */
+export function selectSelectedRouteForTicketFilter(
+  now: Date,
+): (state: RootState) => RouteRecord | undefined;
+export function selectSelectedRouteForTicketFilter(stateOrNow: RootState | Date, now?: Date) {
+  if (stateOrNow instanceof Date) {
+    return (state: RootState) => selectSelectedRouteForTicketFilter(state, stateOrNow);
+  }
+  const { routeId } = selectRouteFilters(stateOrNow, now as Date);
+  return selectUserRoutes(stateOrNow).find((route) => route.routeId === routeId);
+}
+
+/** The create-ticket button shows on the Tickets tab where the route of the filter offers it. */
+export const selectCreateButtonShows = (state: RootState) =>
+  state.user.focusedTab === 'Tickets' &&
+  Boolean(selectSelectedRouteForTicketFilter(state, new Date())?.showNewTicketButtonInMobile);
 
 // The reference's parts, not the object, are the inputs: a reference built at each render still
 // finds the memoised result.

@@ -66,46 +66,58 @@ export function isChoiceFresh(now: Date, savedTime?: string | null): boolean {
   return !(DateUtilities.diffDays(now, savedTime) > 0);
 }
 
-/** The route of the ticket route filter: the saved choice while fresh, else the default route. */
-export const selectRouteFilters = (now: Date) =>
-  createSelector(
-    [
-      (state: RootState) => state.routes.routes,
-      (state: RootState) => state.user.contactId,
-      (state: RootState) => state.user.userSetting?.SnowMode,
-      (state: RootState) => state.user.routeId,
-      (state: RootState) => state.user.routeSelectedTime,
-    ],
-    (routes, contactId, snowMode, routeId, routeSelectedTime): { routeId?: number } => {
-      const defaultRoute = selectRoutesByCrewLeaderContactId(routes, contactId, snowMode);
-      if (!isChoiceFresh(now, routeSelectedTime)) {
-        return { routeId: defaultRoute };
-      }
-      return { routeId: routeId ?? defaultRoute };
-    },
-  );
+const theMoment = (_state: RootState, now: Date) => now;
 
-export const selectActivityFilters = (now: Date) =>
-  createSelector(
-    [
-      (state: RootState) => state.user.dailySelectedPropertyId,
-      (state: RootState) => state.user.dailyPropertySelectedTime,
-    ],
-    (dailySelectedPropertyId, selectedTime): { dailySelectedPropertyId?: number } =>
-      isChoiceFresh(now, selectedTime) && dailySelectedPropertyId != null
-        ? { dailySelectedPropertyId }
-        : {},
-  );
+const routeFiltersOf = createSelector(
+  [
+    (state: RootState) => state.routes.routes,
+    (state: RootState) => state.user.contactId,
+    (state: RootState) => state.user.userSetting?.SnowMode,
+    (state: RootState) => state.user.routeId,
+    (state: RootState) => state.user.routeSelectedTime,
+    theMoment,
+  ],
+  (routes, contactId, snowMode, routeId, routeSelectedTime, now): { routeId?: number } => {
+    const defaultRoute = selectRoutesByCrewLeaderContactId(routes, contactId, snowMode);
+    if (!isChoiceFresh(now, routeSelectedTime)) {
+      return { routeId: defaultRoute };
+    }
+    return { routeId: routeId ?? defaultRoute };
+  },
+);
 
-export const selectSelectedPropertyForDailyFilter = (now: Date) =>
-  createSelector(
-    [selectActivityFilters(now), (state: RootState) => state.properties.properties],
-    (
-      { dailySelectedPropertyId },
-      properties: PropertyRecord[] | null,
-    ): PropertyRecord | undefined =>
-      properties?.find((property) => property.propertyID === dailySelectedPropertyId),
-  );
+/**
+ * The route of the ticket route filter at the moment given (in the UI, `useToday`'s): the saved
+ * choice while fresh, else the default route.
+ */
+export function selectRouteFilters(state: RootState, now: Date): { routeId?: number };
+/** @deprecated Pending the intents work: pass the state and the moment. */
+export function selectRouteFilters(now: Date): (state: RootState) => { routeId?: number };
+export function selectRouteFilters(stateOrNow: RootState | Date, now?: Date) {
+  if (stateOrNow instanceof Date) {
+    return (state: RootState) => routeFiltersOf(state, stateOrNow);
+  }
+  return routeFiltersOf(stateOrNow, now as Date);
+}
+
+/** The property of the daily filter at the moment given, while its choice is fresh. */
+export const selectActivityFilters = createSelector(
+  [
+    (state: RootState) => state.user.dailySelectedPropertyId,
+    (state: RootState) => state.user.dailyPropertySelectedTime,
+    theMoment,
+  ],
+  (dailySelectedPropertyId, selectedTime, now): { dailySelectedPropertyId?: number } =>
+    isChoiceFresh(now, selectedTime) && dailySelectedPropertyId != null
+      ? { dailySelectedPropertyId }
+      : {},
+);
+
+export const selectSelectedPropertyForDailyFilter = createSelector(
+  [selectActivityFilters, (state: RootState) => state.properties.properties],
+  ({ dailySelectedPropertyId }, properties: PropertyRecord[] | null): PropertyRecord | undefined =>
+    properties?.find((property) => property.propertyID === dailySelectedPropertyId),
+);
 
 export const selectGenerateNewAccessTokenResourceState = (state: RootState) =>
   state.user.generateNewAccessTokenResourceState;

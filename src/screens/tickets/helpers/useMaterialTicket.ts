@@ -11,6 +11,7 @@ import type { TicketIdentityParams } from '../../../navigation/types';
 import { useAppSelector } from '../../../state/hooks';
 import { useNoConnectionPopup } from './useNoConnectionPopup';
 import { selectShowsItemSubstitutes } from '../../../features/user/userSelectors';
+import { useToday } from '../../../hooks/useToday';
 
 /** The ticket of a materials screen: its lines by item, whether work time is on it, the day's route. */
 export function useMaterialTicket({
@@ -34,8 +35,9 @@ export function useMaterialTicket({
       }).length > 0,
   );
   useNoConnectionPopup(ticket && 'scheduledDate' in ticket ? ticket.scheduledDate : undefined);
+  const today = useToday();
   const routeId = useAppSelector(
-    (state) => selectSelectedRouteForTicketFilter(new Date())(state)?.routeId,
+    (state) => selectSelectedRouteForTicketFilter(state, today)?.routeId,
   );
   const showSubstitutes = useAppSelector(selectShowsItemSubstitutes);
   const lines = ticket?.workTicketMaterials;
