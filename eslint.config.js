@@ -71,19 +71,46 @@ const layers = [
   },
 ];
 
+const styledRawText = {
+  selector: "MemberExpression[object.name='styled'][property.name=/^(Text|TextInput)$/]",
+  message: 'Style the wrappers instead: styled(AppText) / styled(AppTextInput).',
+};
+
+// The UI reads the store through the typed selectors of src/features alone, so each fact of the
+// state has one reading, and a read at the moment of a press belongs to the operation it starts.
+const storeReads = [
+  {
+    // A navigator's own state is no store read.
+    selector: "CallExpression[callee.property.name='getState'][callee.object.name!='navigation']",
+    message: 'Read the store through a selector, or do the press in a feature operation.',
+  },
+  {
+    selector:
+      "CallExpression[callee.name='useAppSelector'] > :function MemberExpression[object.name='state']",
+    message: 'Read state through a selector of src/features, not a raw state path.',
+  },
+  {
+    // The rule above knows the state by this name.
+    selector: "CallExpression[callee.name='useAppSelector'] > :function[params.0.name!='state']",
+    message: 'Name the state parameter of an inline selector `state`.',
+  },
+];
+
+function storeReadRule() {
+  return {
+    files: ['src/{screens,components,navigation}/**/*.{ts,tsx}'],
+    ignores: [...textWrappers, '**/*.test.ts', '**/*.test.tsx', '**/testing/**'],
+    rules: { 'no-restricted-syntax': ['error', styledRawText, ...storeReads] },
+  };
+}
+
 function layerRules() {
   const plainRule = {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: [...textWrappers, '**/*.test.ts', '**/*.test.tsx'],
     rules: {
       'no-restricted-imports': ['error', { paths: rawTextPaths }],
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: "MemberExpression[object.name='styled'][property.name=/^(Text|TextInput)$/]",
-          message: 'Style the wrappers instead: styled(AppText) / styled(AppTextInput).',
-        },
-      ],
+      'no-restricted-syntax': ['error', styledRawText],
     },
   };
   return [
@@ -126,6 +153,8 @@ module.exports = defineConfig([
   // a `no-restricted-imports` for one group of folders; the raw-text rule travels with each, as
   // ESLint keeps only the last setting of a rule for a file.
   ...layerRules(),
+  // After the layers: it repeats the raw-text syntax rule, which it would otherwise replace.
+  storeReadRule(),
   {
     // The registry loads each screen lazily, when its route is first shown.
     files: ['src/navigation/screenRegistry.tsx'],

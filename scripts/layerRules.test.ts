@@ -79,3 +79,75 @@ describe('layer rules', () => {
     expect(await layerFaults(filePath, source)).toEqual([]);
   });
 });
+
+describe('store reads in the UI', () => {
+  async function storeReadFaults(filePath: string, source: string): Promise<string[]> {
+    const [result] = await eslint.lintText(source, { filePath });
+    return result.messages
+      .filter((message) => message.ruleId === 'no-restricted-syntax')
+      .map((message) => message.message);
+  }
+
+  const rawRead =
+    "import { useAppSelector } from '../../../state/hooks';\nexport const useA = () => useAppSelector((state) => state.user.contactId);\n";
+  const storeRead =
+    "import { useAppStore } from '../../../state/hooks';\nexport function useA() {\n  const store = useAppStore();\n  return () => store.getState().user;\n}\n";
+  const otherName =
+    "import { useAppSelector } from '../../../state/hooks';\nexport const useA = () => useAppSelector((s) => s.user.contactId);\n";
+
+  it.each([
+    [
+      'a screen reading a raw state path',
+      'src/screens/tickets/Sample/Sample.tsx',
+      rawRead,
+      'raw state path',
+    ],
+    [
+      'a screen reading the store at a press',
+      'src/screens/tickets/Sample/Sample.tsx',
+      storeRead,
+      'Read the store through a selector',
+    ],
+    [
+      'a component reading a raw state path',
+      'src/components/Sample.tsx',
+      rawRead,
+      'raw state path',
+    ],
+    [
+      'a navigator reading the store',
+      'src/navigation/drawers/Sample.tsx',
+      storeRead,
+      'Read the store through a selector',
+    ],
+    [
+      'an inline selector that renames the state',
+      'src/screens/tickets/Sample/Sample.tsx',
+      otherName,
+      'Name the state parameter',
+    ],
+    [
+      // The store-read block repeats the raw-text syntax rule, which it would otherwise replace.
+      'a screen styling a raw text',
+      'src/screens/tickets/Sample/Sample.tsx',
+      "import { styled } from 'styled-components/native';\nexport const A = styled.Text``;\n",
+      'Style the wrappers instead',
+    ],
+  ])('refuses %s', async (_case, filePath, source, reason) => {
+    const faults = await storeReadFaults(filePath, source);
+    expect(faults).toHaveLength(1);
+    expect(faults[0]).toContain(reason);
+  });
+
+  it.each([
+    [
+      'a screen reading a selector with an argument',
+      'src/screens/tickets/Sample/Sample.tsx',
+      "import { useAppSelector } from '../../../state/hooks';\nimport { selectUserClockedIn } from '../../../features/timeTracking/timeTrackingSelectors';\nexport const useA = (id: number) => useAppSelector((state) => selectUserClockedIn(state, id));\n",
+    ],
+    ['a test reading the store', 'src/screens/tickets/Sample/Sample.test.tsx', storeRead],
+    ['an operation reading the store', 'src/features/tickets/sampleOperations.ts', storeRead],
+  ])('lets through %s', async (_case, filePath, source) => {
+    expect(await storeReadFaults(filePath, source)).toEqual([]);
+  });
+});

@@ -2,9 +2,8 @@ import { NavigationContainer, type NavigationState } from '@react-navigation/nat
 import { useRef } from 'react';
 import { styled } from 'styled-components/native';
 
-import { notSupportedOfflineChanged } from '../features/device/deviceSlice';
-import { selectNotSupportedOffline } from '../features/device/deviceSelectors';
-import { useAppStore } from '../state/hooks';
+import { ticketScreensClosed } from '../features/device/deviceOperations';
+import { useAppDispatch } from '../state/hooks';
 import { analytics } from '../utils/analyticsService';
 import { linking } from './linking';
 import { MainNavigator } from './MainStack';
@@ -26,7 +25,7 @@ const Frame = styled.View`
 
 /** The navigation container, with the deep links and the shared reference. */
 export function NavigationRoot() {
-  const store = useAppStore();
+  const dispatch = useAppDispatch();
   const shownRoute = useRef<string | undefined>(undefined);
 
   // The not-supported-offline flag belongs to the ticket screen that was opened with it; once no
@@ -40,9 +39,7 @@ export function NavigationRoot() {
       pressGuard.screenChanged();
     }
     const ticketOpen = state?.routes.some((route) => route.name === ScreenName.TicketDetails);
-    if (!ticketOpen && selectNotSupportedOffline(store.getState())) {
-      store.dispatch(notSupportedOfflineChanged(false));
-    }
+    if (!ticketOpen) dispatch(ticketScreensClosed());
   };
 
   const onReady = () => {

@@ -1,9 +1,9 @@
 import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
-import { selectSelectedRouteForTicketFilter } from '../../features/tickets/ticketsSelectors';
-import type { RootState } from '../../state/store';
+import { selectCreateButtonShows } from '../../features/tickets/ticketsSelectors';
 import { useAppSelector } from '../../state/hooks';
 import { Snackbar } from './Snackbar';
+import { selectContactId } from '../../features/user/userSelectors';
 
 export interface SnackbarContent {
   title?: string;
@@ -25,14 +25,10 @@ const ABOVE_CREATE_BUTTON = 155;
 
 const SnackbarContext = createContext<SnackbarContextValue | undefined>(undefined);
 
-const selectCreateButtonShows = (state: RootState) =>
-  state.user.focusedTab === 'Tickets' &&
-  Boolean(selectSelectedRouteForTicketFilter(new Date())(state)?.showNewTicketButtonInMobile);
-
 /** Holds the app's one snackbar, above the navigation so it stays while screens change. */
 export function SnackbarProvider({ children }: { children?: ReactNode }) {
   const [snackbar, setSnackbar] = useState<SnackbarContent | undefined>(undefined);
-  const contactId = useAppSelector((state) => state.user.contactId);
+  const contactId = useAppSelector(selectContactId);
   const raised = useAppSelector(selectCreateButtonShows);
   const signedIn = contactId != null;
 

@@ -16,7 +16,7 @@ import { selectRouteFilters, selectSnowMode } from '../user/userSelectors';
 // is only built again when that route or the records it joins have changed, so that the Today
 // tab does not draw all its rows again on every change of the store.
 
-const routeIdNow = (state: RootState) => selectRouteFilters(new Date())(state).routeId;
+const routeIdNow = (state: RootState) => selectRouteFilters(state, new Date()).routeId;
 
 /**
  * Today's visits of the filtered route in working order: quick tickets, the scheduled visits by

@@ -35,7 +35,7 @@ export function selectIssues(state: RootState): IssueWithPropertyName<PlainIssue
   if (!activities) {
     return [];
   }
-  const { dailySelectedPropertyId } = selectActivityFilters(new Date())(state);
+  const { dailySelectedPropertyId } = selectActivityFilters(state, new Date());
   const isConnected = state.device.isConnected;
   const timeZone = selectTimeZone(state);
   const issues: IssueWithPropertyName<PlainIssue>[] = [];
@@ -116,3 +116,9 @@ export const selectTicketOfIssue =
 
 /** A comment of any issue, as the issue screens read it. */
 export type IssueComment = AnyIssue['activityComments'][number];
+
+/** The issue type picked for the issue being written, or null before a pick. */
+export const selectNewIssueSubject = (state: RootState) => state.issues.newIssueSubject;
+
+export const selectNewIssueSubjectType = (state: RootState) =>
+  state.issueTypes.issueTypes.find((type) => type.issueListID === state.issues.newIssueSubject);

@@ -94,7 +94,7 @@ export const selectPropertyServices = createSelector(
 
 /** The properties a crew may make a quick ticket for on the route of the ticket filter. */
 export function selectPropertiesForUserBranch(state: RootState): PropertyRecord[] {
-  const { routeId } = selectRouteFilters(new Date())(state);
+  const { routeId } = selectRouteFilters(state, new Date());
   const route = selectUserRoutes(state).find((candidate) => candidate.routeId === routeId);
   if (!route) {
     return [];

@@ -175,11 +175,11 @@ describe('the route filter over the routes slice', () => {
     ],
     ['the first route by name when the leader leads none', [routes[1], routes[3]], false, 10],
   ])('falls back to %s', (_case, list, snowMode, expected) => {
-    expect(selectRouteFilters(NOW)(signedIn(list, { snowMode }))).toEqual({ routeId: expected });
+    expect(selectRouteFilters(signedIn(list, { snowMode }), NOW)).toEqual({ routeId: expected });
   });
 
   it('follows the routes that arrive', () => {
     const state = signedIn([], {}, routesChanged([routes[1]]), routesChanged(routes));
-    expect(selectRouteFilters(NOW)(state)).toEqual({ routeId: 20 });
+    expect(selectRouteFilters(state, NOW)).toEqual({ routeId: 20 });
   });
 });

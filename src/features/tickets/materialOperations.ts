@@ -257,12 +257,11 @@ export const addNewCatalogItemToTicket = createAppAsyncThunk(
       return;
     }
     const state = getState();
-    const detail = selectItemDetail(
-      state,
-      ticket.hasVisit ? (ticket.workTicketVisitId ?? 0) : ticket.workTicketId,
-      ticket.hasVisit,
-      ticket.workTicketMobileUniqueIds,
-    );
+    const detail = selectItemDetail(state, {
+      ticketId: ticket.hasVisit ? (ticket.workTicketVisitId ?? 0) : ticket.workTicketId,
+      hasVisit: ticket.hasVisit,
+      workTicketMobileUniqueIds: ticket.workTicketMobileUniqueIds,
+    });
     const found = ticket.hasVisit
       ? detail.visitTicket?.ticket
       : detail.nonVisitTicket?.nonVisitTicket;

@@ -39,3 +39,12 @@ export interface ItemDetail {
   consecutiveDayStartDateTime?: Date;
   consecutiveDayEndDateTime?: Date;
 }
+
+/** Which ticket a selector reads; the ticket routes' parameters are one. */
+export interface TicketRef {
+  /** The visit id when `hasVisit`, else the work ticket id. */
+  ticketId: number;
+  hasVisit: boolean;
+  /** Element 0 names a visit made on the device, ahead of the visit id. */
+  workTicketMobileUniqueIds?: readonly string[] | null;
+}

@@ -227,14 +227,14 @@ describe('selectSelectedRouteForTicketFilter', () => {
       route(7, { routeName: 'B', crewLeaderContactId: 1 }),
       route(8, { routeName: 'C' }),
     ];
-    expect(selectSelectedRouteForTicketFilter(new Date())(signedInState({ routes }))?.routeId).toBe(
+    expect(selectSelectedRouteForTicketFilter(signedInState({ routes }), new Date())?.routeId).toBe(
       8,
     );
     const notMine = signedInState({
       routes: [route(8, { crewLeaderContactId: 99 })],
       profileChanges: { userInfo: userInfo({ ViewAllRoutes: false }) },
     });
-    expect(selectSelectedRouteForTicketFilter(new Date())(notMine)).toBeUndefined();
+    expect(selectSelectedRouteForTicketFilter(notMine, new Date())).toBeUndefined();
   });
 });
 
@@ -259,7 +259,7 @@ describe('selectItemDetail', () => {
   );
 
   it('spans a visit from its parent visit start to its child visit end', () => {
-    const detail = selectItemDetail(state, 2, true);
+    const detail = selectItemDetail(state, { ticketId: 2, hasVisit: true });
     expect(detail.visitTicket?.ticket).toBe(visits[1]);
     expect(detail.visitTicket?.service).toEqual(service(30));
     expect(detail.consecutiveDayStartDateTime).toEqual(at(1));
@@ -267,7 +267,7 @@ describe('selectItemDetail', () => {
   });
 
   it('keeps its own times when the parent and child are not there', () => {
-    const detail = selectItemDetail(state, 4, true);
+    const detail = selectItemDetail(state, { ticketId: 4, hasVisit: true });
     expect([detail.consecutiveDayStartDateTime, detail.consecutiveDayEndDateTime]).toEqual([
       at(4),
       at(5),
@@ -275,7 +275,13 @@ describe('selectItemDetail', () => {
   });
 
   it('finds a visit made on the device by its first mobile id', () => {
-    expect(selectItemDetail(state, 0, true, ['m-2', 'm-9']).visitTicket?.ticket).toBe(visits[1]);
+    expect(
+      selectItemDetail(state, {
+        ticketId: 0,
+        hasVisit: true,
+        workTicketMobileUniqueIds: ['m-2', 'm-9'],
+      }).visitTicket?.ticket,
+    ).toBe(visits[1]);
   });
 
   it('prefers the mobile id to a stored visit that holds the same number', () => {
@@ -283,14 +289,22 @@ describe('selectItemDetail', () => {
     const made = visit(3, { workTicketId: 3, workTicketMobileUniqueIds: ['m-new'] });
     const clashing = signedInState({}, workTicketsChanged([...visits, made]));
 
-    expect(selectItemDetail(clashing, 3, true, ['m-new']).visitTicket?.ticket).toBe(made);
-    expect(selectItemDetail(clashing, 3, true).visitTicket?.ticket).toBe(visits[2]);
+    expect(
+      selectItemDetail(clashing, {
+        ticketId: 3,
+        hasVisit: true,
+        workTicketMobileUniqueIds: ['m-new'],
+      }).visitTicket?.ticket,
+    ).toBe(made);
+    expect(selectItemDetail(clashing, { ticketId: 3, hasVisit: true }).visitTicket?.ticket).toBe(
+      visits[2],
+    );
   });
 
   it('finds a ticket without a visit by its work ticket id', () => {
-    expect(selectItemDetail(state, 501, false).nonVisitTicket?.nonVisitTicket).toEqual(
-      nonVisit(501),
-    );
+    expect(
+      selectItemDetail(state, { ticketId: 501, hasVisit: false }).nonVisitTicket?.nonVisitTicket,
+    ).toEqual(nonVisit(501));
   });
 
   describe('with an unscheduled ticket held in the store', () => {
@@ -307,19 +321,22 @@ describe('selectItemDetail', () => {
       ['the stored ticket for any other id', 500, stored],
       ['nothing for an unknown id', 77, undefined],
     ])('gives %s', (_case, id, expected) => {
-      expect(selectItemDetail(withOpened, id, false).nonVisitTicket?.nonVisitTicket).toEqual(
-        expected,
-      );
+      expect(
+        selectItemDetail(withOpened, { ticketId: id, hasVisit: false }).nonVisitTicket
+          ?.nonVisitTicket,
+      ).toEqual(expected);
     });
   });
 
   it('gives nothing for an unknown id', () => {
-    expect(selectItemDetail(state, 99, true)).toEqual({});
-    expect(selectItemDetail(state, 99, false)).toEqual({});
+    expect(selectItemDetail(state, { ticketId: 99, hasVisit: true })).toEqual({});
+    expect(selectItemDetail(state, { ticketId: 99, hasVisit: false })).toEqual({});
   });
 
-  it('gives the same detail again while its inputs stay', () => {
-    expect(selectItemDetail(state, 2, true)).toBe(selectItemDetail(state, 2, true));
+  it('gives the same detail again while its inputs stay, for a new reference or by position', () => {
+    const first = selectItemDetail(state, { ticketId: 2, hasVisit: true });
+    expect(selectItemDetail(state, { ticketId: 2, hasVisit: true })).toBe(first);
+    expect(selectItemDetail(state, 2, true)).toBe(first);
   });
 });
 
@@ -358,8 +375,16 @@ describe('the work records of a visit or ticket', () => {
 
   it('selects the records on the visit by its id or its first mobile id', () => {
     const state = stateWith([]);
-    expect(selectWorkTicketTimeRecordsById(state, 600, true, ['m-1'])).toEqual(records.slice(0, 3));
-    expect(selectWorkTicketTimeRecordsById(state, 500, false)).toEqual(records.slice(0, 4));
+    expect(
+      selectWorkTicketTimeRecordsById(state, {
+        ticketId: 600,
+        hasVisit: true,
+        workTicketMobileUniqueIds: ['m-1'],
+      }),
+    ).toEqual(records.slice(0, 3));
+    expect(selectWorkTicketTimeRecordsById(state, { ticketId: 500, hasVisit: false })).toEqual(
+      records.slice(0, 4),
+    );
     expect(selectOpenWorkTicketTimeRecords(state)).toEqual([
       records[0],
       records[2],
@@ -369,19 +394,40 @@ describe('the work records of a visit or ticket', () => {
     expect(selectWorkTicketStartTimeRecords(state, 1)).toEqual([records[0], records[4]]);
   });
 
+  const onVisit = { ticketId: 600, hasVisit: true, workTicketMobileUniqueIds: ['m-1'] };
+
   it('lists the clocked-in people working on the visit now, in clocked-in order', () => {
-    const working = selectWorkingUsers(stateWith([3, 2, 1, 4]), 600, true, ['m-1'], false, 500);
+    const working = selectWorkingUsers(stateWith([3, 2, 1, 4]), onVisit);
     expect(working.map((user) => user.contactId)).toEqual([3, 1]);
     expect(working[0]).toEqual({ contactId: 3, fullName: 'P3 X' });
   });
 
   it('leaves out the people who are not clocked in', () => {
-    expect(selectWorkingUsers(stateWith([3]), 600, true, ['m-1'], false, 500)).toEqual([
+    expect(selectWorkingUsers(stateWith([3]), onVisit)).toEqual([
       { contactId: 3, fullName: 'P3 X' },
     ]);
   });
 
-  it('falls back to the work ticket for a device-made visit nobody works on yet', () => {
+  it.each([
+    ['made on the device', true, [1, 3, 4]],
+    ['from the server', false, []],
+  ])(
+    'for a visit %s nobody works on yet, falls back to its work ticket only then',
+    (_case, fromMobileUnscheduled, expected) => {
+      const base = stateWith([1, 2, 3, 4]);
+      const state = {
+        ...base,
+        tickets: {
+          ...base.tickets,
+          workTickets: [visit(999, { workTicketId: 500, fromMobileUnscheduled })],
+        },
+      };
+      const working = selectWorkingUsers(state, { ticketId: 999, hasVisit: true });
+      expect(working.map((user) => user.contactId)).toEqual(expected);
+    },
+  );
+
+  it('falls back by the work ticket the caller names, in the positional form', () => {
     const state = stateWith([1, 2, 3, 4]);
     const fallback = selectWorkingUsers(state, 999, true, [], true, 500);
     expect(fallback.map((user) => user.contactId)).toEqual([1, 3, 4]);
@@ -389,7 +435,10 @@ describe('the work records of a visit or ticket', () => {
   });
 
   it('lists the people working on a ticket without a visit by its work ticket id', () => {
-    const working = selectWorkingUsers(stateWith([1, 2, 3, 4, 5]), 501, false);
+    const working = selectWorkingUsers(stateWith([1, 2, 3, 4, 5]), {
+      ticketId: 501,
+      hasVisit: false,
+    });
     expect(working.map((user) => user.contactId)).toEqual([1]);
   });
 });
@@ -489,15 +538,25 @@ describe('selectTicketEquipmentForUser', () => {
   );
 
   it('gives the equipment of the open record on the visit or ticket', () => {
-    expect(selectTicketEquipmentForUser(1, 600, true)(state)).toEqual(mower);
-    expect(selectTicketEquipmentForUser(2, 500, false)(state)).toEqual(blower);
+    expect(selectTicketEquipmentForUser(state, { ticketId: 600, hasVisit: true }, 1)).toEqual(
+      mower,
+    );
+    expect(selectTicketEquipmentForUser(state, { ticketId: 500, hasVisit: false }, 2)).toEqual(
+      blower,
+    );
   });
 
   it('gives nothing without an open record or without the ticket', () => {
-    expect(selectTicketEquipmentForUser(2, 600, true)(state)).toBeUndefined();
-    expect(selectTicketEquipmentForUser(1, 500, false)(state)).toBeUndefined();
+    expect(
+      selectTicketEquipmentForUser(state, { ticketId: 600, hasVisit: true }, 2),
+    ).toBeUndefined();
+    expect(
+      selectTicketEquipmentForUser(state, { ticketId: 500, hasVisit: false }, 1),
+    ).toBeUndefined();
     const withoutVisit = { ...state, tickets: { ...state.tickets, workTickets: [] } };
-    expect(selectTicketEquipmentForUser(1, 600, true)(withoutVisit)).toBeUndefined();
+    expect(
+      selectTicketEquipmentForUser(withoutVisit, { ticketId: 600, hasVisit: true }, 1),
+    ).toBeUndefined();
   });
 
   it('reads the unscheduled ticket opened on the device when one is', () => {
@@ -509,7 +568,9 @@ describe('selectTicketEquipmentForUser', () => {
       ]),
       singleUnscheduledTicketChanged(opened),
     );
-    expect(selectTicketEquipmentForUser(2, 500, false)(next)).toEqual(mower);
+    expect(selectTicketEquipmentForUser(next, { ticketId: 500, hasVisit: false }, 2)).toEqual(
+      mower,
+    );
   });
 
   it('does not read a held ticket for another ticket’s id', () => {
@@ -522,7 +583,9 @@ describe('selectTicketEquipmentForUser', () => {
       ]),
       singleUnscheduledTicketChanged(opened),
     );
-    expect(selectTicketEquipmentForUser(2, 500, false)(next)).toEqual(blower);
+    expect(selectTicketEquipmentForUser(next, { ticketId: 500, hasVisit: false }, 2)).toEqual(
+      blower,
+    );
   });
 });
 
@@ -553,10 +616,16 @@ describe('materials, notes and the picked catalog item', () => {
   const state = build();
 
   it('finds a material line on a visit by id or mobile id and on a ticket without a visit', () => {
-    expect(selectTicketMaterialById(state, 600, 12, true)).toEqual(salt);
-    expect(selectTicketMaterialById(state, 0, 11, true, ['m-1'])).toEqual(grassSeed);
-    expect(selectTicketMaterialById(state, 501, 12, false)).toEqual(salt);
-    expect(selectTicketMaterialById(state, 501, 11, false)).toBeUndefined();
+    expect(selectTicketMaterialById(state, { ticketId: 600, hasVisit: true }, 12)).toEqual(salt);
+    expect(
+      selectTicketMaterialById(
+        state,
+        { ticketId: 0, hasVisit: true, workTicketMobileUniqueIds: ['m-1'] },
+        11,
+      ),
+    ).toEqual(grassSeed);
+    expect(selectTicketMaterialById(state, { ticketId: 501, hasVisit: false }, 12)).toEqual(salt);
+    expect(selectTicketMaterialById(state, { ticketId: 501, hasVisit: false }, 11)).toBeUndefined();
   });
 
   it('finds visit notes by both ids or by the first mobile id', () => {

@@ -14,9 +14,10 @@ import { selectDailyTickets } from '../dailyPlan/dailyPlanSelectors';
 import { selectUserRoutes } from '../routes/routesSelectors';
 import { selectRouteFilters, selectSnowMode, selectTimeZone } from '../user/userSelectors';
 import { selectClockedInUsers } from '../timeTracking/timeTrackingSelectors';
+import type { CrewMemberName } from '../../database/crewMember';
 import { getMultiVisitStatus, ticketComplete } from './ticketCompletion';
 import { addDetailsToNonVisitTicket, addDetailsToTicket, filterSnowMode } from './ticketHelpers';
-import type { ItemDetail, TicketWithDetails } from './ticketTypes';
+import type { ItemDetail, TicketRef, TicketWithDetails } from './ticketTypes';
 import { isOpenRecord, isRecordOfTicket } from './workTicketRecords';
 
 const HOUR_MS = 3_600_000;
@@ -138,7 +139,7 @@ export const sortedByStatusTickets = createSelector(
     selectPropertyList,
     selectDivisionList,
     selectStatusList,
-    (state: RootState) => selectRouteFilters(new Date())(state).routeId,
+    (state: RootState) => selectRouteFilters(state, new Date()).routeId,
   ],
   buildSortedByStatusTickets,
 );
@@ -203,15 +204,35 @@ function buildSortedByStatusTickets(
   return [...open, ...complete];
 }
 
-/** The route of the ticket route filter among the user's routes. */
-export const selectSelectedRouteForTicketFilter =
-  (now: Date) =>
-  (state: RootState): RouteRecord | undefined => {
-    const { routeId } = selectRouteFilters(now)(state);
-    return selectUserRoutes(state).find((route) => route.routeId === routeId);
-  };
+/** The route of the ticket route filter at the moment given, among the user's routes. */
+export function selectSelectedRouteForTicketFilter(
+  state: RootState,
+  now: Date,
+): RouteRecord | undefined;
+/** @deprecated Pending the intents work: pass the state and the moment. */
+export function selectSelectedRouteForTicketFilter(
+  now: Date,
+): (state: RootState) => RouteRecord | undefined;
+export function selectSelectedRouteForTicketFilter(stateOrNow: RootState | Date, now?: Date) {
+  if (stateOrNow instanceof Date) {
+    return (state: RootState) => selectSelectedRouteForTicketFilter(state, stateOrNow);
+  }
+  const { routeId } = selectRouteFilters(stateOrNow, now as Date);
+  return selectUserRoutes(stateOrNow).find((route) => route.routeId === routeId);
+}
 
-export const selectItemDetail = createSelector(
+/** The create-ticket button shows on the Tickets tab where the route of the filter offers it. */
+export const selectCreateButtonShows = (state: RootState) =>
+  state.user.focusedTab === 'Tickets' &&
+  Boolean(selectSelectedRouteForTicketFilter(state, new Date())?.showNewTicketButtonInMobile);
+
+// The reference's parts, not the object, are the inputs: a reference built at each render still
+// finds the memoised result.
+const refTicketId = (_state: RootState, ticket: TicketRef) => ticket.ticketId;
+const refHasVisit = (_state: RootState, ticket: TicketRef) => ticket.hasVisit;
+const refMobileIds = (_state: RootState, ticket: TicketRef) => ticket.workTicketMobileUniqueIds;
+
+const itemDetailOf = createSelector(
   [
     selectWorkTickets,
     selectNonVisitTickets,
@@ -220,14 +241,9 @@ export const selectItemDetail = createSelector(
     selectPropertyList,
     selectDivisionList,
     selectStatusList,
-    (_state: RootState, id: number) => id,
-    (_state: RootState, _id: number, hasVisit: boolean) => hasVisit,
-    (
-      _state: RootState,
-      _id: number,
-      _hasVisit: boolean,
-      workTicketMobileUniqueIds?: readonly string[] | null,
-    ) => workTicketMobileUniqueIds,
+    refTicketId,
+    refHasVisit,
+    refMobileIds,
   ],
   (
     workTickets,
@@ -271,37 +287,45 @@ export const selectItemDetail = createSelector(
   },
 );
 
+/** The visit or ticket with its service, property, division and status. */
+export function selectItemDetail(state: RootState, ticket: TicketRef): ItemDetail;
+/** @deprecated Pending the intents work: pass a `TicketRef`. */
+export function selectItemDetail(
+  state: RootState,
+  id: number,
+  hasVisit: boolean,
+  workTicketMobileUniqueIds?: readonly string[] | null,
+): ItemDetail;
+export function selectItemDetail(
+  state: RootState,
+  ticket: TicketRef | number,
+  hasVisit = false,
+  workTicketMobileUniqueIds?: readonly string[] | null,
+): ItemDetail {
+  return itemDetailOf(
+    state,
+    typeof ticket === 'number' ? { ticketId: ticket, hasVisit, workTicketMobileUniqueIds } : ticket,
+  );
+}
+
 export const selectOpenWorkTicketTimeRecords = (state: RootState) =>
   selectAllWorkTicketTimeRecords(state).filter((record) => !record.endTime);
 
-/** The clocked-in crew members working on the visit or ticket now, in clocked-in order. */
-export const selectWorkingUsers = createSelector(
+/** A ticket reference with what the visit tells of the ticket it was made for. */
+interface WorkedTicket extends TicketRef {
+  fromMobileUnscheduled?: boolean | null;
+  workTicketId?: number;
+}
+
+const workingUsersOf = createSelector(
   [
     selectClockedInUsers,
     selectAllWorkTicketTimeRecords,
-    (_state: RootState, id: number) => id,
-    (_state: RootState, _id: number, hasVisit: boolean) => hasVisit,
-    (
-      _state: RootState,
-      _id: number,
-      _hasVisit: boolean,
-      workTicketMobileUniqueIds?: readonly string[] | null,
-    ) => workTicketMobileUniqueIds,
-    (
-      _state: RootState,
-      _id: number,
-      _hasVisit: boolean,
-      _mobileIds?: readonly string[] | null,
-      fromMobileUnscheduled?: boolean | null,
-    ) => fromMobileUnscheduled,
-    (
-      _state: RootState,
-      _id: number,
-      _hasVisit: boolean,
-      _mobileIds?: readonly string[] | null,
-      _fromMobileUnscheduled?: boolean | null,
-      workTicketId?: number,
-    ) => workTicketId,
+    refTicketId,
+    refHasVisit,
+    refMobileIds,
+    (_state: RootState, ticket: WorkedTicket) => ticket.fromMobileUnscheduled,
+    (_state: RootState, ticket: WorkedTicket) => ticket.workTicketId,
   ],
   (
     clockedInUsers,
@@ -328,21 +352,71 @@ export const selectWorkingUsers = createSelector(
   },
 );
 
-export const selectWorkTicketTimeRecordsById = createSelector(
-  [
-    selectAllWorkTicketTimeRecords,
-    (_state: RootState, id: number) => id,
-    (_state: RootState, _id: number, hasVisit: boolean) => hasVisit,
-    (
-      _state: RootState,
-      _id: number,
-      _hasVisit: boolean,
-      workTicketMobileUniqueIds?: readonly string[] | null,
-    ) => workTicketMobileUniqueIds,
-  ],
+/** The clocked-in crew members working on the visit or ticket now, in clocked-in order. */
+export function selectWorkingUsers(state: RootState, ticket: TicketRef): CrewMemberName[];
+/** @deprecated Pending the intents work: pass a `TicketRef`. */
+export function selectWorkingUsers(
+  state: RootState,
+  id: number,
+  hasVisit: boolean,
+  workTicketMobileUniqueIds?: readonly string[] | null,
+  fromMobileUnscheduled?: boolean | null,
+  workTicketId?: number,
+): CrewMemberName[];
+export function selectWorkingUsers(
+  state: RootState,
+  ticket: TicketRef | number,
+  hasVisit = false,
+  workTicketMobileUniqueIds?: readonly string[] | null,
+  fromMobileUnscheduled?: boolean | null,
+  workTicketId?: number,
+): CrewMemberName[] {
+  if (typeof ticket === 'number') {
+    return workingUsersOf(state, {
+      ticketId: ticket,
+      hasVisit,
+      workTicketMobileUniqueIds,
+      fromMobileUnscheduled,
+      workTicketId,
+    });
+  }
+  const visit = selectItemDetail(state, ticket).visitTicket?.ticket;
+  return workingUsersOf(state, {
+    ...ticket,
+    fromMobileUnscheduled: visit?.fromMobileUnscheduled,
+    workTicketId: visit?.workTicketId,
+  });
+}
+
+const timeRecordsOf = createSelector(
+  [selectAllWorkTicketTimeRecords, refTicketId, refHasVisit, refMobileIds],
   (records, id, hasVisit, workTicketMobileUniqueIds) =>
     records.filter((record) => isRecordOfTicket(record, id, hasVisit, workTicketMobileUniqueIds)),
 );
+
+/** The work records of the visit or ticket, open and closed. */
+export function selectWorkTicketTimeRecordsById(
+  state: RootState,
+  ticket: TicketRef,
+): WorkTicketTimeRecord[];
+/** @deprecated Pending the intents work: pass a `TicketRef`. */
+export function selectWorkTicketTimeRecordsById(
+  state: RootState,
+  id: number,
+  hasVisit: boolean,
+  workTicketMobileUniqueIds?: readonly string[] | null,
+): WorkTicketTimeRecord[];
+export function selectWorkTicketTimeRecordsById(
+  state: RootState,
+  ticket: TicketRef | number,
+  hasVisit = false,
+  workTicketMobileUniqueIds?: readonly string[] | null,
+): WorkTicketTimeRecord[] {
+  return timeRecordsOf(
+    state,
+    typeof ticket === 'number' ? { ticketId: ticket, hasVisit, workTicketMobileUniqueIds } : ticket,
+  );
+}
 
 export const selectWorkTicketStartTimeRecords = createSelector(
   [selectAllWorkTicketTimeRecords, (_state: RootState, contactId: number) => contactId],
@@ -380,23 +454,26 @@ export function selectLoggedWorkTicketTimeToday(state: RootState): number {
 }
 
 /** The equipment item the contact works with on the visit or ticket now. */
-export const selectTicketEquipmentForUser =
-  (contactId: number, id: number, hasVisit: boolean) => (state: RootState) => {
-    const record = selectAllWorkTicketTimeRecords(state).find(
-      (candidate) =>
-        candidate.contactId === contactId &&
-        !candidate.endTime &&
-        (hasVisit ? candidate.workTicketVisitId === id : candidate.workTicketId === id),
-    );
-    const ticket = hasVisit
-      ? selectWorkTickets(state).find((visit) => visit.workTicketVisitId === id)
-      : (heldTicketOf(selectSingleUnscheduled(state), id) ??
-        selectNonVisitTickets(state).find((other) => other.workTicketId === id));
-    if (!record || !ticket) {
-      return undefined;
-    }
-    return ticket.equipment.find((item) => item.catalogItemId === record.catalogItemId);
-  };
+export const selectTicketEquipmentForUser = (
+  state: RootState,
+  { ticketId: id, hasVisit }: TicketRef,
+  contactId: number,
+) => {
+  const record = selectAllWorkTicketTimeRecords(state).find(
+    (candidate) =>
+      candidate.contactId === contactId &&
+      !candidate.endTime &&
+      (hasVisit ? candidate.workTicketVisitId === id : candidate.workTicketId === id),
+  );
+  const ticket = hasVisit
+    ? selectWorkTickets(state).find((visit) => visit.workTicketVisitId === id)
+    : (heldTicketOf(selectSingleUnscheduled(state), id) ??
+      selectNonVisitTickets(state).find((other) => other.workTicketId === id));
+  if (!record || !ticket) {
+    return undefined;
+  }
+  return ticket.equipment.find((item) => item.catalogItemId === record.catalogItemId);
+};
 
 const isLoading = (resourceState: NetworkResourceState) =>
   resourceState === NetworkResourceState.Loading;
@@ -429,18 +506,12 @@ export const selectTicketMaterialById = createSelector(
   [
     selectWorkTickets,
     selectNonVisitTickets,
-    (_state: RootState, id: number) => id,
-    (_state: RootState, _id: number, catalogItemID: number) => catalogItemID,
-    (_state: RootState, _id: number, _catalogItemID: number, hasVisit: boolean) => hasVisit,
-    (
-      _state: RootState,
-      _id: number,
-      _catalogItemID: number,
-      _hasVisit: boolean,
-      workTicketMobileUniqueIds?: readonly string[] | null,
-    ) => workTicketMobileUniqueIds,
+    refTicketId,
+    refHasVisit,
+    refMobileIds,
+    (_state: RootState, _ticket: TicketRef, catalogItemID: number) => catalogItemID,
   ],
-  (workTickets, nonVisitTickets, id, catalogItemID, hasVisit, workTicketMobileUniqueIds) => {
+  (workTickets, nonVisitTickets, id, hasVisit, workTicketMobileUniqueIds, catalogItemID) => {
     const ticket = hasVisit
       ? findVisit(workTickets, id, workTicketMobileUniqueIds)
       : nonVisitTickets.find((other) => other.workTicketId === id);
@@ -478,3 +549,6 @@ export const selectTicketChecklistItems = (state: RootState) => state.tickets.ti
 /** The answers of the start, stop and complete steps under way, or nothing. */
 export const selectActiveStartStopTicket = (state: RootState) =>
   state.tickets.activeStartStopTicket;
+export const selectSelectedMaterialId = (state: RootState) => state.tickets.selectedMaterial;
+export const selectTicketAttachmentsResourceLoading = (state: RootState) =>
+  isLoading(state.tickets.ticketAttachmentsResourceState);

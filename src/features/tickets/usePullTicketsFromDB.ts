@@ -14,7 +14,7 @@ export function usePullTicketsFromDB(): void {
   const dispatch = useAppDispatch();
   const [snapshot, setSnapshot] = useState<readonly Ticket[] | undefined>(undefined);
   const periodFilter = useAppSelector((state) => state.tickets.periodFilter);
-  const routeId = useAppSelector((state) => selectRouteFilters(new Date())(state).routeId);
+  const routeId = useAppSelector((state) => selectRouteFilters(state, new Date()).routeId);
   const timeZone = useAppSelector(selectTimeZone);
   // Not read here, but a change of either changes which visits the lists show.
   const divisions = useAppSelector((state) => state.divisions.divisions);

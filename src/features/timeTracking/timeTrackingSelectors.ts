@@ -201,3 +201,9 @@ export const selectFirstClockedInLeaderForMember = createSelector(
 
 export const selectTimeTrackingLoading = (state: RootState): boolean =>
   state.timeTracking.timeTrackingResourceState === NetworkResourceState.Loading;
+
+export const selectIsClockedInToday = (state: RootState) => state.timeTracking.isClockedInToday;
+
+/** The moment the clock step under way was taken, or nothing. */
+export const selectActiveClockCapturedTime = (state: RootState) =>
+  state.timeTracking.activeClockInOut?.capturedTime;

@@ -126,11 +126,16 @@ describe('selectRouteFilters', () => {
     ['in the future', { routeId: 10, routeSelectedTime: before(-HOUR) }, 10],
     ['without a route id, while fresh', { routeSelectedTime: before(HOUR) }, 30],
   ])('a route chosen %s', (_case, choice, expected) => {
-    expect(selectRouteFilters(NOW)(filterState(choice))).toEqual({ routeId: expected });
+    expect(selectRouteFilters(filterState(choice), NOW)).toEqual({ routeId: expected });
+  });
+
+  it('gives the same answer through the form that takes the moment first', () => {
+    const state = filterState({ routeId: 10, routeSelectedTime: before(HOUR) });
+    expect(selectRouteFilters(NOW)(state)).toBe(selectRouteFilters(state, NOW));
   });
 
   it('gives no route while there are none', () => {
-    expect(selectRouteFilters(NOW)(signedIn(userDataChanged(profile())))).toEqual({
+    expect(selectRouteFilters(signedIn(userDataChanged(profile())), NOW)).toEqual({
       routeId: undefined,
     });
   });
@@ -153,20 +158,20 @@ describe('the daily property filter', () => {
 
   it('keeps the property while its choice is fresh', () => {
     const state = filterState(5, HOUR, properties);
-    expect(selectActivityFilters(NOW)(state)).toEqual({ dailySelectedPropertyId: 5 });
-    expect(selectSelectedPropertyForDailyFilter(NOW)(state)).toBe(properties[1]);
+    expect(selectActivityFilters(state, NOW)).toEqual({ dailySelectedPropertyId: 5 });
+    expect(selectSelectedPropertyForDailyFilter(state, NOW)).toBe(properties[1]);
   });
 
   it('forgets it once a day has passed', () => {
     const state = filterState(5, 24 * HOUR, properties);
-    expect(selectActivityFilters(NOW)(state)).toEqual({});
-    expect(selectSelectedPropertyForDailyFilter(NOW)(state)).toBeUndefined();
+    expect(selectActivityFilters(state, NOW)).toEqual({});
+    expect(selectSelectedPropertyForDailyFilter(state, NOW)).toBeUndefined();
   });
 
   it.each([
     ['the properties are not loaded', 5, null],
     ['no property matches', 6, properties],
   ])('gives no property when %s', (_case, id, list) => {
-    expect(selectSelectedPropertyForDailyFilter(NOW)(filterState(id, HOUR, list))).toBeUndefined();
+    expect(selectSelectedPropertyForDailyFilter(filterState(id, HOUR, list), NOW)).toBeUndefined();
   });
 });

@@ -3,11 +3,12 @@ import { createSelector } from '@reduxjs/toolkit';
 import { DeviceState } from '../../database/repositories/ConfigRepository';
 import type { PropertyRecord } from '../../database/repositories/PropertiesRepository';
 import type { BranchRecord } from '../../database/repositories/UserRepository';
+import { NetworkResourceState } from '../../state/requestState';
 import type { RootState } from '../../state/store';
 import { DateUtilities } from '../../utils/dates/DateUtilities';
 import { selectRoutesByCrewLeaderContactId } from '../routes/routesSelectors';
 import type { TolvanSystemSettings } from '../../database/userInfo';
-import type { LoggedInUser } from './userTypes';
+import { ContactType, type LoggedInUser } from './userTypes';
 
 /** The company zone of every offset date: the user's own zone when set, else the company's. */
 export const selectTimeZone = (state: RootState): string | undefined => {
@@ -68,46 +69,58 @@ export function isChoiceFresh(now: Date, savedTime?: string | null): boolean {
   return !(DateUtilities.diffDays(now, savedTime) > 0);
 }
 
-/** The route of the ticket route filter: the saved choice while fresh, else the default route. */
-export const selectRouteFilters = (now: Date) =>
-  createSelector(
-    [
-      (state: RootState) => state.routes.routes,
-      (state: RootState) => state.user.contactId,
-      (state: RootState) => state.user.userSetting?.SnowMode,
-      (state: RootState) => state.user.routeId,
-      (state: RootState) => state.user.routeSelectedTime,
-    ],
-    (routes, contactId, snowMode, routeId, routeSelectedTime): { routeId?: number } => {
-      const defaultRoute = selectRoutesByCrewLeaderContactId(routes, contactId, snowMode);
-      if (!isChoiceFresh(now, routeSelectedTime)) {
-        return { routeId: defaultRoute };
-      }
-      return { routeId: routeId ?? defaultRoute };
-    },
-  );
+const theMoment = (_state: RootState, now: Date) => now;
 
-export const selectActivityFilters = (now: Date) =>
-  createSelector(
-    [
-      (state: RootState) => state.user.dailySelectedPropertyId,
-      (state: RootState) => state.user.dailyPropertySelectedTime,
-    ],
-    (dailySelectedPropertyId, selectedTime): { dailySelectedPropertyId?: number } =>
-      isChoiceFresh(now, selectedTime) && dailySelectedPropertyId != null
-        ? { dailySelectedPropertyId }
-        : {},
-  );
+const routeFiltersOf = createSelector(
+  [
+    (state: RootState) => state.routes.routes,
+    (state: RootState) => state.user.contactId,
+    (state: RootState) => state.user.userSetting?.SnowMode,
+    (state: RootState) => state.user.routeId,
+    (state: RootState) => state.user.routeSelectedTime,
+    theMoment,
+  ],
+  (routes, contactId, snowMode, routeId, routeSelectedTime, now): { routeId?: number } => {
+    const defaultRoute = selectRoutesByCrewLeaderContactId(routes, contactId, snowMode);
+    if (!isChoiceFresh(now, routeSelectedTime)) {
+      return { routeId: defaultRoute };
+    }
+    return { routeId: routeId ?? defaultRoute };
+  },
+);
 
-export const selectSelectedPropertyForDailyFilter = (now: Date) =>
-  createSelector(
-    [selectActivityFilters(now), (state: RootState) => state.properties.properties],
-    (
-      { dailySelectedPropertyId },
-      properties: PropertyRecord[] | null,
-    ): PropertyRecord | undefined =>
-      properties?.find((property) => property.propertyID === dailySelectedPropertyId),
-  );
+/**
+ * The route of the ticket route filter at the moment given (in the UI, `useToday`'s): the saved
+ * choice while fresh, else the default route.
+ */
+export function selectRouteFilters(state: RootState, now: Date): { routeId?: number };
+/** @deprecated Pending the intents work: pass the state and the moment. */
+export function selectRouteFilters(now: Date): (state: RootState) => { routeId?: number };
+export function selectRouteFilters(stateOrNow: RootState | Date, now?: Date) {
+  if (stateOrNow instanceof Date) {
+    return (state: RootState) => routeFiltersOf(state, stateOrNow);
+  }
+  return routeFiltersOf(stateOrNow, now as Date);
+}
+
+/** The property of the daily filter at the moment given, while its choice is fresh. */
+export const selectActivityFilters = createSelector(
+  [
+    (state: RootState) => state.user.dailySelectedPropertyId,
+    (state: RootState) => state.user.dailyPropertySelectedTime,
+    theMoment,
+  ],
+  (dailySelectedPropertyId, selectedTime, now): { dailySelectedPropertyId?: number } =>
+    isChoiceFresh(now, selectedTime) && dailySelectedPropertyId != null
+      ? { dailySelectedPropertyId }
+      : {},
+);
+
+export const selectSelectedPropertyForDailyFilter = createSelector(
+  [selectActivityFilters, (state: RootState) => state.properties.properties],
+  ({ dailySelectedPropertyId }, properties: PropertyRecord[] | null): PropertyRecord | undefined =>
+    properties?.find((property) => property.propertyID === dailySelectedPropertyId),
+);
 
 export const selectGenerateNewAccessTokenResourceState = (state: RootState) =>
   state.user.generateNewAccessTokenResourceState;
@@ -145,3 +158,35 @@ export const selectIsAwaitingApproval = (state: RootState): boolean => {
 /** The signed-in user's crew-leader claim; absent until the claims are in the store. */
 export const selectIsCrewLeaderClaim = (state: RootState): boolean | undefined =>
   state.user.userInfo?.UserPermissions?.CrewLeader;
+
+export const selectContactId = (state: RootState) => state.user.contactId;
+export const selectUserFirstName = (state: RootState) => state.user.firstName;
+export const selectUserLastName = (state: RootState) => state.user.lastName;
+export const selectUserEmail = (state: RootState) => state.user.email;
+export const selectUserBranches = (state: RootState) => state.user.userBranches;
+export const selectAllBranchAccess = (state: RootState) => state.user.userInfo?.AllBranch;
+export const selectUserTimeLog = (state: RootState) => state.user.userTimeLog;
+export const selectTolvanSystemID = (state: RootState) => state.user.config?.tolvanSystemID;
+export const selectPromptForCrewSize = (state: RootState) =>
+  state.user.userSetting?.promptForCrewSize;
+export const selectIsSubContractor = (state: RootState) =>
+  state.user.contactTypeName === ContactType.Sub;
+export const selectShowsItemSubstitutes = (state: RootState) =>
+  Boolean(state.user.branch?.allowItemSubstitutionVisibilityInMobile);
+export const selectFacialRecognitionDescription = (state: RootState) =>
+  state.user.branch?.facialRecognitionDescription;
+
+const isLoading = (resourceState: NetworkResourceState) =>
+  resourceState === NetworkResourceState.Loading;
+
+export const selectAuthNewDeviceLoading = (state: RootState) =>
+  isLoading(state.user.authNewDeviceResourceState);
+export const selectDeviceApprovedLoading = (state: RootState) =>
+  isLoading(state.user.deviceApprovedResourceState);
+export const selectLoginWithPinLoading = (state: RootState) =>
+  isLoading(state.user.loginWithPinResourceState);
+export const selectLoginWithEmailLoading = (state: RootState) =>
+  isLoading(state.user.loginWithEmailResourceState);
+export const selectForgotPinResourceState = (state: RootState) => state.user.forgotPinResourceState;
+export const selectForgotPasswordResourceState = (state: RootState) =>
+  state.user.forgotPasswordResourceState;

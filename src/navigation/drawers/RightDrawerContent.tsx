@@ -7,10 +7,11 @@ import { useDefaultActions } from '../../components/alerts/useDefaultActions';
 import { Avatar } from '../../components/Avatar';
 import { prefixedTestID } from '../../components/prefixedTestID';
 import { selectIsConnected } from '../../features/device/deviceSelectors';
-import { clearDailyPlan, dailyPlanRestored } from '../../features/dailyPlan/dailyPlanSlice';
+import { setDailyPlanAside } from '../../features/dailyPlan/dailyPlanOperations';
+import { dailyPlanRestored } from '../../features/dailyPlan/dailyPlanSlice';
 import { endPendoSession } from '../../features/user/analyticsSession';
 import { getInitials } from '../../features/user/claims';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../state/hooks';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { mainNavRef } from '../mainNavRef';
 import { ScreenName } from '../screenNames';
 import { rightDrawerMessages } from './drawerMessages';
@@ -25,6 +26,12 @@ import {
   UserText,
 } from './drawerStyles';
 import { useProcessQueueAndLogout } from './useProcessQueueAndLogout';
+import {
+  selectUserFirstName,
+  selectUserLastName,
+  selectUserEmail,
+  selectContactId,
+} from '../../features/user/userSelectors';
 
 /** The drawer closes first; the screen opens once it has slid away. */
 export const DRAWER_CLOSE_WAIT_MS = 300;
@@ -35,10 +42,14 @@ type Props = Pick<DrawerContentComponentProps, 'navigation'>;
 export function RightDrawerContent({ navigation }: Props) {
   const intl = useIntl();
   const dispatch = useAppDispatch();
-  const store = useAppStore();
   const { top, bottom } = useSafeAreaInsets();
   const { cancel, goBack } = useDefaultActions();
-  const { firstName, lastName, email, contactId } = useAppSelector((state) => state.user);
+  const firstName = useAppSelector(selectUserFirstName);
+  const lastName = useAppSelector(selectUserLastName);
+  const email = useAppSelector(selectUserEmail);
+  const contactId = useAppSelector(selectContactId);
+  // The store's reading, so the debug offline switch counts as offline.
+  const isConnected = useAppSelector(selectIsConnected);
   const processQueueAndLogout = useProcessQueueAndLogout();
 
   const openLater = (route: ScreenName.TimeLog | ScreenName.Settings) => {
@@ -49,8 +60,7 @@ export function RightDrawerContent({ navigation }: Props) {
   };
 
   const openTimeLog = () => {
-    // The store's reading, so the debug offline switch counts as offline.
-    if (selectIsConnected(store.getState())) {
+    if (isConnected) {
       openLater(ScreenName.TimeLog);
       return;
     }
@@ -73,8 +83,7 @@ export function RightDrawerContent({ navigation }: Props) {
           style: 'destructive',
           onPress: () => {
             dispatch(endPendoSession());
-            const plan = store.getState().dailyPlan;
-            dispatch(clearDailyPlan());
+            const plan = dispatch(setDailyPlanAside());
             // CANCEL keeps the session: its Today tab must not stay empty until the next change.
             processQueueAndLogout(() => dispatch(dailyPlanRestored(plan)));
           },

@@ -17,6 +17,8 @@ import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { issueTypeName } from './issueTypeName';
 import { createNewIssuesMessages as messages } from './messages';
 import { Body, SubjectRow, SubjectRowText, SubjectRowTitle } from './styles';
+import { selectNewIssueSubjectType } from '../../../features/issues/issuesSelectors';
+import { selectLocale } from '../../../features/settings/settingsSelectors';
 
 /** A new issue of the ticket: its subject from the company's issue types and a first comment. */
 function AddNewIssue() {
@@ -25,11 +27,8 @@ function AddNewIssue() {
   const dispatch = useAppDispatch();
   const navigation = useMainNavigation();
   const { params } = useMainRoute<ScreenName.AddNewIssue>();
-  const subjectId = useAppSelector((state) => state.issues.newIssueSubject);
-  const subject = useAppSelector((state) =>
-    state.issueTypes.issueTypes.find((type) => type.issueListID === subjectId),
-  );
-  const locale = useAppSelector((state) => state.settings.locale);
+  const subject = useAppSelector(selectNewIssueSubjectType);
+  const locale = useAppSelector(selectLocale);
   const [comment, setComment] = useState('');
 
   // Each new issue starts without a subject; none is left behind for the next one.

@@ -11,6 +11,9 @@ import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { issueTypeName } from './issueTypeName';
 import { createNewIssuesMessages as messages } from './messages';
 import { Heading } from './styles';
+import { selectIssueTypes } from '../../../features/issueTypes/issueTypesSelectors';
+import { selectNewIssueSubject } from '../../../features/issues/issuesSelectors';
+import { selectLocale } from '../../../features/settings/settingsSelectors';
 
 export const SUBJECT_LIST_CLOSE_MS = 500;
 
@@ -20,9 +23,9 @@ export function SubjectList() {
   const { formatMessage } = useIntl();
   const dispatch = useAppDispatch();
   const navigation = useMainNavigation();
-  const issueTypes = useAppSelector((state) => state.issueTypes.issueTypes);
-  const chosen = useAppSelector((state) => state.issues.newIssueSubject);
-  const locale = useAppSelector((state) => state.settings.locale);
+  const issueTypes = useAppSelector(selectIssueTypes);
+  const chosen = useAppSelector(selectNewIssueSubject);
+  const locale = useAppSelector(selectLocale);
   const closing = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(closing.current), []);
 

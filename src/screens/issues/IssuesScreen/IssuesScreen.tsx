@@ -31,6 +31,7 @@ import { color } from '../../../theme/theme';
 import { RouteFilterHeader } from '../../tickets/helpers/RouteFilterHeader';
 import { issuesMessages as messages } from './messages';
 import { issueKey } from '../helpers/issueKey';
+import { useToday } from '../../../hooks/useToday';
 
 type IssueRow = IssueWithPropertyName<PlainIssue>;
 
@@ -67,9 +68,8 @@ function IssuesScreen() {
   const { formatMessage } = useIntl();
   const navigation = useMainNavigation();
   const rows = useAppSelector(selectOpenIssueRows, sameRows);
-  const property = useAppSelector((state) =>
-    selectSelectedPropertyForDailyFilter(new Date())(state),
-  );
+  const today = useToday();
+  const property = useAppSelector((state) => selectSelectedPropertyForDailyFilter(state, today));
   const selectedTicket = useAppSelector(selectSelectedTicket);
   const isConnected = useAppSelector(selectIsConnected);
   const issuesLoading = useAppSelector(selectIssueResourceLoading);

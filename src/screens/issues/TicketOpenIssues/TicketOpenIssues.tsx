@@ -38,7 +38,7 @@ function TicketOpenIssues() {
   const { params } = useMainRoute<ScreenName.TicketOpenIssues>();
   const { ticketId, hasVisit, workTicketMobileUniqueIds, fromScreen } = params;
   const detail = useAppSelector((state) =>
-    selectItemDetail(state, ticketId, hasVisit, workTicketMobileUniqueIds),
+    selectItemDetail(state, { ticketId, hasVisit, workTicketMobileUniqueIds }),
   );
   const visit = detail.visitTicket;
   const nonVisit = detail.nonVisitTicket;

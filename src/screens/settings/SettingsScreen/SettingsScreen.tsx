@@ -12,6 +12,7 @@ import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { SnowModeToggler } from './components/SnowModeToggler';
 import { settingsMessages } from './messages';
 import { Body, LanguageBlock, LanguageHeading, SnowModeSpace } from './styles';
+import { selectLocale } from '../../../features/settings/settingsSelectors';
 
 const languages = [
   { locale: Locale.English, title: settingsMessages.english },
@@ -22,7 +23,7 @@ function SettingsScreen() {
   const intl = useIntl();
   const dispatch = useAppDispatch();
   const navigation = useMainNavigation();
-  const locale = useAppSelector((state) => state.settings.locale);
+  const locale = useAppSelector(selectLocale);
   const canDisplaySnowMode = useAppSelector(selectCanDisplaySnowMode);
 
   return (

@@ -12,10 +12,12 @@ import {
   fetchLoginWithNewDevice,
   type NewDeviceForm,
 } from '../../../features/user/signInOperations';
-import { selectAuthSucceeded } from '../../../features/user/userSelectors';
+import {
+  selectAuthSucceeded,
+  selectAuthNewDeviceLoading,
+} from '../../../features/user/userSelectors';
 import { alertsMessages } from '../../../i18n/messages';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
-import { NetworkResourceState } from '../../../state/requestState';
 import { CredentialFields } from '../helpers/CredentialFields';
 import { SignInForm } from '../helpers/SignInForm';
 import { useSettleSignIn } from '../helpers/useSettleSignIn';
@@ -35,9 +37,7 @@ function AuthenticateDevice() {
     defaultValues: emptyForm,
   });
   const refused = useAppSelector(selectAuthSucceeded) === false;
-  const loading = useAppSelector(
-    (state) => state.user.authNewDeviceResourceState === NetworkResourceState.Loading,
-  );
+  const loading = useAppSelector(selectAuthNewDeviceLoading);
 
   const settle = useSettleSignIn();
   const authorise = useNetworkAlertGuard(

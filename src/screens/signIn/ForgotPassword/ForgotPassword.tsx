@@ -3,7 +3,10 @@ import { useIntl } from 'react-intl';
 
 import { wrapWithErrorBoundary } from '../../../components/wrapWithErrorBoundary';
 import { fetchForgotPassword } from '../../../features/user/signInOperations';
-import { selectForgotPasswordNeedsCompanyCode } from '../../../features/user/userSelectors';
+import {
+  selectForgotPasswordNeedsCompanyCode,
+  selectForgotPasswordResourceState,
+} from '../../../features/user/userSelectors';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { ForgotLoginForm } from '../helpers/ForgotLoginForm/ForgotLoginForm';
 import { forgotPasswordMessages as messages } from './messages';
@@ -11,7 +14,7 @@ import { forgotPasswordMessages as messages } from './messages';
 function ForgotPassword() {
   const intl = useIntl();
   const dispatch = useAppDispatch();
-  const resourceState = useAppSelector((state) => state.user.forgotPasswordResourceState);
+  const resourceState = useAppSelector(selectForgotPasswordResourceState);
   const requireCompanyCode = useAppSelector(selectForgotPasswordNeedsCompanyCode);
   const onSubmit = useCallback(
     (emailAddress: string, companyCode?: string | null) =>

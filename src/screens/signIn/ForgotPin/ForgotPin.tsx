@@ -6,11 +6,12 @@ import { fetchForgotPin } from '../../../features/user/signInOperations';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { ForgotLoginForm } from '../helpers/ForgotLoginForm/ForgotLoginForm';
 import { forgotPinMessages as messages } from './messages';
+import { selectForgotPinResourceState } from '../../../features/user/userSelectors';
 
 function ForgotPin() {
   const intl = useIntl();
   const dispatch = useAppDispatch();
-  const resourceState = useAppSelector((state) => state.user.forgotPinResourceState);
+  const resourceState = useAppSelector(selectForgotPinResourceState);
   // The stored company code always goes with it.
   const onSubmit = useCallback(
     (emailAddress: string) => dispatch(fetchForgotPin({ emailAddress })),

@@ -8,10 +8,12 @@ import { AlertBox } from '../../../components/AlertBox';
 import { useNetworkAlertGuard } from '../../../components/network/useNetworkAlertGuard';
 import { wrapWithErrorBoundary } from '../../../components/wrapWithErrorBoundary';
 import { fetchLoginWithEmail, type EmailSignInForm } from '../../../features/user/signInOperations';
-import { selectAuthSucceeded } from '../../../features/user/userSelectors';
+import {
+  selectAuthSucceeded,
+  selectLoginWithEmailLoading,
+} from '../../../features/user/userSelectors';
 import { alertsMessages } from '../../../i18n/messages';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
-import { NetworkResourceState } from '../../../state/requestState';
 import { CredentialFields } from '../helpers/CredentialFields';
 import { SignInForm } from '../helpers/SignInForm';
 import { useSettleSignIn } from '../helpers/useSettleSignIn';
@@ -31,9 +33,7 @@ function LoginWithEmail() {
     defaultValues: emptyForm,
   });
   const refused = useAppSelector(selectAuthSucceeded) === false;
-  const loading = useAppSelector(
-    (state) => state.user.loginWithEmailResourceState === NetworkResourceState.Loading,
-  );
+  const loading = useAppSelector(selectLoginWithEmailLoading);
 
   const settle = useSettleSignIn();
   const signIn = useNetworkAlertGuard(

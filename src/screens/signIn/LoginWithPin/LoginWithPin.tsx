@@ -8,11 +8,13 @@ import { FormTextInput } from '../../../components/FormTextInput';
 import { useNoConnectionAlert } from '../../../components/network/useNetworkAlertGuard';
 import { wrapWithErrorBoundary } from '../../../components/wrapWithErrorBoundary';
 import { loginWithPin } from '../../../features/user/signInOperations';
-import { selectAuthSucceeded } from '../../../features/user/userSelectors';
+import {
+  selectAuthSucceeded,
+  selectLoginWithPinLoading,
+} from '../../../features/user/userSelectors';
 import { ScreenName } from '../../../navigation/screenNames';
 import { useLoginNavigation } from '../../../navigation/types';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
-import { NetworkResourceState } from '../../../state/requestState';
 import { LinkButton } from '../helpers/LinkButton';
 import { SignInForm } from '../helpers/SignInForm';
 import { loginWithPinMessages as messages } from './messages';
@@ -30,9 +32,7 @@ function LoginWithPin() {
     defaultValues: { pin: '' },
   });
   const refused = useAppSelector(selectAuthSucceeded) === false;
-  const loading = useAppSelector(
-    (state) => state.user.loginWithPinResourceState === NetworkResourceState.Loading,
-  );
+  const loading = useAppSelector(selectLoginWithPinLoading);
 
   const noConnectionAlert = useNoConnectionAlert();
   // No network guard: offline, the users stored on the device decide.

@@ -8,11 +8,13 @@ import { prefixedTestID } from '../../../components/prefixedTestID';
 import { ScreenLayout } from '../../../components/ScreenLayout';
 import { wrapWithErrorBoundary } from '../../../components/wrapWithErrorBoundary';
 import { fetchDeviceApproved, markDeviceApproved } from '../../../features/user/signInOperations';
-import { selectIsDeviceWaitingForApproval } from '../../../features/user/userSelectors';
+import {
+  selectIsDeviceWaitingForApproval,
+  selectDeviceApprovedLoading,
+} from '../../../features/user/userSelectors';
 import { ScreenName } from '../../../navigation/screenNames';
 import { useLoginNavigation } from '../../../navigation/types';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
-import { NetworkResourceState } from '../../../state/requestState';
 import { useSettleSignIn } from '../helpers/useSettleSignIn';
 import { manualAuthorizationMessages as messages } from './messages';
 import { Buttons, Container, Description, Message, Title } from './styles';
@@ -25,9 +27,7 @@ function ManualAuthentication() {
   const navigation = useLoginNavigation();
   const { colors } = useTheme();
   const pending = useAppSelector(selectIsDeviceWaitingForApproval);
-  const checking = useAppSelector(
-    (state) => state.user.deviceApprovedResourceState === NetworkResourceState.Loading,
-  );
+  const checking = useAppSelector(selectDeviceApprovedLoading);
 
   const settle = useSettleSignIn();
   // On mount only: coming back to this screen does not ask again (nor a new `settle`).

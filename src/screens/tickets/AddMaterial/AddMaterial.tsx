@@ -13,7 +13,6 @@ import { wrapWithErrorBoundary } from '../../../components/wrapWithErrorBoundary
 import { getItemNameWithUnitType } from '../../../features/properties/materialHelpers';
 import { addNewCatalogItemToTicket } from '../../../features/tickets/materialOperations';
 import { selectSelectedMaterial } from '../../../features/tickets/ticketsSelectors';
-import { ContactType } from '../../../features/user/userTypes';
 import { ScreenName } from '../../../navigation/screenNames';
 import { useMainNavigation, useMainRoute } from '../../../navigation/types';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
@@ -22,6 +21,7 @@ import { body, button } from '../../../theme/typography';
 import { QuantityRow, useQuantityForm } from '../helpers/QuantityRow';
 import { useMaterialTicket } from '../helpers/useMaterialTicket';
 import { addMaterialMessages as messages } from './messages';
+import { selectIsSubContractor } from '../../../features/user/userSelectors';
 
 const Picker = styled.TouchableOpacity.attrs({ activeOpacity: 0.8 })`
   flex-direction: row;
@@ -68,7 +68,7 @@ function AddMaterial() {
   const alertNotStored = useNotStoredAlert();
   const { routeId, ticketArguments } = useMaterialTicket(params);
   const selected = useAppSelector(selectSelectedMaterial);
-  const isSubContractor = useAppSelector((state) => state.user.contactTypeName === ContactType.Sub);
+  const isSubContractor = useAppSelector(selectIsSubContractor);
   const { form, validate, addable } = useQuantityForm();
 
   const pickMaterial = () => {

@@ -30,13 +30,7 @@ function AddMaterialQuantity() {
   const dispatch = useAppDispatch();
   const { routeId, ticketArguments } = useMaterialTicket(params);
   const line = useAppSelector((state) =>
-    selectTicketMaterialById(
-      state,
-      params.ticketId,
-      params.materialId,
-      params.hasVisit,
-      params.workTicketMobileUniqueIds,
-    ),
+    selectTicketMaterialById(state, params, params.materialId),
   );
   const { form, validate, addable } = useQuantityForm();
   const alertNotStored = useNotStoredAlert();

@@ -23,8 +23,8 @@ function AddVisitNoteToTicket() {
 
   const scheduledDate = useAppSelector(
     (state) =>
-      selectItemDetail(state, ticketId, true, workTicketMobileUniqueIds).visitTicket?.ticket
-        .scheduledDate,
+      selectItemDetail(state, { ticketId, hasVisit: true, workTicketMobileUniqueIds }).visitTicket
+        ?.ticket.scheduledDate,
   );
   useNoConnectionPopup(scheduledDate);
 

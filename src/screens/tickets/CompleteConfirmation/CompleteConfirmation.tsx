@@ -43,8 +43,8 @@ function CompleteConfirmation() {
   const newVisitPresent = useAppSelector((state) => {
     const detail =
       newVisit !== undefined
-        ? selectItemDetail(state, newVisit, true)
-        : selectItemDetail(state, active?.workTicketId ?? 0, false);
+        ? selectItemDetail(state, { ticketId: newVisit, hasVisit: true })
+        : selectItemDetail(state, { ticketId: active?.workTicketId ?? 0, hasVisit: false });
     return Boolean(detail.visitTicket ?? detail.nonVisitTicket);
   });
 

@@ -34,6 +34,7 @@ import { useMainNavigation, useMainRoute } from '../../../navigation/types';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { createTicketSelectServiceMessages as messages } from './messages';
 import type { PropertyService } from './serviceLabel';
+import { useToday } from '../../../hooks/useToday';
 
 /** What the screen waits for before it makes or opens a ticket; one object per press. */
 interface Request {
@@ -51,7 +52,8 @@ export function useCreateTicketSelectService() {
   const { propertyId } = useMainRoute<ScreenName.CreateTicketSelectService>().params;
 
   const property = useAppSelector((state) => selectPropertyById(state, propertyId));
-  const route = useAppSelector(selectSelectedRouteForTicketFilter(new Date()));
+  const today = useToday();
+  const route = useAppSelector((state) => selectSelectedRouteForTicketFilter(state, today));
   const isConnected = useAppSelector(selectIsConnected);
   const services = useAppSelector((state) => selectPropertyServices(state, property, route));
   const anyLoading = useAppSelector(

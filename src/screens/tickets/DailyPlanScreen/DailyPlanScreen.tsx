@@ -23,6 +23,7 @@ import { IndirectServices } from './components/IndirectServices';
 import { todayMessages } from './messages';
 import { Screen } from './styles';
 import { useDailyPlanTabs } from './useDailyPlanTabs';
+import { useToday } from '../../../hooks/useToday';
 
 /** The Today tab: the crew leader's plan for the day on the chosen route. */
 function DailyPlanScreen() {
@@ -31,8 +32,9 @@ function DailyPlanScreen() {
   const navigation = useMainNavigation();
   const tabs = useDailyPlanTabs();
   const activeTab = useAppSelector(selectDailyPlanActiveTab);
+  const today = useToday();
   const routeName = useAppSelector(
-    (state) => selectSelectedRouteForTicketFilter(new Date())(state)?.routeName,
+    (state) => selectSelectedRouteForTicketFilter(state, today)?.routeName,
   );
   const refreshing = useListRefreshing();
   const { snackbar, handleRefresh } = useConnectionChangeNotify(

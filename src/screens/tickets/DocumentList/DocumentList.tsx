@@ -24,14 +24,17 @@ import {
   addNewWorkTicketDocument,
   fetchTicketAttachmentsList,
 } from '../../../features/tickets/documentOperations';
-import { selectItemDetail } from '../../../features/tickets/ticketsSelectors';
+import {
+  selectItemDetail,
+  selectTicketAttachmentsResourceLoading,
+} from '../../../features/tickets/ticketsSelectors';
 import { useDocument, usePhoto } from '../../../hooks';
 import type { ScreenName } from '../../../navigation/screenNames';
 import { useMainNavigation, useMainRoute } from '../../../navigation/types';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
-import { NetworkResourceState } from '../../../state/requestState';
 import { useNoConnectionPopup } from '../../shared/useNoConnectionPopup';
 import { docListMessages as messages } from './messages';
+import { selectTolvanSystemID } from '../../../features/user/userSelectors';
 
 type Row = TicketDocumentFile & { dateUploaded?: string | Date | null };
 
@@ -72,13 +75,11 @@ function DocumentList() {
   const { ticketId, hasVisit, workTicketMobileUniqueIds } = params;
   const { ok } = useDefaultActions();
   const detail = useAppSelector((state) =>
-    selectItemDetail(state, ticketId, hasVisit, workTicketMobileUniqueIds),
+    selectItemDetail(state, { ticketId, hasVisit, workTicketMobileUniqueIds }),
   );
-  const tolvanSystemID = useAppSelector((state) => state.user.config?.tolvanSystemID);
+  const tolvanSystemID = useAppSelector(selectTolvanSystemID);
   const isConnected = useAppSelector(selectIsConnected);
-  const loading = useAppSelector(
-    (state) => state.tickets.ticketAttachmentsResourceState === NetworkResourceState.Loading,
-  );
+  const loading = useAppSelector(selectTicketAttachmentsResourceLoading);
   const [opening, setOpening] = useState(false);
 
   const record = hasVisit ? detail.visitTicket?.ticket : detail.nonVisitTicket?.nonVisitTicket;

@@ -14,6 +14,7 @@ import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { PickListScreen } from '../helpers/PickList';
 import { workTicketOf } from '../helpers/startStopHelpers';
 import { equipmentSelectMessages as messages } from './messages';
+import { useToday } from '../../../hooks/useToday';
 
 // Entries without a name count as equal to their neighbours.
 const byName = (first: Equipment, second: Equipment) =>
@@ -33,9 +34,12 @@ function EquipmentSelect() {
   const [selected, setSelected] = useState(params.catalogItemId);
 
   const item = useAppSelector((state) =>
-    selectItemDetail(state, ticketId, hasVisit, workTicketMobileUniqueIds),
+    selectItemDetail(state, { ticketId, hasVisit, workTicketMobileUniqueIds }),
   );
-  const routeId = useAppSelector(selectSelectedRouteForTicketFilter(new Date()))?.routeId;
+  const today = useToday();
+  const routeId = useAppSelector((state) =>
+    selectSelectedRouteForTicketFilter(state, today),
+  )?.routeId;
   const ticket = workTicketOf(item, hasVisit);
   const equipment = useMemo(() => [...(ticket?.equipment ?? [])].sort(byName), [ticket]);
 

@@ -21,6 +21,7 @@ import { equipmentChoice, serviceTagChoice } from './equipmentChoices';
 import { equipmentServiceMessages as messages } from './messages';
 import { Body, Gap } from './styles';
 import { useFormSchema, type EquipmentServiceSchema } from './validation';
+import { selectEquipmentServiceTags } from '../../../features/equipmentServiceTags/equipmentServiceTagsSelectors';
 
 type FormInput = z.input<EquipmentServiceSchema>;
 
@@ -31,7 +32,7 @@ function EquipmentService() {
   const alertNotStored = useNotStoredAlert();
   const navigation = useMainNavigation();
   const equipment = useAppSelector(selectRoutesWithEquipmentForLoggedInUser);
-  const tags = useAppSelector((state) => state.equipmentServiceTags.tags);
+  const tags = useAppSelector(selectEquipmentServiceTags);
   const schema = useFormSchema();
   const { control, handleSubmit } = useForm<FormInput, unknown, z.output<EquipmentServiceSchema>>({
     resolver: zodResolver(schema),

@@ -34,7 +34,7 @@ function Notes() {
   const { params } = useMainRoute<ScreenName.Notes>();
   const { ticketId, hasVisit, workTicketMobileUniqueIds, fromScreen } = params;
   const detail = useAppSelector((state) =>
-    selectItemDetail(state, ticketId, hasVisit, workTicketMobileUniqueIds),
+    selectItemDetail(state, { ticketId, hasVisit, workTicketMobileUniqueIds }),
   );
   const notes = useMemo(() => ticketNotes(detail, hasVisit), [detail, hasVisit]);
 

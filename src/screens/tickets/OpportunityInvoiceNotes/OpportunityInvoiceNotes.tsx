@@ -27,11 +27,7 @@ function OpportunityInvoiceNotes() {
   const { params } = useMainRoute<ScreenName.OpportunityInvoiceNotes>();
   const dispatch = useAppDispatch();
   const { ok } = useDefaultActions();
-  const visit = useAppSelector(
-    (state) =>
-      selectItemDetail(state, params.ticketId, params.hasVisit, params.workTicketMobileUniqueIds)
-        .visitTicket?.ticket,
-  );
+  const visit = useAppSelector((state) => selectItemDetail(state, params).visitTicket?.ticket);
   // Taken once: later store changes must not replace the text being edited.
   const [note, setNote] = useState(() => visit?.proposalNotes ?? '');
   const [edited, setEdited] = useState(false);

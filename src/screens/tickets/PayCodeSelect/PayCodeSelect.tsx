@@ -30,7 +30,11 @@ function PayCodeSelect() {
   const active = useAppSelector(selectActiveStartStopTicket) ?? {};
   const hasVisit = active.hasVisit ?? false;
   const item = useAppSelector((state) =>
-    selectItemDetail(state, ticketIdOf(active) ?? 0, hasVisit, active.workTicketMobileUniqueIds),
+    selectItemDetail(state, {
+      ticketId: ticketIdOf(active) ?? 0,
+      hasVisit,
+      workTicketMobileUniqueIds: active.workTicketMobileUniqueIds,
+    }),
   );
   // What work would start under now: a code chosen earlier in this entry stays chosen.
   const [selected, setSelected] = useState(active.overridePayCodeId);

@@ -16,6 +16,7 @@ import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import type { RootState } from '../../../state/store';
 import { propertySelectMessages } from './messages';
 import { EmptyTextContainer, ListHeaderText, listStyles } from './styles';
+import { useToday } from '../../../hooks/useToday';
 
 type Property = NonNullable<RootState['properties']['properties']>[number];
 
@@ -27,7 +28,10 @@ function PropertySelect() {
   const dispatch = useAppDispatch();
   const navigation = useMainNavigation();
   const properties = useAppSelector(selectPropertiesForIssueFilter, shallowEqual) ?? [];
-  const { dailySelectedPropertyId } = useAppSelector(selectActivityFilters(new Date()));
+  const today = useToday();
+  const { dailySelectedPropertyId } = useAppSelector((state) =>
+    selectActivityFilters(state, today),
+  );
 
   const choose = useCallback(
     (propertyId?: number) => {

@@ -15,6 +15,7 @@ import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { RoutesList } from './components/RoutesList';
 import { routeSelectMessages } from './messages';
 import { EmptyTextContainer, SearchWrapper } from './styles';
+import { useToday } from '../../../hooks/useToday';
 
 /** Chooses the route whose tickets the Today and Tickets tabs list. */
 function RouteSelect() {
@@ -22,7 +23,8 @@ function RouteSelect() {
   const dispatch = useAppDispatch();
   const navigation = useMainNavigation();
   const routes = useAppSelector(selectUserRoutes);
-  const { routeId } = useAppSelector(selectRouteFilters(new Date()));
+  const today = useToday();
+  const { routeId } = useAppSelector((state) => selectRouteFilters(state, today));
   const { control, resetField } = useForm<SearchForm>({ defaultValues: { search: '' } });
   const search = useWatch({ control, name: 'search' });
 

@@ -10,15 +10,17 @@ import { changeSelectedMaterial } from '../../../features/tickets/ticketsSlice';
 import { useMainNavigation } from '../../../navigation/types';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { MaterialPickScreen, type MaterialPickRow } from '../helpers/MaterialPickScreen';
+import { selectAllBranchAccess, selectUserBranches } from '../../../features/user/userSelectors';
+import { selectSelectedMaterialId } from '../../../features/tickets/ticketsSelectors';
 
 /** The catalog items of the user's branches; a pick goes back to the material being added. */
 function SelectMaterial() {
   const navigation = useMainNavigation();
   const dispatch = useAppDispatch();
   const catalogItems = useAppSelector(selectCatalogItems);
-  const allBranch = useAppSelector((state) => state.user.userInfo?.AllBranch);
-  const userBranches = useAppSelector((state) => state.user.userBranches);
-  const selected = useAppSelector((state) => state.tickets.selectedMaterial);
+  const allBranch = useAppSelector(selectAllBranchAccess);
+  const userBranches = useAppSelector(selectUserBranches);
+  const selected = useAppSelector(selectSelectedMaterialId);
 
   const rows = useMemo<MaterialPickRow[]>(
     () =>

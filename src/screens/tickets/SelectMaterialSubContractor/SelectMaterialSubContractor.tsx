@@ -3,7 +3,10 @@ import { useCallback, useMemo } from 'react';
 import { wrapWithErrorBoundary } from '../../../components/wrapWithErrorBoundary';
 import { selectCatalogItems } from '../../../features/catalogItems/catalogItemsSelectors';
 import { getMaterialNameWithUnitType } from '../../../features/properties/materialHelpers';
-import { selectItemDetail } from '../../../features/tickets/ticketsSelectors';
+import {
+  selectItemDetail,
+  selectSelectedMaterialId,
+} from '../../../features/tickets/ticketsSelectors';
 import { changeSelectedMaterial } from '../../../features/tickets/ticketsSlice';
 import type { ScreenName } from '../../../navigation/screenNames';
 import { useMainNavigation, useMainRoute } from '../../../navigation/types';
@@ -16,14 +19,12 @@ function SelectMaterialSubContractor() {
   const navigation = useMainNavigation();
   const { params } = useMainRoute<ScreenName.SelectMaterialSubContractor>();
   const dispatch = useAppDispatch();
-  const detail = useAppSelector((state) =>
-    selectItemDetail(state, params.ticketId, params.hasVisit, params.workTicketMobileUniqueIds),
-  );
+  const detail = useAppSelector((state) => selectItemDetail(state, params));
   const ticket = params.hasVisit
     ? detail.visitTicket?.ticket
     : detail.nonVisitTicket?.nonVisitTicket;
   const catalogItems = useAppSelector(selectCatalogItems);
-  const selected = useAppSelector((state) => state.tickets.selectedMaterial);
+  const selected = useAppSelector(selectSelectedMaterialId);
 
   const rows = useMemo<MaterialPickRow[]>(
     () =>

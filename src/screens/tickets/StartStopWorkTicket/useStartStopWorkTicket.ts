@@ -8,6 +8,7 @@ import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { useStartWorkTicketFlow, useStopWorkTicketFlow } from '../helpers/startStopFlows';
 import { startStopTicketOf, workTicketOf } from '../helpers/startStopHelpers';
 import { useTicketWork } from './useTicketWork';
+import { useToday } from '../../../hooks/useToday';
 
 /** The crew of the crew screen and what its Start and Stop presses do. */
 export function useStartStopWorkTicket() {
@@ -19,7 +20,8 @@ export function useStartStopWorkTicket() {
   const stopFlow = useStopWorkTicketFlow(ScreenName.StartStopWorkTicket);
 
   const { item, workingUsers } = useTicketWork(ticketId, hasVisit, workTicketMobileUniqueIds);
-  const dayRoute = useAppSelector(selectSelectedRouteForTicketFilter(new Date()));
+  const today = useToday();
+  const dayRoute = useAppSelector((state) => selectSelectedRouteForTicketFilter(state, today));
   const crew = useAppSelector(selectClockedInUsers);
   const workingIds = workingUsers.map((user) => user.contactId);
   const idleIds = crew

@@ -8,18 +8,10 @@ export function useTicketWork(
   workTicketMobileUniqueIds?: string[],
 ) {
   const item = useAppSelector((state) =>
-    selectItemDetail(state, ticketId, hasVisit, workTicketMobileUniqueIds),
+    selectItemDetail(state, { ticketId, hasVisit, workTicketMobileUniqueIds }),
   );
-  const visit = item.visitTicket?.ticket;
   const workingUsers = useAppSelector((state) =>
-    selectWorkingUsers(
-      state,
-      ticketId,
-      hasVisit,
-      workTicketMobileUniqueIds,
-      visit?.fromMobileUnscheduled,
-      visit?.workTicketId,
-    ),
+    selectWorkingUsers(state, { ticketId, hasVisit, workTicketMobileUniqueIds }),
   );
   return { item, workingUsers };
 }

@@ -11,6 +11,7 @@ import { ScreenName } from '../../../navigation/screenNames';
 import { useMainNavigation, useMainRoute } from '../../../navigation/types';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { useMaterialTicket } from '../helpers/useMaterialTicket';
+import { selectLocale } from '../../../features/settings/settingsSelectors';
 
 export type QuantityFields = Record<string, string>;
 
@@ -32,7 +33,7 @@ export function useTicketMaterialDetails() {
   const { params } = useMainRoute<ScreenName.TicketMaterialDetails>();
   const { catalogItemID, ticketId, hasVisit, workTicketMobileUniqueIds } = params;
   const dispatch = useAppDispatch();
-  const locale = useAppSelector((state) => state.settings.locale);
+  const locale = useAppSelector(selectLocale);
   const { groups, timeEntered, routeId, showSubstitutes, ticketArguments } =
     useMaterialTicket(params);
   const group = groups.find((candidate) => candidate[0].catalogItemID === catalogItemID);

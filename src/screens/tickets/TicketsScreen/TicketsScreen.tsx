@@ -52,6 +52,7 @@ import { useListRefreshing } from '../helpers/useListRefreshing';
 import { CREATE_BUTTON_SNACKBAR_LIFT } from './snackbarLift';
 import { CreateButton, Screen } from './styles';
 import { useTicketPress } from './useTicketPress';
+import { useToday } from '../../../hooks/useToday';
 
 // The week lists come from the server only; a short wait lets a quick change of chip pass by.
 export const WEEK_LOAD_DELAY_MS = 300;
@@ -67,7 +68,8 @@ function TicketsScreen() {
   const navigation = useMainNavigation();
   const periods = usePeriods();
   const period = useAppSelector(selectTicketPeriodFilter);
-  const route = useAppSelector(selectSelectedRouteForTicketFilter(new Date()));
+  const today = useToday();
+  const route = useAppSelector((state) => selectSelectedRouteForTicketFilter(state, today));
   const visits = useAppSelector(sortedByStatusTickets);
   const nonVisitTickets = useAppSelector((state) =>
     getDisplayedNonVisitTickets(state, route, false),

@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { useIntl } from 'react-intl';
 import { FlatList } from 'react-native';
 
@@ -27,6 +27,7 @@ import {
 import { ChecklistItemRow, MandatoryMark } from './components/ChecklistItemRow';
 import { visitChecklistMessages as messages } from './messages';
 import { Body, Footer, HeaderTitle, Legend, LegendText, ListHeader } from './styles';
+import { useToday } from '../../../hooks/useToday';
 
 /**
  * The visit's checklist. Opened from Ticket Details it names its visit; opened without one it is
@@ -45,8 +46,10 @@ export default function VisitChecklist() {
   const flowMode = visitId !== undefined && params?.workTicketVisitId === undefined;
   const mobileIds = params?.workTicketMobileUniqueIds ?? active?.workTicketMobileUniqueIds;
   const stored = useAppSelector(selectVisitChecklists(visitId ?? 0));
-  const routeFilter = useMemo(() => selectRouteFilters(new Date()), []);
-  const { routeId } = useAppSelector(routeFilter);
+  // The route filter as it stood when the checklist opened.
+  const today = useToday();
+  const [openedAt] = useState(today);
+  const { routeId } = useAppSelector((state) => selectRouteFilters(state, openedAt));
   const timeZone = useAppSelector(selectTimeZone);
   // The crew's ticks until saved: later store changes do not reach them.
   const [items, setItems] = useState<LocalChecklistItem[]>(() => [...(stored ?? [])]);

@@ -15,6 +15,7 @@ import type { FormAnswers } from '../../../forms/fields/formFieldModel';
 import { useStartStopTicketNav } from '../../../navigation/types';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import type { StartStopFlow } from './startStopFlows';
+import { selectForms } from '../../../features/forms/formsSelectors';
 
 export interface TicketFormScreenProps {
   /** Which of the ticket's forms: the start form or the completion form. */
@@ -36,7 +37,7 @@ export function TicketFormScreen({
   const dispatch = useAppDispatch();
   const navigation = useStartStopTicketNav();
   const formId = useAppSelector(selectActiveStartStopTicket)?.[formIdField];
-  const forms = useAppSelector((state) => state.forms.forms);
+  const forms = useAppSelector(selectForms);
   const fields = useMemo(() => ticketFormFields(forms, formId), [forms, formId]);
   const formRef = useRef<TicketFormHandle>(null);
 

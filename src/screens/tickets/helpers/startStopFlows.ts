@@ -71,12 +71,11 @@ const stopNodes: FlowNodes = {
 function activeTicket(state: RootState) {
   const active = state.tickets.activeStartStopTicket ?? {};
   const hasVisit = active.hasVisit ?? false;
-  const item = selectItemDetail(
-    state,
-    ticketIdOf(active) ?? 0,
+  const item = selectItemDetail(state, {
+    ticketId: ticketIdOf(active) ?? 0,
     hasVisit,
-    active.workTicketMobileUniqueIds,
-  );
+    workTicketMobileUniqueIds: active.workTicketMobileUniqueIds,
+  });
   return { active, hasVisit, item };
 }
 

@@ -10,6 +10,8 @@ import type { MaterialTicketArguments } from '../../../features/tickets/material
 import type { TicketIdentityParams } from '../../../navigation/types';
 import { useAppSelector } from '../../../state/hooks';
 import { useNoConnectionPopup } from '../../shared/useNoConnectionPopup';
+import { selectShowsItemSubstitutes } from '../../../features/user/userSelectors';
+import { useToday } from '../../../hooks/useToday';
 
 /** The ticket of a materials screen: its lines by item, whether work time is on it, the day's route. */
 export function useMaterialTicket({
@@ -18,7 +20,7 @@ export function useMaterialTicket({
   workTicketMobileUniqueIds,
 }: TicketIdentityParams) {
   const detail = useAppSelector((state) =>
-    selectItemDetail(state, ticketId, hasVisit, workTicketMobileUniqueIds),
+    selectItemDetail(state, { ticketId, hasVisit, workTicketMobileUniqueIds }),
   );
   const ticket = hasVisit ? detail.visitTicket?.ticket : detail.nonVisitTicket?.nonVisitTicket;
   const workTicketId = ticket?.workTicketId;
@@ -26,20 +28,18 @@ export function useMaterialTicket({
     hasVisit && ticket && 'workTicketVisitId' in ticket ? ticket.workTicketVisitId : undefined;
   const timeEntered = useAppSelector(
     (state) =>
-      selectWorkTicketTimeRecordsById(
-        state,
-        (hasVisit ? workTicketVisitId : workTicketId) ?? -1,
+      selectWorkTicketTimeRecordsById(state, {
+        ticketId: (hasVisit ? workTicketVisitId : workTicketId) ?? -1,
         hasVisit,
         workTicketMobileUniqueIds,
-      ).length > 0,
+      }).length > 0,
   );
   useNoConnectionPopup(ticket && 'scheduledDate' in ticket ? ticket.scheduledDate : undefined);
+  const today = useToday();
   const routeId = useAppSelector(
-    (state) => selectSelectedRouteForTicketFilter(new Date())(state)?.routeId,
+    (state) => selectSelectedRouteForTicketFilter(state, today)?.routeId,
   );
-  const showSubstitutes = useAppSelector((state) =>
-    Boolean(state.user.branch?.allowItemSubstitutionVisibilityInMobile),
-  );
+  const showSubstitutes = useAppSelector(selectShowsItemSubstitutes);
   const lines = ticket?.workTicketMaterials;
   const groups = useMemo(() => groupMaterials(lines), [lines]);
   const ticketArguments: MaterialTicketArguments | undefined =

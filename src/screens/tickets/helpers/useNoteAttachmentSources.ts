@@ -8,6 +8,7 @@ import { selectIsConnected } from '../../../features/device/deviceSelectors';
 import type { PlainVisitNote } from '../../../database/repositories/tickets/plainCopies';
 import { useMissingFileNotice } from '../../../hooks/useMissingFileNotice';
 import { useAppSelector } from '../../../state/hooks';
+import { selectTolvanSystemID } from '../../../features/user/userSelectors';
 
 export type NoteSources = Record<number, AttachmentSource[]>;
 
@@ -17,7 +18,7 @@ export type NoteSources = Record<number, AttachmentSource[]>;
  */
 export function useNoteAttachmentSources(notes: readonly PlainVisitNote[] | undefined) {
   const isConnected = useAppSelector(selectIsConnected);
-  const tolvanSystemID = useAppSelector((state) => state.user.config?.tolvanSystemID);
+  const tolvanSystemID = useAppSelector(selectTolvanSystemID);
   const [sources, setSources] = useState<NoteSources>({});
   useEffect(() => {
     if (!notes || notes.length === 0) {

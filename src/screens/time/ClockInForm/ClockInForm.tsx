@@ -11,6 +11,7 @@ import { useClockInUserFlow } from '../../timeFlows/useUserFlows';
 import { ClockFormScreen } from '../components/ClockForm/ClockFormScreen';
 import { clockInFormMessages as messages } from './messages';
 import { clockInFormPatch } from '../helpers/clockFormAnswers';
+import { selectIsCrewLeaderClaim } from '../../../features/user/userSelectors';
 
 /** The day's clock-in questions and the crew size; the clock-in takes the time it opened. */
 function ClockInForm() {
@@ -18,9 +19,7 @@ function ClockInForm() {
   const dispatch = useAppDispatch();
   const navigation = useTimeNavigation();
   const flow = useClockInUserFlow();
-  const isCrewLeader = useAppSelector(
-    (state) => state.user.userInfo?.UserPermissions?.CrewLeader === true,
-  );
+  const isCrewLeader = useAppSelector(selectIsCrewLeaderClaim) === true;
   const [openedAt] = useState(() => new Date().toISOString());
 
   // From mount to unmount, also while a screen lies above it.

@@ -15,13 +15,14 @@ import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { sortByCrewLeader } from './crewLeaderRoutes';
 import { crewLeaderSelectMessages as messages } from './messages';
 import { ButtonContainer, EmptyBox, List, ListHeader, Spacer } from './styles';
+import { selectBranch } from '../../../features/user/userSelectors';
 
 /** A crew member chooses the crew leader he works under, and with him the route. */
 function CrewLeaderSelect() {
   const intl = useIntl();
   const dispatch = useAppDispatch();
   const navigation = useTimeNavigation();
-  const branchId = useAppSelector((state) => state.user.branch?.branchID);
+  const branchId = useAppSelector(selectBranch)?.branchID;
   const selectRoutes = useMemo(() => selectRoutesByBranchId(branchId), [branchId]);
   const routes = useAppSelector(selectRoutes);
   const sorted = useMemo(() => sortByCrewLeader(routes), [routes]);

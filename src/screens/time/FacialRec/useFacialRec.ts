@@ -3,7 +3,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   captureLivenessPair,
   CameraUnavailable,
-  verifyFace,
   type CameraPort,
   type FacialRecResult,
 } from '../../../features/timeTracking/facialRecognition/facialRecService';
@@ -11,7 +10,7 @@ import { activeClockInOutChanged } from '../../../features/timeTracking/timeTrac
 import { ScreenName } from '../../../navigation/screenNames';
 import { useTimeNavigation, useTimeRoute } from '../../../navigation/types';
 import type { RootState } from '../../../state/store';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../../state/hooks';
+import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { navigateToTimeTab } from '../../timeFlows/flowNavigation';
 import { useClockInUserFlow, useClockOutUserFlow } from '../../timeFlows/useUserFlows';
 import {
@@ -19,6 +18,7 @@ import {
   clockOutFacialFields,
   facialRecOutcomes,
 } from '../helpers/facialRecOutcome';
+import { verifyClockStepFace } from '../../../features/timeTracking/facialRecognition/facialRecOperations';
 
 export type FacialRecPhase =
   | { kind: 'capturing' }
@@ -34,7 +34,6 @@ const isClockOut = (state: RootState) =>
 
 export function useFacialRec() {
   const dispatch = useAppDispatch();
-  const store = useAppStore();
   const navigation = useTimeNavigation();
   const contactParam = useTimeRoute<ScreenName.FacialRec>().params?.contactId;
   const clockOut = useAppSelector(isClockOut);
@@ -73,16 +72,10 @@ export function useFacialRec() {
       }
       if (!stillCurrent()) return;
       show({ kind: 'uploading' });
-      const state = store.getState();
-      const active = state.timeTracking.activeClockInOut;
-      const result = await verifyFace(
-        {
-          tolvanSystemId: state.user.config?.tolvanSystemID ?? undefined,
-          contactId: contactParam ?? active?.contactIds?.[0] ?? state.user.contactId ?? 0,
-          deviceIdentifier: state.user.config?.deviceIdentifier ?? '',
-          images,
-        },
-        { onValidating: () => show({ kind: 'validating' }) },
+      const result = await dispatch(
+        verifyClockStepFace(images, contactParam, {
+          onValidating: () => show({ kind: 'validating' }),
+        }),
       );
       if (!stillCurrent()) return;
       if (result !== 'success') {
@@ -97,7 +90,7 @@ export function useFacialRec() {
       dispatch(activeClockInOutChanged(fields));
       flow.next();
     },
-    [clockOut, contactParam, dispatch, flow, store],
+    [clockOut, contactParam, dispatch, flow],
   );
 
   const onCameraReady = useCallback(

@@ -19,6 +19,7 @@ import {
 import { TimeLogRow } from './components/TimeLogRow';
 import { timeLogMessages as messages } from './messages';
 import { Caption, Captions, RangeNote } from './styles';
+import { selectUserTimeLog } from '../../../features/user/userSelectors';
 
 const LOG_DAYS = 7;
 
@@ -27,7 +28,7 @@ function TimeLog() {
   const { formatMessage } = useIntl();
   const dispatch = useAppDispatch();
   const navigation = useMainNavigation();
-  const timeLog = useAppSelector((state) => state.user.userTimeLog);
+  const timeLog = useAppSelector(selectUserTimeLog);
 
   useFocusEffect(
     useCallback(() => {

@@ -12,13 +12,14 @@ import { formatTime, getDayTitle, getDayTotalHours } from '../helpers/timeLogTex
 import { ConflictMark } from '../TimeLog/components/TimeLogRow';
 import { timeLogMessages as messages } from '../TimeLog/messages';
 import { Cell, CellText, EmptyBox, HeadText, TableRow } from './styles';
+import { selectUserTimeLog } from '../../../features/user/userSelectors';
 
 /** One day of the time log: its clock records, each with its hours. */
 function TimeLogDetails() {
   const { formatMessage } = useIntl();
   const navigation = useMainNavigation();
   const { dayIndex } = useMainRoute<ScreenName.TimeLogDetails>().params;
-  const day = useAppSelector((state) => state.user.userTimeLog?.[dayIndex]);
+  const day = useAppSelector(selectUserTimeLog)?.[dayIndex];
   const records = day?.clockTimeRecords ?? [];
   const anyConflict = records.some((record) => record.isInConflict);
 

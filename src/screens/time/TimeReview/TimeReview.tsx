@@ -7,12 +7,19 @@ import { Button } from '../../../components/Button';
 import { ScreenHeader } from '../../../components/ScreenHeader/ScreenHeader';
 import { ScreenLayout } from '../../../components/ScreenLayout/ScreenLayout';
 import { wrapWithErrorBoundary } from '../../../components/wrapWithErrorBoundary';
-import { selectCurrentUserTodayClockTimeRecords } from '../../../features/timeTracking/timeTrackingSelectors';
+import {
+  selectCurrentUserTodayClockTimeRecords,
+  selectActiveClockCapturedTime,
+} from '../../../features/timeTracking/timeTrackingSelectors';
 import {
   activeClockInOutChanged,
   type DisputedClockTimeRecord,
 } from '../../../features/timeTracking/timeTrackingSlice';
-import { selectTimeZone } from '../../../features/user/userSelectors';
+import {
+  selectTimeZone,
+  selectContactId,
+  selectBranch,
+} from '../../../features/user/userSelectors';
 import { usePreventGoingBack } from '../../../hooks/usePreventGoingBack';
 import { useTolvanDateNow } from '../../../hooks/useTolvanDateNow';
 import { useTimeNavigation } from '../../../navigation/types';
@@ -68,9 +75,9 @@ function TimeReview() {
   const today = useTolvanDateNow();
   const selectToday = useMemo(() => selectCurrentUserTodayClockTimeRecords(today), [today]);
   const storeRecords = useAppSelector(selectToday, shallowEqual);
-  const contactId = useAppSelector((state) => state.user.contactId);
-  const capturedTime = useAppSelector((state) => state.timeTracking.activeClockInOut?.capturedTime);
-  const branch = useAppSelector((state) => state.user.branch);
+  const contactId = useAppSelector(selectContactId);
+  const capturedTime = useAppSelector(selectActiveClockCapturedTime);
+  const branch = useAppSelector(selectBranch);
   const editingAllowed = branch?.allowClockTimeEditingCrewMobile === true;
   const description = branch?.timeReviewAttestationDescription;
 

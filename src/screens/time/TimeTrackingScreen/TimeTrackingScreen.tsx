@@ -15,6 +15,7 @@ import { title } from '../../../theme/typography';
 import { CrewLeaderTimeTrackerScreen } from '../CrewLeaderTimeTrackerScreen/CrewLeaderTimeTrackerScreen';
 import { CrewMemberTimeTrackerScreen } from '../CrewMemberTimeTrackerScreen/CrewMemberTimeTrackerScreen';
 import { timeMessages } from '../helpers/messages';
+import { selectIsCrewLeaderClaim } from '../../../features/user/userSelectors';
 
 const HeaderBand = styled.View`
   min-height: 44px;
@@ -33,9 +34,7 @@ const Title = styled(AppText)`
 function TimeTrackingScreen() {
   const intl = useIntl();
   const dispatch = useAppDispatch();
-  const isCrewLeader = useAppSelector(
-    (state) => state.user.userInfo?.UserPermissions?.CrewLeader === true,
-  );
+  const isCrewLeader = useAppSelector(selectIsCrewLeaderClaim) === true;
 
   // A half-prepared clock-in or clock-out is dropped whenever the tab comes back into view, and
   // the crew's clock times are reloaded after that.

@@ -5,13 +5,16 @@ import type { FormType } from '../../../features/forms/formModel';
 import { useAppSelector } from '../../../state/hooks';
 import { buildClockFormFields, type ClockFormFields } from './formFields';
 import { timeMessages } from './messages';
+import { selectForms } from '../../../features/forms/formsSelectors';
+import { selectIsClockedInToday } from '../../../features/timeTracking/timeTrackingSelectors';
+import { selectPromptForCrewSize } from '../../../features/user/userSelectors';
 
 /** The questions of the clock-in or clock-out form, unordered: the caller orders them. */
 export function useFormFields(type: FormType): ClockFormFields {
   const intl = useIntl();
-  const forms = useAppSelector((state) => state.forms.forms);
-  const isClockedInToday = useAppSelector((state) => state.timeTracking.isClockedInToday);
-  const promptForCrewSize = useAppSelector((state) => state.user.userSetting?.promptForCrewSize);
+  const forms = useAppSelector(selectForms);
+  const isClockedInToday = useAppSelector(selectIsClockedInToday);
+  const promptForCrewSize = useAppSelector(selectPromptForCrewSize);
   const crewSizeQuestion = intl.formatMessage(timeMessages.crewSizeQuestion);
   return useMemo(
     () =>

@@ -6,7 +6,7 @@ import {
   toggleSnowMode,
 } from '../../../../features/user/userRecordOperations';
 import { selectSnowMode } from '../../../../features/user/userSelectors';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../../../state/hooks';
+import { useAppDispatch, useAppSelector } from '../../../../state/hooks';
 import { snowModeTogglerMessages } from '../messages';
 import { ToggleRow, ToggleTitle } from '../styles';
 import { ToggleSwitch } from './ToggleSwitch';
@@ -15,11 +15,10 @@ import { ToggleSwitch } from './ToggleSwitch';
 export function SnowModeToggler() {
   const intl = useIntl();
   const dispatch = useAppDispatch();
-  const store = useAppStore();
   const snowMode = useAppSelector(selectSnowMode) ?? false;
 
   const toggle = () => {
-    const next = !selectSnowMode(store.getState());
+    const next = !snowMode;
     dispatch(toggleSnowMode(next));
     void dispatch(resetSelectedRoutesIfNotSnow({ snowMode: next }));
   };

@@ -9,6 +9,7 @@ import { changeLocale, Locale } from '../../../../features/settings/settingsSlic
 import { useAppDispatch, useAppSelector } from '../../../../state/hooks';
 import { color } from '../../../../theme/theme';
 import { body } from '../../../../theme/typography';
+import { selectLocale } from '../../../../features/settings/settingsSelectors';
 
 /** Each language by its own name, whatever the current locale. */
 export const languageLabels: Readonly<Record<Locale, string>> = {
@@ -79,7 +80,7 @@ const locales = Object.values(Locale);
 /** The language switch of the landing screen: the current language, opening a list beneath it. */
 export function LanguageDropdown() {
   const dispatch = useAppDispatch();
-  const locale = useAppSelector((state) => state.settings.locale);
+  const locale = useAppSelector(selectLocale);
   const { colors } = useTheme();
   const [open, setOpen] = useState(false);
   const [top, setTop] = useState(0);

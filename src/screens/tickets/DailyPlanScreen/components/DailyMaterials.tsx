@@ -21,6 +21,7 @@ import { body } from '../../../../theme/typography';
 import { materialsMessages } from '../messages';
 import { HeaderCard } from '../styles';
 import { PlanTable } from './PlanTable';
+import { selectShowsItemSubstitutes } from '../../../../features/user/userSelectors';
 
 export interface DailyMaterialsProps {
   refreshControl?: ReactElement<RefreshControlProps>;
@@ -90,9 +91,7 @@ export function DailyMaterials({ refreshControl }: DailyMaterialsProps) {
   const { formatMessage } = useIntl();
   const { colors } = useTheme();
   const lines = useAppSelector(selectDailyMaterials, shallowEqual);
-  const showSubstitutes = useAppSelector((state) =>
-    Boolean(state.user.branch?.allowItemSubstitutionVisibilityInMobile),
-  );
+  const showSubstitutes = useAppSelector(selectShowsItemSubstitutes);
   const rows = useMemo(() => sortMaterialsAlphabetically(mergeDailyMaterials(lines)), [lines]);
 
   const renderItem: ListRenderItem<PlainWorkTicketMaterial> = ({ item }) => (

@@ -23,6 +23,7 @@ import { useAppSelector } from '../../../../state/hooks';
 import { dailyTicketsMessages } from '../messages';
 import { useOpenDailyTicket } from '../useOpenDailyTicket';
 import { ProgressBar } from './ProgressBar';
+import { useToday } from '../../../../hooks/useToday';
 
 export interface DailyTicketsProps {
   refreshControl?: ReactElement<RefreshControlProps>;
@@ -47,8 +48,9 @@ export function DailyTickets({ refreshControl }: DailyTicketsProps) {
   const plannedHours = useAppSelector(selectDailyEstimatedWorkHours);
   const workedHours = useAppSelector(selectLoggedWorkTicketTimeToday);
   const clockedInUsers = useAppSelector(selectClockedInUsers);
+  const today = useToday();
   const percentTravelTime = useAppSelector(
-    (state) => selectSelectedRouteForTicketFilter(new Date())(state)?.percentTravelTime,
+    (state) => selectSelectedRouteForTicketFilter(state, today)?.percentTravelTime,
   );
   const openTicket = useOpenDailyTicket();
 

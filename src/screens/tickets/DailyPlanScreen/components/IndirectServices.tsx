@@ -15,6 +15,7 @@ import { body, helperText } from '../../../../theme/typography';
 import { indirectServicesMessages } from '../messages';
 import { HeaderCard } from '../styles';
 import { PlanTable } from './PlanTable';
+import { useToday } from '../../../../hooks/useToday';
 
 export interface IndirectServicesProps {
   refreshControl?: ReactElement<RefreshControlProps>;
@@ -70,7 +71,8 @@ const keyOf = ({ nonVisitTicket }: NonVisitTicketWithDetails) =>
 /** The day's work tickets without a visit on the route's branch. */
 export function IndirectServices({ refreshControl }: IndirectServicesProps) {
   const { formatMessage } = useIntl();
-  const route = useAppSelector(selectSelectedRouteForTicketFilter(new Date()));
+  const today = useToday();
+  const route = useAppSelector((state) => selectSelectedRouteForTicketFilter(state, today));
   const rows = useAppSelector((state) => getDisplayedNonVisitTickets(state, route, true));
 
   const renderItem: ListRenderItem<NonVisitTicketWithDetails> = ({ item }) => (

@@ -17,6 +17,7 @@ import { workTicketOf } from '../../helpers/startStopHelpers';
 import { crewMemberCardMessages as messages } from '../messages';
 import { useTicketWork } from '../useTicketWork';
 import { Card, CardMiddle, EquipmentName, EquipmentTag, MemberName } from '../styles';
+import { useToday } from '../../../../hooks/useToday';
 
 export interface CrewMemberCardProps {
   ticketId: number;
@@ -42,8 +43,11 @@ export function CrewMemberCard({
   const theme = useTheme();
   const navigation = useStartStopTicketNav();
   const { item, workingUsers } = useTicketWork(ticketId, hasVisit, workTicketMobileUniqueIds);
-  const route = useAppSelector(selectSelectedRouteForTicketFilter(new Date()));
-  const equipment = useAppSelector(selectTicketEquipmentForUser(contactId, ticketId, hasVisit));
+  const today = useToday();
+  const route = useAppSelector((state) => selectSelectedRouteForTicketFilter(state, today));
+  const equipment = useAppSelector((state) =>
+    selectTicketEquipmentForUser(state, { ticketId, hasVisit }, contactId),
+  );
 
   const working = workingUsers.some((user) => user.contactId === contactId);
   const ticketEquipment = workTicketOf(item, hasVisit)?.equipment ?? [];

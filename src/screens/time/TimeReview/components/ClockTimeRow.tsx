@@ -12,6 +12,7 @@ import { TolvanDate } from '../../../../utils/dates/TolvanDate';
 import { timeReviewMessages as messages } from '../messages';
 import { Cell, CellText, columns, Row } from '../styles';
 import { ActiveInputTypes, fallbackEnd, rowEnd, rowStart } from '../timeReviewModel';
+import { selectActiveClockCapturedTime } from '../../../../features/timeTracking/timeTrackingSelectors';
 
 export interface ClockTimeRowProps {
   record: DisputedClockTimeRecord;
@@ -51,7 +52,7 @@ export function ClockTimeRow({
   timeZone,
 }: ClockTimeRowProps) {
   const intl = useIntl();
-  const capturedTime = useAppSelector((state) => state.timeTracking.activeClockInOut?.capturedTime);
+  const capturedTime = useAppSelector(selectActiveClockCapturedTime);
   const [active, setActive] = useState<ActiveInputTypes>();
   // Leaving edit mode closes the row's picker.
   const [wasEditing, setWasEditing] = useState(isEditMode);

@@ -17,6 +17,7 @@ import {
   Name,
   NameBox,
 } from './styles';
+import { selectContactId } from '../../../../features/user/userSelectors';
 
 export interface CrewTimeTrackerProps {
   contactId: number;
@@ -70,7 +71,7 @@ export function CrewTimeTracker({
 }: CrewTimeTrackerProps) {
   const intl = useIntl();
   const isCrewLeader = useAppSelector(selectIsCrewLeader);
-  const viewerContactId = useAppSelector((state) => state.user.contactId);
+  const viewerContactId = useAppSelector(selectContactId);
   const crewManagementDisabled = useAppSelector(selectCrewManagementDisabled);
   const enabled = isClockButtonEnabled(
     { isCrewLeader, viewerContactId, crewManagementDisabled },

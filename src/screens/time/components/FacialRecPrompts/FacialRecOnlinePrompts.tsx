@@ -6,6 +6,7 @@ import {
   facialRecClockInOnlinePromptMessages as clockInMessages,
   facialRecClockOutOnlinePromptMessages as clockOutMessages,
 } from './messages';
+import { selectFacialRecognitionDescription } from '../../../../features/user/userSelectors';
 
 interface PromptTexts {
   title: MessageDescriptor;
@@ -30,7 +31,7 @@ function OnlinePrompt({
   onCancel,
 }: OnlinePromptProps) {
   const intl = useIntl();
-  const description = useAppSelector((state) => state.user.branch?.facialRecognitionDescription);
+  const description = useAppSelector(selectFacialRecognitionDescription);
   return (
     <CustomAlert
       title={intl.formatMessage(texts.title)}

@@ -1,0 +1,3 @@
+import type { RootState } from '../../state/store';
+
+export const selectForms = (state: RootState) => state.forms.forms;

@@ -1,0 +1,3 @@
+import type { RootState } from '../../state/store';
+
+export const selectIssueTypes = (state: RootState) => state.issueTypes.issueTypes;

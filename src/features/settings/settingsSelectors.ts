@@ -1,0 +1,3 @@
+import type { RootState } from '../../state/store';
+
+export const selectLocale = (state: RootState) => state.settings.locale;
