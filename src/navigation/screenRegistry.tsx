@@ -16,16 +16,13 @@ import type {
 
 export type ScreenGetter = () => ComponentType<any>;
 
-// The navigators themselves (drawers, nested stacks, the sign-in stack) are not listed here.
-type MainStackScreenName = Exclude<
-  keyof MainStackParamList,
-  | ScreenName.DrawerRight
-  | ScreenName.TimeTracking
-  | ScreenName.StartStopTicketNavigator
-  | ScreenName.Login
->;
+// The signed-in routes of the main stack, in the order it registers them: with no initial route
+// named, it opens on the first, the right drawer. The sign-in stack, the one route while signed
+// out, is not listed.
+type SignedInRouteName = Exclude<keyof MainStackParamList, ScreenName.Login>;
 
-export const mainStackScreens: Record<MainStackScreenName, ScreenGetter> = {
+export const mainStackRoutes: Record<SignedInRouteName, ScreenGetter> = {
+  [ScreenName.DrawerRight]: () => require('./drawers/RightDrawer').RightDrawer,
   [ScreenName.EquipmentService]: () => require('../screens/tickets/EquipmentService').default,
   [ScreenName.Settings]: () => require('../screens/settings/SettingsScreen').default,
   [ScreenName.Select]: () => require('../screens/shell/SelectScreen').default,
@@ -46,9 +43,12 @@ export const mainStackScreens: Record<MainStackScreenName, ScreenGetter> = {
   [ScreenName.AddVisitNoteToTicket]: () =>
     require('../screens/tickets/AddVisitNoteToTicket').default,
   [ScreenName.VisitNoteDetails]: () => require('../screens/tickets/VisitNoteDetails').default,
+  [ScreenName.TimeTracking]: () => require('./TimeTrackingStack').TimeTracking,
   [ScreenName.TicketMaterials]: () => require('../screens/tickets/TicketMaterials').default,
   [ScreenName.TicketMaterialDetails]: () =>
     require('../screens/tickets/TicketMaterialDetails').default,
+  [ScreenName.StartStopTicketNavigator]: () =>
+    require('./StartStopTicketNavigator').StartStopTicketNavigator,
   [ScreenName.AddMaterial]: () => require('../screens/tickets/AddMaterial').default,
   [ScreenName.SelectMaterial]: () => require('../screens/tickets/SelectMaterial').default,
   [ScreenName.SelectMaterialSubContractor]: () =>
@@ -64,6 +64,22 @@ export const mainStackScreens: Record<MainStackScreenName, ScreenGetter> = {
   [ScreenName.TimeLog]: () => require('../screens/time/TimeLog').default,
   [ScreenName.TimeLogDetails]: () => require('../screens/time/TimeLogDetails').default,
 };
+
+// The routes among them that are navigators (drawers and nested stacks), not screens.
+const mainStackNavigators = [
+  ScreenName.DrawerRight,
+  ScreenName.TimeTracking,
+  ScreenName.StartStopTicketNavigator,
+] as const satisfies readonly SignedInRouteName[];
+
+type MainStackScreenName = Exclude<SignedInRouteName, (typeof mainStackNavigators)[number]>;
+
+/** The main stack's screens alone, without its navigators. */
+export const mainStackScreens = Object.fromEntries(
+  Object.entries(mainStackRoutes).filter(
+    ([name]) => !(mainStackNavigators as readonly string[]).includes(name),
+  ),
+) as Record<MainStackScreenName, ScreenGetter>;
 
 export const signInScreens: Record<keyof LoginParamList, ScreenGetter> = {
   [ScreenName.TokenLogin]: () => require('../screens/signIn/TokenLogin').default,

@@ -1,33 +1,19 @@
 import { QueueItemType } from '../database/repositories/QueueItemType';
 import { QueueRepository } from '../database/repositories/QueueRepository';
 import { Logger } from '../utils/Logger';
-import { AddCommentIssueRequestQueueItem } from './items/AddCommentIssueRequestQueueItem';
-import { AddProposalNotesQueueItem } from './items/AddProposalNotesQueueItem';
-import { AddTicketMaterialQueueItem } from './items/AddTicketMaterialQueueItem';
-import { AddVisitNotesRequestQueueItem } from './items/AddVisitNotesRequestQueueItem';
-import { ClockInOutQueueItem } from './items/ClockInOutQueueItem';
-import { CompleteIssueRequestQueueItem } from './items/CompleteIssueRequestQueueItem';
-import { CompleteTicketQueueItem } from './items/CompleteTicketQueueItem';
-import { CreateNewAttachmentQueueItem } from './items/CreateNewAttachmentQueueItem';
-import { CreateNewIssueQueueItem } from './items/CreateNewIssueQueueItem';
-import { CreateWorkTicketQueueItem } from './items/CreateWorkTicketQueueItem';
-import { UpdateChecklistItemsQueueItem } from './items/UpdateChecklistItemsQueueItem';
-import { UpdatePartialOccurrenceQueueItem } from './items/UpdatePartialOccurrenceQueueItem';
-import type { QueueItem } from './QueueItem';
+import { queueKinds, type QueuedData } from './queueKinds';
 
 // The waiting requests of one kind, rebuilt as they will be sent, for the merges of server
 // refreshes. A request counts as waiting until its record is deleted, whatever its status.
 
 export const unreadableQueuedRequestLog = "Can't read queued request ";
 
-function waitingData<Data extends object>(
-  type: QueueItemType,
-  fromString: (text: string) => QueueItem<Data>,
-): Data[] {
-  const found: Data[] = [];
+function waitingData<Type extends QueueItemType>(type: Type): QueuedData<Type>[] {
+  const { fromString } = queueKinds[type];
+  const found: QueuedData<Type>[] = [];
   for (const record of QueueRepository.getQueue().filtered('type == $0', type)) {
     try {
-      found.push(fromString(record.data).data);
+      found.push(fromString(record.data).data as QueuedData<Type>);
     } catch (error) {
       // The scheduler gives such a record up; until then it must not break every refresh.
       Logger.warn(unreadableQueuedRequestLog + record._id, error);
@@ -36,38 +22,29 @@ function waitingData<Data extends object>(
   return found;
 }
 
-export const getCompleteIssuesInQueue = () =>
-  waitingData(QueueItemType.CompleteIssueRequest, CompleteIssueRequestQueueItem.fromString);
+export const getCompleteIssuesInQueue = () => waitingData(QueueItemType.CompleteIssueRequest);
 
-export const getIssueCommentsInQueue = () =>
-  waitingData(QueueItemType.AddCommentIssueRequest, AddCommentIssueRequestQueueItem.fromString);
+export const getIssueCommentsInQueue = () => waitingData(QueueItemType.AddCommentIssueRequest);
 
-export const getNewIssuesInQueue = () =>
-  waitingData(QueueItemType.CreateNewIssueRequest, CreateNewIssueQueueItem.fromString);
+export const getNewIssuesInQueue = () => waitingData(QueueItemType.CreateNewIssueRequest);
 
 export const getChecklistChangesInQueue = () =>
-  waitingData(QueueItemType.UpdateChecklistItemsRequest, UpdateChecklistItemsQueueItem.fromString);
+  waitingData(QueueItemType.UpdateChecklistItemsRequest);
 
 export const getCompleteTicketRequestsInQueue = () =>
-  waitingData(QueueItemType.CompleteTicketRequest, CompleteTicketQueueItem.fromString);
+  waitingData(QueueItemType.CompleteTicketRequest);
 
-export const getClockInClockOutInQueue = () =>
-  waitingData(QueueItemType.ClockInOut, ClockInOutQueueItem.fromString);
+export const getClockInClockOutInQueue = () => waitingData(QueueItemType.ClockInOut);
 
-export const getVisitNotesInQueue = () =>
-  waitingData(QueueItemType.AddVisitNotesRequest, AddVisitNotesRequestQueueItem.fromString);
+export const getVisitNotesInQueue = () => waitingData(QueueItemType.AddVisitNotesRequest);
 
-export const getProposalNotesInQueue = () =>
-  waitingData(QueueItemType.AddProposalNotesRequest, AddProposalNotesQueueItem.fromString);
+export const getProposalNotesInQueue = () => waitingData(QueueItemType.AddProposalNotesRequest);
 
-export const getUpdatedMaterialsInQueue = () =>
-  waitingData(QueueItemType.AddTicketMaterialRequest, AddTicketMaterialQueueItem.fromString);
+export const getUpdatedMaterialsInQueue = () => waitingData(QueueItemType.AddTicketMaterialRequest);
 
-export const getNewQuickTicketsInQueue = () =>
-  waitingData(QueueItemType.CreateWorkTicket, CreateWorkTicketQueueItem.fromString);
+export const getNewQuickTicketsInQueue = () => waitingData(QueueItemType.CreateWorkTicket);
 
 export const getPartialOccurrenceUpdatesInQueue = () =>
-  waitingData(QueueItemType.PartialOccurrenceRequest, UpdatePartialOccurrenceQueueItem.fromString);
+  waitingData(QueueItemType.PartialOccurrenceRequest);
 
-export const getAttachmentsInQueue = () =>
-  waitingData(QueueItemType.AddNewAttachmentRequest, CreateNewAttachmentQueueItem.fromString);
+export const getAttachmentsInQueue = () => waitingData(QueueItemType.AddNewAttachmentRequest);

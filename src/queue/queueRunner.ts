@@ -2,12 +2,12 @@ import { deadLetterQueueApi } from '../api/apiClients';
 import { endpointsByName } from '../api/endpointTable';
 import { writeModel } from '../api/runtime/models';
 import { FetchError, RequiredError, ResponseError, isAbortError } from '../api/runtime/runtime';
-import { QueueItemType } from '../database/repositories/QueueItemType';
 import { QueueRepository } from '../database/repositories/QueueRepository';
 import { QueueState, type Queue } from '../database/schemas/QueueSchema';
 import { Logger } from '../utils/Logger';
 import type { SendOptions } from './QueueItem';
 import { QueueItemFactory } from './QueueItemFactory';
+import { queueKindOf } from './queueKinds';
 
 /*
  * How the upload queue is run. The aim: no field change is ever lost, and none is applied twice.
@@ -62,34 +62,10 @@ export const queueRunnerLogTexts = {
   answerUnreadable: 'Queue item sent, its answer unreadable: ',
 } as const;
 
-/** The API operation each kind calls, for the dead letter's endpoint and the writer check. */
-const operationOfType: Record<QueueItemType, string> = {
-  [QueueItemType.SaveEquipmentServiceRequestValidation]:
-    'mobileEquipmentRequestedServicesAddEquipmentRequestedServicePost',
-  [QueueItemType.CompleteIssueRequest]: 'mobileActivitiesCompleteIssuePut',
-  [QueueItemType.ClockInOut]: 'mobileClockTimesClockInClockOutPost',
-  [QueueItemType.AddCommentIssueRequest]: 'mobileActivitiesAddNewCommentPost',
-  [QueueItemType.CreateNewIssueRequest]: 'mobileActivitiesAddNewIssuePost',
-  [QueueItemType.StartStopWorkTicket]: 'mobileWorkTicketTimesStartWorkEndWorkPost',
-  [QueueItemType.UpdateCrewSize]: 'mobileContactsUpdateCrewSizePatch',
-  [QueueItemType.AddEquipmentReadingRequest]:
-    'mobileEquipmentReadingLogsAddEquipmentReadingLogPost',
-  [QueueItemType.AddVisitNotesRequest]: 'mobileWorkTicketVisitNotesAddNotePost',
-  [QueueItemType.CompleteTicketRequest]: 'mobileWorkTicketStatusesReviewWorkTicketPost',
-  [QueueItemType.AddTicketMaterialRequest]: 'mobileWorkTicketsUpdateWorkTicketMaterialsPost',
-  [QueueItemType.ReportLunch]: 'mobileWorkTicketTimesReportLunchPatch',
-  [QueueItemType.CreateWorkTicket]: 'mobileWorkTicketsCreatePost',
-  [QueueItemType.AddProposalNotesRequest]: 'mobileWorkTicketProposalsUpsertProposalNotesPatch',
-  [QueueItemType.UpdateChecklistItemsRequest]: 'mobileWorkTicketVisitChecklistUpdatePut',
-  [QueueItemType.AddNewAttachmentRequest]: 'mobileAttachmentsCreatePost',
-  [QueueItemType.PartialOccurrenceRequest]: 'mobileWorkTicketsSavePartialOccurrencePut',
-  [QueueItemType.CompleteStartWorkFormRequest]:
-    'mobileWorkTicketStatusesSaveWorkTicketStartFormPost',
-};
-
+/** The API operation a record's kind calls, for the dead letter's endpoint and the writer check. */
 function operationOf(type: string) {
-  const name = (operationOfType as Record<string, string | undefined>)[type];
-  return name === undefined ? undefined : endpointsByName.get(name);
+  const kind = queueKindOf(type);
+  return kind === undefined ? undefined : endpointsByName.get(kind.operation);
 }
 
 /** The clock the runner waits by; injected so that tests can drive it. */

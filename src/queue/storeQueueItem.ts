@@ -1,20 +1,13 @@
-import { QueueItemType } from '../database/repositories/QueueItemType';
 import { QueueRepository } from '../database/repositories/QueueRepository';
 import { QueueState } from '../database/schemas/QueueSchema';
 import { Logger } from '../utils/Logger';
 import { CombinableQueueItem, type QueueItem } from './QueueItem';
 import { QueueItemFactory } from './QueueItemFactory';
+import { queueKindOf } from './queueKinds';
 
 export const storeQueueItemLogTexts = {
   mergeFailed: "Can't merge queue item",
 } as const;
-
-const combinableTypes = new Set<string>([
-  QueueItemType.ClockInOut,
-  QueueItemType.StartStopWorkTicket,
-  QueueItemType.ReportLunch,
-  QueueItemType.UpdateChecklistItemsRequest,
-]);
 
 function subjectOf(type: string, data: string): string | undefined {
   try {
@@ -51,7 +44,7 @@ function mergeIntoWaiting(item: CombinableQueueItem, inFlight: ReadonlySet<strin
     const queue = QueueRepository.getQueue();
     for (let index = queue.length - 1; index >= 0; index--) {
       const record = queue[index];
-      if (!combinableTypes.has(record.type) || subjectOf(record.type, record.data) !== subject) {
+      if (!queueKindOf(record.type)?.merges || subjectOf(record.type, record.data) !== subject) {
         continue;
       }
       const waits =

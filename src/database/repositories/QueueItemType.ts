@@ -1,5 +1,6 @@
 // Stored in Queue.type: a record written by one version of the app is read by the next, so these
-// texts never change.
+// texts never change. Each type's kind (how it is rebuilt, sent and merged) is its entry in the
+// queue's registry of kinds, which the compiler holds to this list.
 export enum QueueItemType {
   SaveEquipmentServiceRequestValidation = 'SaveEquipmentServiceRequestValidation',
   CompleteIssueRequest = 'CompleteIssueRequest',
