@@ -20,14 +20,14 @@ const textWrappers = [
 ];
 
 const uiFolders = 'app|navigation|theme|components|forms|i18n|logging|screens|hooks';
-const appFolders = `utils|images|database|api|queue|state|features|services|${uiFolders}`;
+const appFolders = `domain|utils|images|database|api|queue|state|features|services|${uiFolders}`;
 const from = (folders) => `^(\\.\\./)+(${folders})(/|$)`;
 
 const dataPattern = {
   regex: from('database|api|queue'),
   allowTypeImports: true,
-  // Plain values the lower layers define: enumerations and the API's address.
-  allowImportNames: ['ClockOutType', 'IssueStatus', 'API_BASE_URL'],
+  // The API's address, which the other build-set addresses fall back to.
+  allowImportNames: ['API_BASE_URL'],
   message:
     'The UI reads selectors and dispatches operations; it never reaches the database, the API or the queue.',
 };

@@ -61,9 +61,9 @@ describe('layer rules', () => {
 
   it.each([
     [
-      'a screen reading a stored type and an enumeration',
+      'a screen reading a stored type and a domain enumeration',
       'src/screens/tickets/Sample/Sample.tsx',
-      "import type { Ticket } from '../../../database/schemas/TicketSchema';\nimport { IssueStatus } from '../../../database/schemas/TicketSchema';\nexport const a: Ticket | IssueStatus | undefined = undefined;\n",
+      "import type { Ticket } from '../../../database/schemas/TicketSchema';\nimport { IssueStatus } from '../../../domain/IssueStatus';\nexport const a: Ticket | IssueStatus | undefined = undefined;\n",
     ],
     [
       'a screen using the navigation types',

@@ -18,15 +18,15 @@ import {
   type Results,
 } from '../LocalDatabase';
 import { NonVisitTicketSchema, type NonVisitTicket } from '../schemas/NonVisitTicketSchema';
-import {
-  IssueStatus,
-  type ActivityComments,
-  type Equipment,
-  type OpenIssues,
-  type OverridePayCode,
-  type WorkTicketAttachments,
-  type WorkTicketMaterials,
+import type {
+  ActivityComments,
+  Equipment,
+  OpenIssues,
+  OverridePayCode,
+  WorkTicketAttachments,
+  WorkTicketMaterials,
 } from '../schemas/TicketSchema';
+import { IssueStatus } from '../../domain/IssueStatus';
 import { findMaterialIndex, type MaterialLineKeys } from './tickets/materialIndex';
 import {
   copyAttachment,

@@ -22,7 +22,6 @@ import {
   type Results,
 } from '../LocalDatabase';
 import {
-  IssueStatus,
   TicketSchema,
   type ActivityComments,
   type ChecklistItem,
@@ -32,6 +31,7 @@ import {
   type WorkTicketAttachments,
   type WorkTicketMaterials,
 } from '../schemas/TicketSchema';
+import { IssueStatus } from '../../domain/IssueStatus';
 import {
   convertTicket,
   dateFromIsoText,

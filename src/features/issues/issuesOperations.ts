@@ -2,11 +2,8 @@ import { activitiesApi } from '../../api/apiClients';
 import { NonVisitTicketsRepository } from '../../database/repositories/NonVisitTicketsRepository';
 import { TicketsRepository } from '../../database/repositories/TicketsRepository';
 import { UserRepository } from '../../database/repositories/UserRepository';
-import {
-  IssueStatus,
-  type ActivityComments,
-  type OpenIssues,
-} from '../../database/schemas/TicketSchema';
+import type { ActivityComments, OpenIssues } from '../../database/schemas/TicketSchema';
+import { IssueStatus } from '../../domain/IssueStatus';
 import type { Activity } from '../../database/schemas/UserSchema';
 import { AddCommentIssueRequestQueueItem } from '../../queue/items/AddCommentIssueRequestQueueItem';
 import { CompleteIssueRequestQueueItem } from '../../queue/items/CompleteIssueRequestQueueItem';
