@@ -20,14 +20,14 @@ const textWrappers = [
 ];
 
 const uiFolders = 'app|navigation|theme|components|forms|i18n|logging|screens|hooks';
-const appFolders = `utils|images|database|api|queue|state|features|services|${uiFolders}`;
+const appFolders = `domain|utils|images|database|api|queue|state|features|services|${uiFolders}`;
 const from = (folders) => `^(\\.\\./)+(${folders})(/|$)`;
 
 const dataPattern = {
   regex: from('database|api|queue'),
   allowTypeImports: true,
-  // Plain values the lower layers define: enumerations and the API's address.
-  allowImportNames: ['ClockOutType', 'IssueStatus', 'API_BASE_URL'],
+  // The API's address, which the other build-set addresses fall back to.
+  allowImportNames: ['API_BASE_URL'],
   message:
     'The UI reads selectors and dispatches operations; it never reaches the database, the API or the queue.',
 };
@@ -37,21 +37,33 @@ const navigatorPattern = {
   message: 'A screen never imports a navigator; navigate by route name.',
 };
 
-// Each entry: the files, and the imports those files must not make. The root (src/app) opens the
-// database and composes the navigators, so it has no entry.
+// Each entry: the files, and the imports those files must not make, in the order of the layers
+// from the bottom up. The root (src/app) opens the database and composes the navigators, so it
+// has no entry.
 const layers = [
   {
-    files: ['src/{navigation,theme,forms,i18n,logging,hooks}/**/*.{ts,tsx}'],
-    patterns: [dataPattern],
+    files: ['src/platform/**/*.{ts,tsx}'],
+    patterns: [
+      { regex: from(appFolders), message: 'A device stand-in imports nothing of the app.' },
+    ],
   },
   {
-    files: ['src/{screens,components}/**/*.{ts,tsx}'],
-    // Screen helpers that read a stored setting or record directly.
-    ignores: [
-      'src/screens/tickets/helpers/ticketDetailHelpers.ts',
-      'src/screens/time/helpers/timeRules.ts',
+    files: ['src/domain/**/*.{ts,tsx}'],
+    patterns: [
+      {
+        regex: from(appFolders),
+        message: 'A domain value imports nothing of the app, so that every layer can read it.',
+      },
     ],
-    patterns: [dataPattern, navigatorPattern],
+  },
+  {
+    files: ['src/utils/**/*.{ts,tsx}'],
+    patterns: [
+      {
+        regex: from(`database|api|queue|state|features|services|${uiFolders}`),
+        message: 'The utilities sit under every layer but the device stand-ins and domain values.',
+      },
+    ],
   },
   {
     files: ['src/database/**/*.{ts,tsx}'],
@@ -61,12 +73,118 @@ const layers = [
         message:
           'The database knows nothing of the state or the UI; declare what it needs and bind it at start-up.',
       },
+      {
+        regex: from('api'),
+        // Stored records keep the wire models' shapes.
+        allowTypeImports: true,
+        message: 'The database takes the wire models as types only; it never calls the API.',
+      },
+      {
+        // The repositories merge queued edits into what they read, through the readers only.
+        regex: '^(\\.\\./)+queue(/(?!queueReaders$).*)?$',
+        message: 'The database reads the upload queue only through src/queue/queueReaders.',
+      },
     ],
   },
   {
-    files: ['src/platform/**/*.{ts,tsx}'],
+    files: ['src/api/**/*.{ts,tsx}'],
     patterns: [
-      { regex: from(appFolders), message: 'A device stand-in imports nothing of the app.' },
+      {
+        regex: from(`database|queue|state|features|services|${uiFolders}`),
+        message:
+          'The API layer knows nothing above it; the token comes from the store through apiStore, bound at start-up.',
+      },
+    ],
+  },
+  {
+    files: ['src/queue/**/*.{ts,tsx}'],
+    patterns: [
+      {
+        regex: from(`state|features|services|${uiFolders}`),
+        message:
+          'The upload queue knows nothing of the state or the UI; its callers hand it what it sends.',
+      },
+    ],
+  },
+  {
+    files: ['src/state/**/*.{ts,tsx}'],
+    patterns: [
+      {
+        // The store is composed of the feature slices, so the state imports features.
+        regex: from(`services|${uiFolders}`),
+        message: 'The store knows nothing of the root services or the UI.',
+      },
+    ],
+  },
+  {
+    files: ['src/features/**/*.{ts,tsx}'],
+    patterns: [
+      {
+        // Operations still take message groups, form patterns and colour names from i18n, forms
+        // and theme.
+        regex: from('app|navigation|components|hooks|logging|screens'),
+        message: 'A feature knows nothing of the screens, components or navigators that use it.',
+      },
+      {
+        // A relative "services" is also the services slice, whose modules are named for it.
+        regex: '^(\\.\\./)+services/(?!services|usePullServices)',
+        message: 'A feature knows nothing of the root services that run it.',
+      },
+    ],
+  },
+  {
+    files: ['src/services/**/*.{ts,tsx}'],
+    patterns: [
+      {
+        // The root services read the debug switch of logging.
+        regex: from('app|navigation|theme|components|forms|hooks|i18n|screens'),
+        message: 'The root services run under the app and know nothing of its screens or UI kit.',
+      },
+    ],
+  },
+  {
+    // The navigators load the screens, so navigation keeps only the UI's rule.
+    files: ['src/navigation/**/*.{ts,tsx}'],
+    patterns: [dataPattern],
+  },
+  {
+    files: ['src/{theme,forms,i18n,logging,hooks}/**/*.{ts,tsx}'],
+    patterns: [
+      dataPattern,
+      {
+        regex: from('app|navigation|services|screens'),
+        message:
+          'The UI kit serves the screens; it never imports a screen, a navigator, the root services or the app.',
+      },
+    ],
+  },
+  {
+    files: ['src/components/**/*.{ts,tsx}'],
+    patterns: [
+      dataPattern,
+      navigatorPattern,
+      {
+        regex: from('app|services|screens'),
+        message:
+          'A component serves any screen; it never imports one, nor the root services or the app.',
+      },
+    ],
+  },
+  {
+    files: ['src/screens/**/*.{ts,tsx}'],
+    // Screen helpers that read a stored setting or record directly.
+    ignores: [
+      'src/screens/tickets/helpers/ticketDetailHelpers.ts',
+      'src/screens/time/helpers/timeRules.ts',
+    ],
+    patterns: [
+      dataPattern,
+      navigatorPattern,
+      {
+        regex: from('app|services'),
+        message:
+          'A screen dispatches feature operations; the root services and the app sit above it.',
+      },
     ],
   },
 ];

@@ -5,7 +5,6 @@
 import type { Browser } from '@playwright/test';
 
 import { tid } from '../e2e/harness/session';
-import { verdict } from './stats';
 import { compareRoutes, onTopInPage, withTodayOf } from './webApp';
 
 const longRoute = 300;
@@ -44,16 +43,14 @@ function measure(browser: Browser, baseURL: string, visits: number): Promise<num
 }
 
 async function main(): Promise<void> {
-  const { withLong, withShort, ratio } = await compareRoutes(measure, {
+  await compareRoutes(measure, {
+    figure: 'Ticket Details',
+    span: 'press to content',
     long: longRoute,
     short: shortRoute,
     runs,
+    target,
   });
-  console.log(
-    `Ticket Details with ${longRoute} visits: ${ratio.toFixed(2)}x ` +
-      `(${withLong.toFixed(0)} ms against ${withShort.toFixed(0)} ms with ${shortRoute}, ` +
-      `press to content in Chromium; target ${target}x: ${verdict(ratio, target)})`,
-  );
 }
 
 main().catch((error: unknown) => {

@@ -4,7 +4,6 @@
 import type { Browser } from '@playwright/test';
 
 import { byTestId, tid } from '../e2e/harness/session';
-import { verdict } from './stats';
 import { compareRoutes, onTopInPage, withTodayOf } from './webApp';
 
 const longRoute = 300;
@@ -42,16 +41,14 @@ function measure(browser: Browser, baseURL: string, visits: number): Promise<num
 }
 
 async function main(): Promise<void> {
-  const { withLong, withShort, ratio } = await compareRoutes(measure, {
+  await compareRoutes(measure, {
+    figure: 'Today tab',
+    span: 'press to list',
     long: longRoute,
     short: shortRoute,
     runs,
+    target,
   });
-  console.log(
-    `Today tab with ${longRoute} visits: ${ratio.toFixed(2)}x ` +
-      `(${withLong.toFixed(0)} ms against ${withShort.toFixed(0)} ms with ${shortRoute}, ` +
-      `press to list in Chromium; target ${target}x: ${verdict(ratio, target)})`,
-  );
 }
 
 main().catch((error: unknown) => {

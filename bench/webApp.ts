@@ -8,7 +8,7 @@ import { join } from 'node:path';
 import { authoriseDevice, seededUsers, signInWithPin, tid } from '../e2e/harness/session';
 import { standIn } from '../e2e/standIn';
 import { freePort } from './freePort';
-import { median } from './stats';
+import { median, verdict } from './stats';
 
 const root = join(__dirname, '..');
 const dist = join(root, 'dist');
@@ -115,13 +115,20 @@ export async function withTodayOf<T>(
 
 /**
  * One figure of a long route against a short one in the web app: the two measured in turn,
- * `runs` times each, the first of each a warm-up; the ratio of the medians.
+ * `runs` times each, the first of each a warm-up; printed as the ratio of the medians, named by
+ * what was timed (`figure`, from `span`) and judged against `target`.
  */
 export async function compareRoutes(
   measure: (browser: Browser, baseURL: string, visits: number) => Promise<number>,
-  { long, short, runs }: { long: number; short: number; runs: number },
-): Promise<{ withLong: number; withShort: number; ratio: number }> {
-  let result = { withLong: 0, withShort: 0, ratio: 0 };
+  {
+    figure,
+    span,
+    long,
+    short,
+    runs,
+    target,
+  }: { figure: string; span: string; long: number; short: number; runs: number; target: number },
+): Promise<void> {
   await withWebApp(async (browser, baseURL) => {
     const longTimes: number[] = [];
     const shortTimes: number[] = [];
@@ -131,7 +138,11 @@ export async function compareRoutes(
     }
     const withLong = median(longTimes.slice(1));
     const withShort = median(shortTimes.slice(1));
-    result = { withLong, withShort, ratio: withLong / withShort };
+    const ratio = withLong / withShort;
+    console.log(
+      `${figure} with ${long} visits: ${ratio.toFixed(2)}x ` +
+        `(${withLong.toFixed(0)} ms against ${withShort.toFixed(0)} ms with ${short}, ` +
+        `${span} in Chromium; target ${target}x: ${verdict(ratio, target)})`,
+    );
   });
-  return result;
 }

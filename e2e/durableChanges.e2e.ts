@@ -8,7 +8,7 @@ import { beginDay, received } from './harness/day';
 import { byTestId, homeTab, seededUsers } from './harness/session';
 import { CLOCK, openTimeTab, receivedClock } from './harness/timeTab';
 import { standIn } from './standIn';
-import { findChromium } from '../scripts/chromium';
+import { chromiumFlags, findChromium } from '../scripts/chromium';
 
 // A change the screen confirms is on the device: the browser is killed (SIGKILL of its process
 // group) or the page reloaded the moment the screen confirms it, with the API cut so that the
@@ -38,14 +38,7 @@ async function launch(profile: string, baseURL: string): Promise<Launched> {
     timezoneId: zone,
     geolocation: { latitude: 39.7817, longitude: -89.6501 },
     permissions: ['geolocation'],
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    args: chromiumFlags,
   });
   const page = context.pages()[0] ?? (await context.newPage());
   return { context, page };

@@ -1,8 +1,9 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { sendJson } from './http';
-import { journalled, takeFault, type MockState } from './state';
-import { bearerToken, checkToken } from './tokens';
+import { openSideRequest } from './sideRequests';
+import { takeFault, type MockState } from './state';
+import { bearerToken } from './tokens';
 
 // The attachment-file server: GET /attachments/<tenant>/workticket/<ticket>/<attachment>.<ext>
 // answers the bytes of that document of a seeded work ticket, to a signed-in user. Each file says
@@ -43,23 +44,15 @@ export async function handleAttachmentFile(
   res: ServerResponse,
   url: URL,
 ): Promise<void> {
-  if (state.offline) {
-    req.socket.destroy();
-    return;
-  }
-  const token = bearerToken(req.headers.authorization);
-  const holder = checkToken(state, token);
-  const contact = 'contact' in holder ? holder.contact : undefined;
-  const entry = journalled(state, {
-    at: state.now().toISOString(),
-    operation: ATTACHMENT_FILE_OPERATION,
-    method: req.method ?? 'GET',
-    path: url.pathname,
-    query: Object.fromEntries(url.searchParams),
-    body: undefined,
-    bearer: token !== undefined,
-    contactId: contact?.contactId ?? null,
-  });
+  const opened = openSideRequest(
+    state,
+    req,
+    url,
+    ATTACHMENT_FILE_OPERATION,
+    bearerToken(req.headers.authorization),
+  );
+  if (!opened) return;
+  const { entry, contact } = opened;
   if (req.method !== 'GET') {
     entry.status = sendJson(res, 405, { message: 'Attachment files are read with GET' });
     return;

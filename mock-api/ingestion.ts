@@ -1,7 +1,8 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { BodyTooLarge, readBody, sendJson } from './http';
-import { journalled, redacted, type MockState } from './state';
+import { openSideRequest } from './sideRequests';
+import { redacted, type MockState } from './state';
 
 // The telemetry service's ingestion endpoint, for a build whose connection string names the
 // stand-in as its IngestionEndpoint. The SDK posts batches of envelopes to <endpoint>v2/track:
@@ -36,20 +37,10 @@ export async function handleIngestion(
   res: ServerResponse,
   url: URL,
 ): Promise<void> {
-  if (state.offline) {
-    req.socket.destroy();
-    return;
-  }
-  const entry = journalled(state, {
-    at: state.now().toISOString(),
-    operation: INGESTION_OPERATION,
-    method: req.method ?? 'GET',
-    path: url.pathname,
-    query: Object.fromEntries(url.searchParams),
-    body: undefined,
-    bearer: false,
-    contactId: null,
-  });
+  // The telemetry service takes no bearer token.
+  const opened = openSideRequest(state, req, url, INGESTION_OPERATION, undefined);
+  if (!opened) return;
+  const { entry } = opened;
   const answer = (status: number, value: unknown) => {
     entry.status = sendJson(res, status, value);
   };

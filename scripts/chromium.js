@@ -5,6 +5,17 @@ const { existsSync } = require('node:fs');
 
 const NAMES = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
 
+// Every browser the tests start: no GPU or QUIC, and none of the browser's own background traffic,
+// so that only the app's requests reach the network.
+const chromiumFlags = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
 function onPath(name) {
   try {
     return execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim() || null;
@@ -48,7 +59,7 @@ function ensureChromium() {
   return installed;
 }
 
-module.exports = { findChromium, ensureChromium };
+module.exports = { chromiumFlags, findChromium, ensureChromium };
 
 if (require.main === module) {
   console.log(ensureChromium());

@@ -21,12 +21,22 @@ async function layerFaults(filePath: string, source: string): Promise<string[]> 
 
 jest.setTimeout(60_000);
 
+// One import in a file of a layer: `import { a } from '<source>'`, exported again so nothing is unused.
+const importing = (source: string, typeOnly = false) =>
+  `import ${typeOnly ? 'type ' : ''}{ a } from '${source}';\nexport type { a };\n`;
+
 describe('layer rules', () => {
   it.each([
     [
       'a screen reaching the database',
       'src/screens/tickets/Sample/Sample.tsx',
       "import { LocalDatabase } from '../../../database/LocalDatabase';\nexport const a = LocalDatabase;\n",
+      'never reaches the database',
+    ],
+    [
+      'a screen taking an enumeration from the database',
+      'src/screens/tickets/Sample/Sample.tsx',
+      importing('../../../database/schemas/WorkTicketStatusSchema'),
       'never reaches the database',
     ],
     [
@@ -42,10 +52,112 @@ describe('layer rules', () => {
       'never imports a navigator',
     ],
     [
+      'a screen importing the root services',
+      'src/screens/tickets/Sample/Sample.tsx',
+      importing('../../../services/sync/syncOperations'),
+      'sit above it',
+    ],
+    [
+      'a component importing a screen',
+      'src/components/Sample.tsx',
+      importing('../screens/tickets/helpers/ticketDetailHelpers'),
+      'never imports one',
+    ],
+    [
+      'a UI-kit hook importing a screen',
+      'src/hooks/sample.ts',
+      importing('../screens/tickets/helpers/ticketDetailHelpers'),
+      'The UI kit serves the screens',
+    ],
+    [
+      'the root services importing a screen',
+      'src/services/sync/sample.ts',
+      importing('../../screens/tickets/helpers/ticketDetailHelpers'),
+      'know nothing of its screens',
+    ],
+    [
+      'a feature importing a screen',
+      'src/features/tickets/sample.ts',
+      importing('../../screens/tickets/helpers/ticketDetailHelpers'),
+      'knows nothing of the screens',
+    ],
+    [
+      'a feature importing a component',
+      'src/features/tickets/edits/sample.ts',
+      importing('../../../components/Button'),
+      'knows nothing of the screens',
+    ],
+    [
+      'a feature importing the root services',
+      'src/features/tickets/sample.ts',
+      importing('../../services/sync/syncOperations'),
+      'root services that run it',
+    ],
+    [
+      'the store importing the root services',
+      'src/state/sample.ts',
+      importing('../services/RootServices'),
+      'The store knows nothing',
+    ],
+    [
+      'the queue importing a feature',
+      'src/queue/items/Sample.ts',
+      importing('../../features/tickets/ticketsSlice'),
+      'The upload queue knows nothing',
+    ],
+    [
+      'the queue importing a component',
+      'src/queue/sample.ts',
+      importing('../components/Button'),
+      'The upload queue knows nothing',
+    ],
+    [
+      'the API importing the store',
+      'src/api/sample.ts',
+      importing('../state/store'),
+      'The API layer knows nothing above it',
+    ],
+    [
+      'the API importing the database',
+      'src/api/runtime/sample.ts',
+      importing('../../database/LocalDatabase'),
+      'The API layer knows nothing above it',
+    ],
+    [
       'the database importing a slice',
       'src/database/repositories/Sample.ts',
       "import { ticketsSlice } from '../../features/tickets/ticketsSlice';\nexport const a = ticketsSlice;\n",
       'knows nothing of the state',
+    ],
+    [
+      'the database importing a queue module',
+      'src/database/repositories/Sample.ts',
+      importing('../../queue/QueueItemFactory'),
+      'only through src/queue/queueReaders',
+    ],
+    [
+      "the database importing the queue's index",
+      'src/database/repositories/tickets/sample.ts',
+      importing('../../../queue'),
+      'only through src/queue/queueReaders',
+    ],
+    [
+      'the database calling the API',
+      'src/database/repositories/Sample.ts',
+      importing('../../api/apiClients'),
+      'never calls the API',
+    ],
+    [
+      'the utilities importing the store',
+      'src/utils/dates/sample.ts',
+      importing('../../state/store'),
+      'The utilities sit under every layer',
+    ],
+    [
+      'a domain value importing the database',
+      'src/domain/Sample.ts',
+      importing('../database/LocalDatabase'),
+      'imports nothing of the app',
     ],
     [
       'a device stand-in importing the app',
@@ -61,15 +173,51 @@ describe('layer rules', () => {
 
   it.each([
     [
-      'a screen reading a stored type and an enumeration',
+      'a screen reading a stored type and a domain enumeration',
       'src/screens/tickets/Sample/Sample.tsx',
-      "import type { Ticket } from '../../../database/schemas/TicketSchema';\nimport { IssueStatus } from '../../../database/schemas/TicketSchema';\nexport const a: Ticket | IssueStatus | undefined = undefined;\n",
+      "import type { Ticket } from '../../../database/schemas/TicketSchema';\nimport { IssueStatus } from '../../../domain/IssueStatus';\nexport const a: Ticket | IssueStatus | undefined = undefined;\n",
     ],
     [
       'a screen using the navigation types',
       'src/screens/tickets/Sample/Sample.tsx',
       "import { useMainNavigation } from '../../../navigation/types';\nexport const a = useMainNavigation;\n",
     ],
+    [
+      'a component using the route names',
+      'src/components/Sample.tsx',
+      importing('../navigation/screenNames'),
+    ],
+    [
+      'a navigator loading a screen',
+      'src/navigation/sample.tsx',
+      importing('../screens/tickets/TicketDetails'),
+    ],
+    [
+      'a feature importing the services slice',
+      'src/features/user/sample.ts',
+      importing('../services/servicesSlice'),
+    ],
+    [
+      'a feature queueing an upload',
+      'src/features/tickets/sample.ts',
+      importing('../../queue/QueueItemFactory'),
+    ],
+    [
+      'the store composing a slice',
+      'src/state/sample.ts',
+      importing('../features/tickets/ticketsSlice'),
+    ],
+    [
+      "the database reading the queue's readers",
+      'src/database/repositories/Sample.ts',
+      importing('../../queue/queueReaders'),
+    ],
+    [
+      'the database taking a wire model as a type',
+      'src/database/repositories/Sample.ts',
+      importing('../../api/models', true),
+    ],
+    ['the API logging', 'src/api/sample.ts', importing('../utils/Logger')],
     [
       'a stand-in importing its own parts',
       'src/platform/objectdb/sample.ts',

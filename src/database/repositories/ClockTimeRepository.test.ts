@@ -5,12 +5,8 @@ import { LogLevel } from '../../utils/Logger';
 import { LocalDatabase } from '../LocalDatabase';
 import { ClockTimeSchema, type ClockTime } from '../schemas/ClockTimeSchema';
 import { spyOnLog, type LogEntry } from '../testing/spyLogTarget';
-import {
-  ClockOutType,
-  ClockTimeRepository,
-  clockTimeLogTexts,
-  emptyGuid,
-} from './ClockTimeRepository';
+import { ClockTimeRepository, clockTimeLogTexts, emptyGuid } from './ClockTimeRepository';
+import { ClockOutType } from '../../domain/ClockOutType';
 
 const uuidV4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 // The company works in Denver, one hour behind the device's zone in these tests.

@@ -1,17 +1,13 @@
 import { v4 as uuidv4 } from 'uuid';
 
 import type { TolvanCloudDomainTenantClockTimesMobileClockedInMembers } from '../../api/models/TolvanCloudDomainTenantClockTimesMobileClockedInMembers';
+import { ClockOutType } from '../../domain/ClockOutType';
 import { Logger } from '../../utils/Logger';
 import { datePeriods } from '../../utils/dates/datePeriods';
 import { TolvanDate } from '../../utils/dates/TolvanDate';
 import { TolvanDateUtils } from '../../utils/dates/TolvanDateUtils';
 import { LocalDatabase, type CollectionChangeSet, type Results } from '../LocalDatabase';
 import { ClockTimeSchema, type ClockTime } from '../schemas/ClockTimeSchema';
-
-export enum ClockOutType {
-  END_OF_DAY = 'end-of-day',
-  LUNCH = 'lunch',
-}
 
 /** The nil GUID, as the server writes an id it does not have. */
 export const emptyGuid = '00000000-0000-0000-0000-000000000000';

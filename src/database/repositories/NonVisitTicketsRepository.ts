@@ -3,13 +3,13 @@ import { TolvanDate } from '../../utils/dates/TolvanDate';
 import { TolvanDateUtils } from '../../utils/dates/TolvanDateUtils';
 import { LocalDatabase, type CollectionChangeSet, type Results } from '../LocalDatabase';
 import type { NonVisitTicket } from '../schemas/NonVisitTicketSchema';
-import {
-  IssueStatus,
-  type ActivityComments,
-  type OpenIssues,
-  type WorkTicketAttachments,
-  type WorkTicketMaterials,
+import type {
+  ActivityComments,
+  OpenIssues,
+  WorkTicketAttachments,
+  WorkTicketMaterials,
 } from '../schemas/TicketSchema';
+import { IssueStatus } from '../../domain/IssueStatus';
 import { type MaterialLineKeys } from './tickets/materialIndex';
 import {
   allNonVisitTickets,

@@ -4,7 +4,6 @@ import { TolvanDate } from '../../utils/dates/TolvanDate';
 import { TolvanDateUtils } from '../../utils/dates/TolvanDateUtils';
 import { LocalDatabase, type CollectionChangeSet, type Results } from '../LocalDatabase';
 import {
-  IssueStatus,
   TicketSchema,
   type ActivityComments,
   type ChecklistItem,
@@ -15,6 +14,7 @@ import {
   type WorkTicketMaterials,
 } from '../schemas/TicketSchema';
 import { type MaterialLineKeys } from './tickets/materialIndex';
+import { IssueStatus } from '../../domain/IssueStatus';
 import {
   convertTicket,
   dateFromIsoText,

@@ -5,7 +5,8 @@ import { LocalDatabase } from '../LocalDatabase';
 import { ClockTimeSchema, type ClockTime } from '../schemas/ClockTimeSchema';
 import { UserSchema, type User } from '../schemas/UserSchema';
 import { spyOnLog, type LogEntry } from '../testing/spyLogTarget';
-import { ClockOutType, ClockTimeRepository } from './ClockTimeRepository';
+import { ClockTimeRepository } from './ClockTimeRepository';
+import { ClockOutType } from '../../domain/ClockOutType';
 import { UserRepository } from './UserRepository';
 import { userClaims } from '../testing/userClaims';
 

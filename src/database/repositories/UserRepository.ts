@@ -19,7 +19,8 @@ import {
   type LiveObject,
   type Results,
 } from '../LocalDatabase';
-import { IssueStatus, type ActivityComments } from '../schemas/TicketSchema';
+import type { ActivityComments } from '../schemas/TicketSchema';
+import { IssueStatus } from '../../domain/IssueStatus';
 import {
   UserSchema,
   type Activity,

@@ -1,11 +1,6 @@
 import type { ObjectSchema } from '../../platform/objectdb/schema';
 import type { StoredRecord } from './storedRecord';
 
-export enum IssueStatus {
-  COMPLETED = 'Completed',
-  OPEN = 'Open',
-}
-
 /** The kind of object an uploaded file belongs to. */
 export enum AttachmentObjectCode {
   WORKTICKET = 'workticket',

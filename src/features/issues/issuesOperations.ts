@@ -3,11 +3,8 @@ import { NonVisitTicketsRepository } from '../../database/repositories/NonVisitT
 import { TicketsRepository } from '../../database/repositories/TicketsRepository';
 import { UserRepository } from '../../database/repositories/UserRepository';
 import type { RequestSender } from '../../database/repositories/tickets/requestIdentity';
-import {
-  IssueStatus,
-  type ActivityComments,
-  type OpenIssues,
-} from '../../database/schemas/TicketSchema';
+import type { ActivityComments, OpenIssues } from '../../database/schemas/TicketSchema';
+import { IssueStatus } from '../../domain/IssueStatus';
 import type { Activity } from '../../database/schemas/UserSchema';
 import { AddCommentIssueRequestQueueItem } from '../../queue/items/AddCommentIssueRequestQueueItem';
 import { CompleteIssueRequestQueueItem } from '../../queue/items/CompleteIssueRequestQueueItem';

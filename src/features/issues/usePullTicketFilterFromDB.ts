@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { TicketsRepository } from '../../database/repositories/TicketsRepository';
-import { IssueStatus } from '../../database/schemas/TicketSchema';
+import { IssueStatus } from '../../domain/IssueStatus';
 import { useAppDispatch } from '../../state/hooks';
 import { ticketsChanged, type IssueFilterTicket } from './issuesSlice';
 

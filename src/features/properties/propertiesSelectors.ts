@@ -5,7 +5,7 @@ import type {
   PropertyServiceRecord,
 } from '../../database/repositories/PropertiesRepository';
 import type { RouteRecord } from '../../database/repositories/RoutesRepository';
-import { IssueStatus } from '../../database/schemas/TicketSchema';
+import { IssueStatus } from '../../domain/IssueStatus';
 import type { RootState } from '../../state/store';
 import { selectUserRoutes } from '../routes/routesSelectors';
 import { isAvailableOffline } from '../tickets/ticketHelpers';

@@ -5,7 +5,7 @@ import { PropertiesRepository } from '../../database/repositories/PropertiesRepo
 import type { PropertyRecord } from '../../database/repositories/PropertiesRepository';
 import type { ServiceRecord } from '../../database/repositories/ServicesRepository';
 import type { PlainTicket } from '../../database/repositories/tickets/plainCopies';
-import { IssueStatus } from '../../database/schemas/TicketSchema';
+import { IssueStatus } from '../../domain/IssueStatus';
 import type { WorkTicketStatusRecord } from '../../database/repositories/WorkTicketStatusRepository';
 import { TolvanDate } from '../../utils/dates/TolvanDate';
 import { TolvanDateUtils } from '../../utils/dates/TolvanDateUtils';

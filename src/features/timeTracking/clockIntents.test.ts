@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { ClockOutType } from '../../database/repositories/ClockTimeRepository';
+import { ClockOutType } from '../../domain/ClockOutType';
 import type { AppThunk } from '../../state/thunks';
 import { beginClockAll, beginClockIn, beginClockOut } from './clockIntents';
 import {

@@ -4,7 +4,7 @@
 import { LEADER, setUpWorkHarness } from '../tickets/work/testing/workHarness';
 
 import type { JournalEntry } from '../../../mock-api/state';
-import { ClockOutType } from '../../database/repositories/ClockTimeRepository';
+import { ClockOutType } from '../../domain/ClockOutType';
 import { clockIn, clockOut } from './timeTrackingOperations';
 import { activeClockInOutChanged, type ActiveClockInOut } from './timeTrackingSlice';
 

@@ -4,7 +4,7 @@ import { startMockServer, type RunningMockServer } from '../../../mock-api/serve
 import { unbindApiStore } from '../../api/apiStore';
 import { useNodeFetch } from '../../api/testing/nodeFetch';
 import { LocalDatabase } from '../../database/LocalDatabase';
-import { ClockOutType } from '../../database/repositories/ClockTimeRepository';
+import { ClockOutType } from '../../domain/ClockOutType';
 import { ClockTimeSchema, type ClockTime } from '../../database/schemas/ClockTimeSchema';
 import { spyOnLog, type LogEntry } from '../../database/testing/spyLogTarget';
 import { MemoryBackend } from '../../platform/objectdb';

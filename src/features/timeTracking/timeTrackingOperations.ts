@@ -4,7 +4,7 @@ import { clockTimesApi } from '../../api/apiClients';
 import type { TolvanCloudDomainTenantClockTimesClockInClockOutRequest as ClockRequest } from '../../api/models/TolvanCloudDomainTenantClockTimesClockInClockOutRequest';
 import type { TolvanCloudDomainTenantFormsFormResponse as FormResponse } from '../../api/models/TolvanCloudDomainTenantFormsFormResponse';
 import { ClockTimeRepository, UserRepository } from '../../database/repositories';
-import { ClockOutType } from '../../database/repositories/ClockTimeRepository';
+import { ClockOutType } from '../../domain/ClockOutType';
 import { RoutesRepository } from '../../database/repositories/RoutesRepository';
 import {
   requestIdentity,

@@ -1,4 +1,4 @@
-import { ClockOutType } from '../../database/repositories/ClockTimeRepository';
+import { ClockOutType } from '../../domain/ClockOutType';
 import { NetworkResourceState, operationOutcomes } from '../../state/requestState';
 import {
   timeTrackingReducer as reducer,

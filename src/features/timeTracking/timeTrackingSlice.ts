@@ -1,10 +1,8 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { TolvanCloudDomainTenantClockTimesClockInClockOutFacialRecFailureReason as FacialRecFailureReason } from '../../api/models/TolvanCloudDomainTenantClockTimesClockInClockOutFacialRecFailureReason';
-import type {
-  ClockOutType,
-  ClockTimeRecord,
-} from '../../database/repositories/ClockTimeRepository';
+import type { ClockTimeRecord } from '../../database/repositories/ClockTimeRepository';
+import type { ClockOutType } from '../../domain/ClockOutType';
 import type { RouteRecord } from '../../database/repositories/RoutesRepository';
 import {
   addResourceStateCases,

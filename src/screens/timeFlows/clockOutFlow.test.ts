@@ -1,4 +1,4 @@
-import { ClockOutType } from '../../database/repositories/ClockTimeRepository';
+import { ClockOutType } from '../../domain/ClockOutType';
 import { selectClockOutFlow } from './clockOutFlow';
 import { Machine } from './Machine';
 import { flowState, leaderId, type FlowSetup } from './testing/flowFixtures';

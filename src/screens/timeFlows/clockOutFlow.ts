@@ -1,4 +1,4 @@
-import { ClockOutType } from '../../database/repositories/ClockTimeRepository';
+import { ClockOutType } from '../../domain/ClockOutType';
 import { selectClockOutForms } from '../../features/timeTracking/timeTrackingSelectors';
 import type { RootState } from '../../state/store';
 import { DateUtilities } from '../../utils/dates/DateUtilities';

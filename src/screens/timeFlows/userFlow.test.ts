@@ -1,6 +1,6 @@
 import { CommonActions, StackActions, type NavigationAction } from '@react-navigation/native';
 
-import { ClockOutType } from '../../database/repositories/ClockTimeRepository';
+import { ClockOutType } from '../../domain/ClockOutType';
 import type { AppDispatch } from '../../state/store';
 import { flowState, leaderId, type FlowSetup } from './testing/flowFixtures';
 import {

@@ -10,18 +10,18 @@ import type {
   TolvanCloudDomainTenantWorkTicketVisitsWorkTicketVisitResponse as ServerVisit,
   TolvanCloudDomainTenantWorkTicketsWorkTicketMobileMaterials as ServerMaterial,
 } from '../../../api/models';
-import {
-  IssueStatus,
-  type ActivityComments,
-  type ChecklistItem,
-  type Equipment,
-  type OpenIssues,
-  type OverridePayCode,
-  type Ticket,
-  type VisitNotes,
-  type WorkTicketAttachments,
-  type WorkTicketMaterials,
+import type {
+  ActivityComments,
+  ChecklistItem,
+  Equipment,
+  OpenIssues,
+  OverridePayCode,
+  Ticket,
+  VisitNotes,
+  WorkTicketAttachments,
+  WorkTicketMaterials,
 } from '../../schemas/TicketSchema';
+import { IssueStatus } from '../../../domain/IssueStatus';
 import { presentEntries } from './plainCopies';
 
 export type {

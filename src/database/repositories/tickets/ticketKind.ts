@@ -14,14 +14,14 @@ import {
   type Results,
   type SchemaClass,
 } from '../../LocalDatabase';
-import {
-  IssueStatus,
-  type Equipment,
-  type OpenIssues,
-  type OverridePayCode,
-  type WorkTicketAttachments,
-  type WorkTicketMaterials,
+import type {
+  Equipment,
+  OpenIssues,
+  OverridePayCode,
+  WorkTicketAttachments,
+  WorkTicketMaterials,
 } from '../../schemas/TicketSchema';
+import { IssueStatus } from '../../../domain/IssueStatus';
 import {
   presentEntries,
   type PlainActivityComment,

@@ -4,7 +4,8 @@ import type {
   TolvanCloudDomainTenantActivitiesActivityIssueRequest as NewIssueRequest,
   TolvanCloudDomainTenantActivitiesActivityUpdateRequest as IssueCompletionRequest,
 } from '../../../api/models';
-import { IssueStatus, type ActivityComments } from '../../schemas/TicketSchema';
+import type { ActivityComments } from '../../schemas/TicketSchema';
+import { IssueStatus } from '../../../domain/IssueStatus';
 import type { Activity } from '../../schemas/UserSchema';
 import { isoText, presentEntries } from '../tickets/plainCopies';
 import { mapComment, mapIssueFields, orNull } from '../tickets/serverMapping';

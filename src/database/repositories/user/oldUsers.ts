@@ -2,7 +2,8 @@ import { DateUtilities } from '../../../utils/dates/DateUtilities';
 import { LocalDatabase } from '../../LocalDatabase';
 import { ClockTimeSchema, type ClockTime } from '../../schemas/ClockTimeSchema';
 import { UserSchema, type User } from '../../schemas/UserSchema';
-import { ClockOutType, ClockTimeRepository } from '../ClockTimeRepository';
+import { ClockTimeRepository } from '../ClockTimeRepository';
+import { ClockOutType } from '../../../domain/ClockOutType';
 
 // A crew shares one device: once a crew leader signs in, the people who no longer work on it and
 // the clock records no screen shows any more leave it. The leader's own records stay untouched.

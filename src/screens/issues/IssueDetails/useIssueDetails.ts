@@ -6,7 +6,7 @@ import { selectIsConnected } from '../../../features/device/deviceSelectors';
 import { sortCommentsNewestFirst } from '../../../features/issues/issueComments';
 import { completeIssueRequest } from '../../../features/issues/issuesOperations';
 import { selectSingleIssue, type IssueComment } from '../../../features/issues/issuesSelectors';
-import { IssueStatus } from '../../../database/schemas/TicketSchema';
+import { IssueStatus } from '../../../domain/IssueStatus';
 import { ScreenName } from '../../../navigation/screenNames';
 import { useMainNavigation, useMainRoute } from '../../../navigation/types';
 import { openExternal } from '../../../platform/files/openExternal';

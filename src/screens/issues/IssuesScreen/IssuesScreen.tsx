@@ -9,7 +9,7 @@ import { useConnectionChangeNotify } from '../../../components/network/useConnec
 import { Snackbar } from '../../../components/snackbar/Snackbar';
 import { TicketList } from '../../../components/TicketList/TicketList';
 import { wrapWithTabErrorBoundary } from '../../../components/wrapWithErrorBoundary';
-import { IssueStatus } from '../../../database/schemas/TicketSchema';
+import { IssueStatus } from '../../../domain/IssueStatus';
 import {
   selectDynamicDataLoading,
   selectIsConnected,

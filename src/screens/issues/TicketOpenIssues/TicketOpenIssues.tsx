@@ -7,7 +7,7 @@ import { ScreenHeader } from '../../../components/ScreenHeader';
 import { ScreenLayout } from '../../../components/ScreenLayout';
 import { wrapWithErrorBoundary } from '../../../components/wrapWithErrorBoundary';
 import type { PlainOpenIssue } from '../../../database/repositories/tickets/plainCopies';
-import { IssueStatus } from '../../../database/schemas/TicketSchema';
+import { IssueStatus } from '../../../domain/IssueStatus';
 import { shouldRedirectToNoteScreen } from '../../../features/tickets/ticketHelpers';
 import { selectItemDetail } from '../../../features/tickets/ticketsSelectors';
 import type { ListEntry } from '../../../features/tickets/ticketTypes';

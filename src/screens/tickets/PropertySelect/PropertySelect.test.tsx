@@ -2,7 +2,7 @@ import { renderScreen } from '../../../components/testing/renderWithProviders';
 
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { IssueStatus } from '../../../database/schemas/TicketSchema';
+import { IssueStatus } from '../../../domain/IssueStatus';
 import { property } from '../../../features/tickets/testing/ticketStateFixtures';
 import { seedTicketStore } from '../../../features/tickets/testing/ticketStoreFixtures';
 import { ScreenName } from '../../../navigation/screenNames';

@@ -15,7 +15,7 @@ import {
 import type { ClockTimeRecord } from '../../../database/repositories/ClockTimeRepository';
 import type { PlainTicket } from '../../../database/repositories/tickets/plainCopies';
 import { WorkTicketStatusName } from '../../../database/schemas/WorkTicketStatusSchema';
-import { IssueStatus } from '../../../database/schemas/TicketSchema';
+import { IssueStatus } from '../../../domain/IssueStatus';
 import { connectivityChanged } from '../../../features/device/deviceSlice';
 import { divisionsChanged } from '../../../features/divisions/divisionsSlice';
 import {

@@ -4,7 +4,7 @@ import { useIntl } from 'react-intl';
 import { BackHandler, Linking } from 'react-native';
 
 import { createAlert } from '../../../components/alerts/createAlert';
-import { IssueStatus } from '../../../database/schemas/TicketSchema';
+import { IssueStatus } from '../../../domain/IssueStatus';
 import { selectIsConnected } from '../../../features/device/deviceSelectors';
 import {
   selectMobileUniqueIdStartWorkUnscheduledTicket,

@@ -5,7 +5,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { Snackbar } from '../../../components/snackbar/Snackbar';
-import { IssueStatus } from '../../../database/schemas/TicketSchema';
+import { IssueStatus } from '../../../domain/IssueStatus';
 import { WorkTicketStatusName } from '../../../database/schemas/WorkTicketStatusSchema';
 import { connectivityChanged } from '../../../features/device/deviceSlice';
 import { filteredNonVisitTicketsChanged } from '../../../features/nonVisitTickets/nonVisitTicketsSlice';

@@ -11,7 +11,7 @@ import { fireEvent, getDefaultNormalizer, screen, waitFor } from '@testing-libra
 
 import { prefixedTestID } from '../../../components/prefixedTestID';
 import { renderScreen } from '../../../components/testing/renderWithProviders';
-import { ClockOutType } from '../../../database/repositories/ClockTimeRepository';
+import { ClockOutType } from '../../../domain/ClockOutType';
 import {
   activeClockInOutChanged,
   type ActiveClockInOut,

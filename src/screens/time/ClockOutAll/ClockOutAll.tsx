@@ -6,7 +6,7 @@ import { ScreenHeader } from '../../../components/ScreenHeader/ScreenHeader';
 import { ScreenLayout } from '../../../components/ScreenLayout/ScreenLayout';
 import { wrapWithErrorBoundary } from '../../../components/wrapWithErrorBoundary';
 import type { CrewMemberName } from '../../../database/crewMember';
-import { ClockOutType } from '../../../database/repositories/ClockTimeRepository';
+import { ClockOutType } from '../../../domain/ClockOutType';
 import { activeClockInOutChanged } from '../../../features/timeTracking/timeTrackingSlice';
 import { useTimeNavigation } from '../../../navigation/types';
 import { useAppDispatch } from '../../../state/hooks';

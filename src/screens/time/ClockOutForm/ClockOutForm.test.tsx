@@ -9,7 +9,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { prefixedTestID } from '../../../components/prefixedTestID';
 import { renderScreen } from '../../../components/testing/renderWithProviders';
-import { ClockOutType } from '../../../database/repositories/ClockTimeRepository';
+import { ClockOutType } from '../../../domain/ClockOutType';
 import type { FormRecord } from '../../../database/repositories/FormsRepository';
 import { FieldType } from '../../../features/forms/formModel';
 import { formsChanged } from '../../../features/forms/formsSlice';

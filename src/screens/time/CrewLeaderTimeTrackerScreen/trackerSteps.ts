@@ -1,5 +1,5 @@
 import type { CrewMemberName } from '../../../database/crewMember';
-import { ClockOutType } from '../../../database/repositories/ClockTimeRepository';
+import { ClockOutType } from '../../../domain/ClockOutType';
 
 /** The clock a card's press is about: whose, and for a clock-out its kind. */
 export type PendingClock =

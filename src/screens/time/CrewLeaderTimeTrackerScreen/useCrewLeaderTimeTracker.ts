@@ -2,7 +2,7 @@ import { useCallback, useMemo, useReducer, useState } from 'react';
 import { useIntl } from 'react-intl';
 
 import { useConnectionChangeNotify } from '../../../components/network/useConnectionChangeNotify';
-import { ClockOutType } from '../../../database/repositories/ClockTimeRepository';
+import { ClockOutType } from '../../../domain/ClockOutType';
 import {
   selectDynamicDataLoading,
   selectIsConnected,

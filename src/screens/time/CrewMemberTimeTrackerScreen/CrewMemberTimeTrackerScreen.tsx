@@ -4,7 +4,7 @@ import { Pressable } from 'react-native';
 
 import { prefixedTestID } from '../../../components/prefixedTestID';
 
-import { ClockOutType } from '../../../database/repositories/ClockTimeRepository';
+import { ClockOutType } from '../../../domain/ClockOutType';
 import { beginClockIn, beginClockOut } from '../../../features/timeTracking/clockIntents';
 import {
   selectClockTimeRecords,

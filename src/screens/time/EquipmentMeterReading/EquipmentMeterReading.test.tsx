@@ -12,7 +12,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { prefixedTestID } from '../../../components/prefixedTestID';
 import { renderScreen } from '../../../components/testing/renderWithProviders';
-import { ClockOutType } from '../../../database/repositories/ClockTimeRepository';
+import { ClockOutType } from '../../../domain/ClockOutType';
 import { RoutesRepository } from '../../../database/repositories/RoutesRepository';
 import { serverRoute, type ServerRoute } from '../../../database/testing/routeFixtures';
 import {

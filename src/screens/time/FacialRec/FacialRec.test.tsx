@@ -11,7 +11,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { prefixedTestID } from '../../../components/prefixedTestID';
 import { renderScreen } from '../../../components/testing/renderWithProviders';
-import { ClockOutType } from '../../../database/repositories/ClockTimeRepository';
+import { ClockOutType } from '../../../domain/ClockOutType';
 import type { FormRecord } from '../../../database/repositories/FormsRepository';
 import { formsChanged } from '../../../features/forms/formsSlice';
 import {

@@ -11,10 +11,8 @@ import { ActionSheetIOS } from 'react-native';
 
 import { prefixedTestID } from '../../../components/prefixedTestID';
 import { renderScreen } from '../../../components/testing/renderWithProviders';
-import {
-  ClockOutType,
-  type ClockTimeRecord,
-} from '../../../database/repositories/ClockTimeRepository';
+import type { ClockTimeRecord } from '../../../database/repositories/ClockTimeRepository';
+import { ClockOutType } from '../../../domain/ClockOutType';
 import {
   activeClockInOutChanged,
   clockTimeRecordsChanged,

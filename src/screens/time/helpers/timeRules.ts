@@ -1,7 +1,5 @@
-import {
-  ClockOutType,
-  ClockTimeRepository,
-} from '../../../database/repositories/ClockTimeRepository';
+import { ClockTimeRepository } from '../../../database/repositories/ClockTimeRepository';
+import { ClockOutType } from '../../../domain/ClockOutType';
 import type { ClockTimeRecord } from '../../../database/repositories/ClockTimeRepository';
 import { selectLastClosedClockTimeRecord } from '../../../features/timeTracking/timeTrackingSelectors';
 import { selectTimeZone } from '../../../features/user/userSelectors';

@@ -2,7 +2,7 @@ import { useIntl, type MessageDescriptor } from 'react-intl';
 
 import { ScreenHeader } from '../../../../components/ScreenHeader/ScreenHeader';
 import { ScreenLayout } from '../../../../components/ScreenLayout/ScreenLayout';
-import { ClockOutType } from '../../../../database/repositories/ClockTimeRepository';
+import { ClockOutType } from '../../../../domain/ClockOutType';
 import { selectActiveClockInOutType } from '../../../../features/timeTracking/timeTrackingSelectors';
 import {
   activeClockInOutChanged,

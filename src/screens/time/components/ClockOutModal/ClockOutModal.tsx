@@ -7,7 +7,7 @@ import { AppText } from '../../../../components/AppText';
 import { Button } from '../../../../components/Button';
 import { Icon } from '../../../../components/Icon';
 import { prefixedTestID } from '../../../../components/prefixedTestID';
-import { ClockOutType } from '../../../../database/repositories/ClockTimeRepository';
+import { ClockOutType } from '../../../../domain/ClockOutType';
 import { color } from '../../../../theme/theme';
 import { fontBold, fontMedium } from '../../../../theme/typography';
 import { clockOutModalMessages as messages } from './messages';

@@ -1,0 +1,4 @@
+export enum ClockOutType {
+  END_OF_DAY = 'end-of-day',
+  LUNCH = 'lunch',
+}

@@ -1,0 +1,4 @@
+export enum IssueStatus {
+  COMPLETED = 'Completed',
+  OPEN = 'Open',
+}
