@@ -12,6 +12,7 @@ import { SelectItem } from '../../../components/SelectItem';
 import { wrapWithErrorBoundary } from '../../../components/wrapWithErrorBoundary';
 import type { ScreenName } from '../../../navigation/screenNames';
 import { type SelectOption, useMainNavigation, useMainRoute } from '../../../navigation/types';
+import { space } from '../../../theme/spacing';
 import { color } from '../../../theme/theme';
 import { caption } from '../../../theme/typography';
 import { selectMessages } from './messages';
@@ -20,17 +21,17 @@ import { selectMessages } from './messages';
 export const SELECT_RETURN_DELAY_MS = 500;
 
 const SearchWrapper = styled.View`
-  padding: 16px 16px 0px;
+  padding: ${space.l} ${space.l} 0px;
 `;
 
 const ListTitle = styled(AppText)`
   ${caption}
-  padding: 0px 16px 8px;
+  padding: 0px ${space.l} ${space.s};
   color: ${color('gray600')};
 `;
 
 const EmptyBox = styled.View`
-  margin: 0px 16px;
+  margin: 0px ${space.l};
 `;
 
 const titleOf = (option: SelectOption) => option.title;

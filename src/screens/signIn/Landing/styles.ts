@@ -1,5 +1,6 @@
 import { styled } from 'styled-components/native';
 
+import { space } from '../../../theme/spacing';
 import { color } from '../../../theme/theme';
 
 export const Container = styled.View`
@@ -21,5 +22,5 @@ export const Logo = styled.Image`
 `;
 
 export const Buttons = styled.View`
-  gap: 16px;
+  gap: ${space.l};
 `;

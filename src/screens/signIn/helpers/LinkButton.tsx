@@ -2,18 +2,19 @@ import { styled } from 'styled-components/native';
 
 import { AppText } from '../../../components/AppText';
 import { prefixedTestID } from '../../../components/prefixedTestID';
+import { space } from '../../../theme/spacing';
 import { color } from '../../../theme/theme';
 import { helperText } from '../../../theme/typography';
 
 const Row = styled.View`
   flex-direction: row;
   justify-content: flex-end;
-  margin-top: -8px;
-  margin-bottom: 16px;
+  margin-top: -${space.s};
+  margin-bottom: ${space.l};
 `;
 
 const Touchable = styled.TouchableOpacity.attrs({ activeOpacity: 0.8 })`
-  padding: 4px 0;
+  padding: ${space.xs} 0;
 `;
 
 const Label = styled(AppText)`

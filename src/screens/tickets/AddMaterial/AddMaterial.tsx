@@ -17,6 +17,7 @@ import { ContactType } from '../../../features/user/userTypes';
 import { ScreenName } from '../../../navigation/screenNames';
 import { useMainNavigation, useMainRoute } from '../../../navigation/types';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
+import { space } from '../../../theme/spacing';
 import { color } from '../../../theme/theme';
 import { body, button } from '../../../theme/typography';
 import { QuantityRow, useQuantityForm } from '../helpers/QuantityRow';
@@ -27,8 +28,8 @@ const Picker = styled.TouchableOpacity.attrs({ activeOpacity: 0.8 })`
   flex-direction: row;
   align-items: center;
   min-height: 56px;
-  padding: 8px 8px 8px 16px;
-  margin-bottom: 16px;
+  padding: ${space.s} ${space.s} ${space.s} ${space.l};
+  margin-bottom: ${space.l};
   border-radius: 6px;
   background-color: ${color('gray100')};
 `;
@@ -52,7 +53,7 @@ const PickerValue = styled(AppText)`
 const Fields = styled.View``;
 
 const Footer = styled.View`
-  padding: 16px 0px 24px;
+  padding: ${space.l} 0px ${space.xxl};
 `;
 
 /**

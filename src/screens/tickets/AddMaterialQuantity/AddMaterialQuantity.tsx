@@ -15,11 +15,12 @@ import { useNotStoredAlert } from '../../../components/alerts/useNotStoredAlert'
 import { QuantityRow, useQuantityForm } from '../helpers/QuantityRow';
 import { useMaterialTicket } from '../helpers/useMaterialTicket';
 import { addMaterialQuantityMessages as messages } from './messages';
+import { space } from '../../../theme/spacing';
 
 const TITLE_LENGTH = 20;
 
 const Footer = styled.View`
-  padding: 16px 0px 24px;
+  padding: ${space.l} 0px ${space.xxl};
 `;
 
 /** A further allocation of a stock item already on the ticket. */

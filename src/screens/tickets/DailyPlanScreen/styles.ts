@@ -1,5 +1,6 @@
 import { styled } from 'styled-components/native';
 
+import { space } from '../../../theme/spacing';
 import { color } from '../../../theme/theme';
 
 export const Screen = styled.View`
@@ -12,8 +13,8 @@ export const HeaderCard = styled.View`
   flex-direction: row;
   justify-content: space-between;
   align-items: center;
-  padding: 12px 16px;
-  margin: 16px 16px 0px;
+  padding: ${space.m} ${space.l};
+  margin: ${space.l} ${space.l} 0px;
   border-radius: 6px;
   background-color: ${color('gray100')};
 `;

@@ -16,9 +16,10 @@ import { PickListScreen } from '../helpers/PickList';
 import { useStartWorkTicketFlow } from '../helpers/startStopFlows';
 import { getPayCodes, sortPayCodes, ticketIdOf, workTicketOf } from '../helpers/startStopHelpers';
 import { payCodeSelectMessages as messages } from './messages';
+import { space } from '../../../theme/spacing';
 
 const Footer = styled.View`
-  padding: 12px 16px 16px;
+  padding: ${space.m} ${space.l} ${space.l};
 `;
 
 /** The pay code under which the crew's work on the ticket is started. */

@@ -1,19 +1,20 @@
 import { styled } from 'styled-components/native';
 
 import { AppText } from '../../../components/AppText';
+import { space } from '../../../theme/spacing';
 import { color } from '../../../theme/theme';
 import { caption } from '../../../theme/typography';
 
 export const SearchWrapper = styled.View`
-  padding: 16px 16px 0px;
+  padding: ${space.l} ${space.l} 0px;
 `;
 
 export const EmptyTextContainer = styled.View`
-  margin: 0px 16px;
+  margin: 0px ${space.l};
 `;
 
 export const ListHeaderText = styled(AppText)`
   ${caption}
-  padding: 8px 0px;
+  padding: ${space.s} 0px;
   color: ${color('gray600')};
 `;

@@ -13,14 +13,15 @@ import { wrapWithErrorBoundary } from '../../../components/wrapWithErrorBoundary
 import type { Material } from '../../../features/properties/materialHelpers';
 import { ScreenName } from '../../../navigation/screenNames';
 import { useMainNavigation, useMainRoute } from '../../../navigation/types';
+import { space } from '../../../theme/spacing';
 import { color } from '../../../theme/theme';
 import { MaterialFigures } from '../helpers/MaterialFigures';
 import { useMaterialTicket } from '../helpers/useMaterialTicket';
 import { ticketMaterialsMessages as messages } from './messages';
 
 const Card = styled.TouchableOpacity.attrs({ activeOpacity: 0.8 })`
-  padding: 16px;
-  margin-top: 12px;
+  padding: ${space.l};
+  margin-top: ${space.m};
   border-radius: 6px;
   border-width: 1px;
   border-color: ${color('gray200')};

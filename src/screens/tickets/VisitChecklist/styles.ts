@@ -1,6 +1,7 @@
 import { styled } from 'styled-components/native';
 
 import { AppText } from '../../../components/AppText';
+import { space } from '../../../theme/spacing';
 import { color } from '../../../theme/theme';
 import { body, button, helperText } from '../../../theme/typography';
 
@@ -12,7 +13,7 @@ export const ListHeader = styled.View`
   flex-direction: row;
   justify-content: space-between;
   align-items: center;
-  padding: 12px 0 8px;
+  padding: ${space.m} 0 ${space.s};
   border-bottom-width: 1px;
   border-color: ${color('gray300')};
 `;
@@ -33,7 +34,7 @@ export const LegendText = styled(AppText)`
 `;
 
 export const Footer = styled.View`
-  padding: 12px 0 16px;
+  padding: ${space.m} 0 ${space.l};
 `;
 
 export const RowPressable = styled.Pressable`
@@ -46,7 +47,7 @@ export const RowPressable = styled.Pressable`
 
 export const RowText = styled.View`
   flex: 1;
-  margin-left: 12px;
+  margin-left: ${space.m};
 `;
 
 export const RowTitleLine = styled.View`

@@ -20,6 +20,7 @@ import { images } from '../../../images';
 import type { ScreenName } from '../../../navigation/screenNames';
 import { useMainNavigation, useMainRoute } from '../../../navigation/types';
 import { openExternal } from '../../../platform/files/openExternal';
+import { space } from '../../../theme/spacing';
 import { color } from '../../../theme/theme';
 import { body } from '../../../theme/typography';
 import { NoteDocumentRow } from '../helpers/NoteDocumentRow';
@@ -29,33 +30,33 @@ import { visitNoteDetailsMessages as messages } from './messages';
 
 const Card = styled.View`
   flex-grow: 1;
-  margin: 16px 15px;
-  padding: 12px;
-  border-radius: 4px;
+  margin: ${space.l} 15px;
+  padding: ${space.m};
+  border-radius: ${space.xs};
   background-color: ${color('gray100')};
 `;
 
 const FullImage = styled.Image`
   width: 100%;
   aspect-ratio: 1;
-  margin-top: 8px;
+  margin-top: ${space.s};
 `;
 
 const Unavailable = styled.View`
   flex-direction: row;
   align-items: center;
-  margin-top: 8px;
+  margin-top: ${space.s};
 `;
 
 const UnavailableText = styled(AppText)`
   ${body}
-  margin-left: 8px;
+  margin-left: ${space.s};
   color: ${color('gray700')};
 `;
 
 const PlaceholderIcon = styled.Image`
   width: 25px;
-  height: 24px;
+  height: ${space.xxl};
 `;
 
 const SCROLL_STYLE = { flexGrow: 1 };

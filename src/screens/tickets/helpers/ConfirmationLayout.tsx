@@ -5,6 +5,7 @@ import { AppText } from '../../../components/AppText';
 import { Button } from '../../../components/Button';
 import { ScreenHeader } from '../../../components/ScreenHeader/ScreenHeader';
 import { ScreenLayout } from '../../../components/ScreenLayout/ScreenLayout';
+import { space } from '../../../theme/spacing';
 import { color } from '../../../theme/theme';
 import { body } from '../../../theme/typography';
 
@@ -12,12 +13,12 @@ import { body } from '../../../theme/typography';
 const Column = styled.View`
   flex: 1;
   justify-content: space-between;
-  padding: 16px 16px 0px;
+  padding: ${space.l} ${space.l} 0px;
 `;
 
 const MessageBox = styled.View`
-  padding: 16px;
-  border-radius: 4px;
+  padding: ${space.l};
+  border-radius: ${space.xs};
   background-color: ${color('primary50')};
 `;
 
@@ -31,7 +32,7 @@ const Buttons = styled.View`
 `;
 
 const Spacer = styled.View`
-  width: 16px;
+  width: ${space.l};
 `;
 
 const growing = { flex: 1 };

@@ -7,6 +7,7 @@ import {
   calculateEstimatedQuantity,
   type Material,
 } from '../../../features/properties/materialHelpers';
+import { fontSize, space } from '../../../theme/spacing';
 import { color } from '../../../theme/theme';
 import { body, fontMedium } from '../../../theme/typography';
 
@@ -17,18 +18,18 @@ const NameRow = styled.View`
 
 const Name = styled(AppText)`
   ${fontMedium}
-  font-size: 16px;
+  font-size: ${fontSize.body};
   flex-shrink: 1;
   color: ${color('gray800')};
 `;
 
 const Swap = styled.View`
-  margin-right: 4px;
+  margin-right: ${space.xs};
 `;
 
 const Figures = styled(AppText)`
   ${body}
-  margin-top: 4px;
+  margin-top: ${space.xs};
   color: ${color('gray700')};
 `;
 

@@ -10,6 +10,7 @@ import { FormTextInput } from '../../../components/FormTextInput';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { ScreenLayout } from '../../../components/ScreenLayout';
 import { SelectItem } from '../../../components/SelectItem';
+import { space } from '../../../theme/spacing';
 import { color } from '../../../theme/theme';
 import { caption } from '../../../theme/typography';
 import { selectMaterialMessages as messages } from './materialPickMessages';
@@ -24,12 +25,12 @@ export interface MaterialPickRow {
 
 const Heading = styled(AppText)`
   ${caption}
-  padding: 8px 0px 4px;
+  padding: ${space.s} 0px ${space.xs};
   color: ${color('gray600')};
 `;
 
 const SearchBox = styled.View`
-  padding-top: 16px;
+  padding-top: ${space.l};
 `;
 
 const SEARCH_SPACING = { marginBottom: 0 };

@@ -3,6 +3,7 @@ import { styled } from 'styled-components/native';
 import { AppText } from '../../../components/AppText';
 import { FileIconView } from '../../../components/files/FileIconView';
 import { prefixedTestID } from '../../../components/prefixedTestID';
+import { space } from '../../../theme/spacing';
 import { color } from '../../../theme/theme';
 import { body } from '../../../theme/typography';
 
@@ -11,13 +12,13 @@ const FILE_TILE_SIZE = 40;
 const Row = styled.TouchableOpacity.attrs({ activeOpacity: 0.8 })`
   flex-direction: row;
   align-items: center;
-  margin-top: 8px;
+  margin-top: ${space.s};
 `;
 
 const Name = styled(AppText)`
   ${body}
   flex: 1;
-  margin-left: 8px;
+  margin-left: ${space.s};
   color: ${color('gray800')};
 `;
 

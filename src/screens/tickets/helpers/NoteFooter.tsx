@@ -3,6 +3,7 @@ import { styled } from 'styled-components/native';
 import { AppText } from '../../../components/AppText';
 import { selectTimeZone } from '../../../features/user/userSelectors';
 import { useAppSelector } from '../../../state/hooks';
+import { space } from '../../../theme/spacing';
 import { color } from '../../../theme/theme';
 import { helperText } from '../../../theme/typography';
 import { getLocalDate, getLocalTime } from '../../../utils/dates/datePeriods';
@@ -10,7 +11,7 @@ import { getLocalDate, getLocalTime } from '../../../utils/dates/datePeriods';
 const Row = styled.View`
   flex-direction: row;
   justify-content: space-between;
-  margin-top: 8px;
+  margin-top: ${space.s};
 `;
 
 const Text = styled(AppText)`

@@ -6,6 +6,7 @@ import { AppText } from '../../../components/AppText';
 import { ScreenHeader } from '../../../components/ScreenHeader/ScreenHeader';
 import { ScreenLayout } from '../../../components/ScreenLayout/ScreenLayout';
 import { SelectItem } from '../../../components/SelectItem';
+import { space } from '../../../theme/spacing';
 import { color } from '../../../theme/theme';
 import { caption } from '../../../theme/typography';
 
@@ -30,7 +31,7 @@ const Header = styled.View`
 
 const Heading = styled(AppText)`
   ${caption}
-  padding-bottom: 4px;
+  padding-bottom: ${space.xs};
   color: ${color('gray600')};
 `;
 
@@ -42,7 +43,7 @@ const padded = { paddingHorizontal: 16 };
 
 const Frame = styled.View`
   flex: 1;
-  padding-top: 16px;
+  padding-top: ${space.l};
 `;
 
 const layoutOf = (_data: ArrayLike<PickRow> | null | undefined, index: number) => ({

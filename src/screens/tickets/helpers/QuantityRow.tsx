@@ -4,6 +4,7 @@ import { styled } from 'styled-components/native';
 import { AppText } from '../../../components/AppText';
 import { FormTextInput, type FormTextInputProps } from '../../../components/FormTextInput';
 import { useMaterialQuantityValidation } from '../../../features/properties/useMaterialQuantityValidation';
+import { space } from '../../../theme/spacing';
 import { color } from '../../../theme/theme';
 import { body } from '../../../theme/typography';
 
@@ -23,7 +24,7 @@ export function useQuantityForm() {
 const Frame = styled.View`
   flex-direction: row;
   align-items: flex-start;
-  padding-top: 12px;
+  padding-top: ${space.m};
   border-top-width: 1px;
   border-bottom-width: 1px;
   border-color: ${color('gray200')};
@@ -32,7 +33,7 @@ const Frame = styled.View`
 const Title = styled(AppText)`
   ${body}
   flex: 3;
-  padding-top: 12px;
+  padding-top: ${space.m};
   color: ${color('gray800')};
 `;
 

@@ -4,6 +4,7 @@ import { AppText } from '../../../components/AppText';
 import { ellipsizeText } from '../../../components/ellipsizeText';
 import { Icon } from '../../../components/Icon';
 import { prefixedTestID } from '../../../components/prefixedTestID';
+import { space } from '../../../theme/spacing';
 import { color } from '../../../theme/theme';
 import { body, title as titleType } from '../../../theme/typography';
 
@@ -29,7 +30,7 @@ const Header = styled.View`
   flex-direction: row;
   justify-content: space-between;
   align-items: center;
-  padding: 12px 16px;
+  padding: ${space.m} ${space.l};
   background-color: ${color('white')};
 `;
 
@@ -42,16 +43,16 @@ const Title = styled(AppText)`
 const RouteChip = styled.TouchableOpacity.attrs({ activeOpacity: 0.8 })`
   flex-direction: row;
   align-items: center;
-  height: 32px;
-  padding: 0px 12px;
-  margin-left: 12px;
-  border-radius: 16px;
+  height: ${space.xxxl};
+  padding: 0px ${space.m};
+  margin-left: ${space.m};
+  border-radius: ${space.l};
   background-color: ${color('gray100')};
 `;
 
 const RouteName = styled(AppText)`
   ${body}
-  margin-left: 4px;
+  margin-left: ${space.xs};
   color: ${color('gray800')};
 `;
 

@@ -1,19 +1,20 @@
 import { styled } from 'styled-components/native';
 
 import { AppText } from '../../../components/AppText';
+import { space } from '../../../theme/spacing';
 import { color } from '../../../theme/theme';
 import { caption } from '../../../theme/typography';
 
 export const KindRow = styled.View`
   width: 100%;
   flex-direction: row;
-  gap: 32px;
-  padding: 16px 0 8px 0;
+  gap: ${space.xxxl};
+  padding: ${space.l} 0 ${space.s} 0;
 `;
 
 export const SectionTitle = styled(AppText)`
   ${caption}
-  margin: 16px 0 8px 0;
+  margin: ${space.l} 0 ${space.s} 0;
   color: ${color('gray600')};
 `;
 
@@ -22,9 +23,9 @@ export const MembersBlock = styled.View`
 `;
 
 export const ButtonContainer = styled.View`
-  padding-top: 16px;
+  padding-top: ${space.l};
 `;
 
 export const Spacer = styled.View`
-  height: 8px;
+  height: ${space.s};
 `;

@@ -9,6 +9,7 @@ import { ScreenHeader } from '../../../components/ScreenHeader/ScreenHeader';
 import { ScreenLayout } from '../../../components/ScreenLayout/ScreenLayout';
 import { wrapWithErrorBoundary } from '../../../components/wrapWithErrorBoundary';
 import { images } from '../../../images';
+import { space } from '../../../theme/spacing';
 import { color } from '../../../theme/theme';
 import { body } from '../../../theme/typography';
 import { timeMessages } from '../helpers/messages';
@@ -61,8 +62,8 @@ const Guide = styled(Image)`
 `;
 
 const Panel = styled.View`
-  padding: 16px;
-  gap: 16px;
+  padding: ${space.l};
+  gap: ${space.l};
   background-color: ${color('facialRecBg')};
 `;
 
@@ -74,7 +75,7 @@ const Status = styled(AppText)`
 
 const Buttons = styled.View`
   flex-direction: row;
-  gap: 8px;
+  gap: ${space.s};
 `;
 
 const Half = styled.View`

@@ -1,12 +1,13 @@
 import { styled } from 'styled-components/native';
 
 import { AppText } from '../../../components/AppText';
+import { space } from '../../../theme/spacing';
 import { color } from '../../../theme/theme';
 import { caption, helperText } from '../../../theme/typography';
 
 export const RangeNote = styled(AppText)`
   ${helperText}
-  padding: 10px 16px;
+  padding: 10px ${space.l};
   border-top-width: 1px;
   border-bottom-width: 1px;
   border-color: ${color('gray200')};
@@ -17,7 +18,7 @@ export const RangeNote = styled(AppText)`
 export const Captions = styled.View`
   flex-direction: row;
   justify-content: space-between;
-  padding: 12px 16px 6px;
+  padding: ${space.m} ${space.l} 6px;
 `;
 
 export const Caption = styled(AppText)`

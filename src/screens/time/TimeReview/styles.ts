@@ -2,19 +2,20 @@ import type { ViewStyle } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { AppText } from '../../../components/AppText';
+import { space } from '../../../theme/spacing';
 import { color } from '../../../theme/theme';
 import { body, caption, fontMedium } from '../../../theme/typography';
 
 export const Description = styled(AppText)`
   ${body}
-  padding: 16px 0 8px 0;
+  padding: ${space.l} 0 ${space.s} 0;
   color: ${color('gray800')};
 `;
 
 export const Row = styled.View`
   flex-direction: row;
   align-items: center;
-  padding: 12px 0;
+  padding: ${space.m} 0;
 `;
 
 export const HeaderRow = styled(Row)`
@@ -51,8 +52,8 @@ export const Rows = styled.View`
 
 export const Buttons = styled.View`
   flex-direction: row;
-  gap: 8px;
-  padding-top: 16px;
+  gap: ${space.s};
+  padding-top: ${space.l};
 `;
 
 export const ButtonSlot = styled.View`

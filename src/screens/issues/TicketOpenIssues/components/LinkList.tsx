@@ -5,6 +5,7 @@ import { AppText } from '../../../../components/AppText';
 import { EmptyListMessage } from '../../../../components/EmptyListMessage';
 import { Icon } from '../../../../components/Icon';
 import { prefixedTestID } from '../../../../components/prefixedTestID';
+import { fontSize, space } from '../../../../theme/spacing';
 import { color } from '../../../../theme/theme';
 import { fontRegular } from '../../../../theme/typography';
 
@@ -12,16 +13,16 @@ const Row = styled.TouchableOpacity.attrs({ activeOpacity: 0.8 })`
   width: 100%;
   flex-direction: row;
   align-items: center;
-  padding: 12px 12px 12px 16px;
-  margin-bottom: 8px;
-  border-radius: 4px;
+  padding: ${space.m} ${space.m} ${space.m} ${space.l};
+  margin-bottom: ${space.s};
+  border-radius: ${space.xs};
   background-color: ${color('gray200')};
 `;
 
 const Title = styled(AppText)`
   ${fontRegular}
   flex: 1;
-  font-size: 16px;
+  font-size: ${fontSize.body};
   color: ${color('gray800')};
 `;
 

@@ -7,6 +7,7 @@ import { Icon } from '../../../../components/Icon';
 import { prefixedTestID } from '../../../../components/prefixedTestID';
 import { changeLocale, Locale } from '../../../../features/settings/settingsSlice';
 import { useAppDispatch, useAppSelector } from '../../../../state/hooks';
+import { space } from '../../../../theme/spacing';
 import { color } from '../../../../theme/theme';
 import { body } from '../../../../theme/typography';
 
@@ -28,7 +29,7 @@ const Box = styled.TouchableOpacity.attrs({ activeOpacity: 0.8 })`
   flex-direction: row;
   align-items: center;
   height: ${ROW_HEIGHT}px;
-  padding: 0 8px 0 12px;
+  padding: 0 ${space.s} 0 ${space.m};
   border-width: 1px;
   border-radius: 6px;
   border-color: ${color('gray300')};
@@ -38,7 +39,7 @@ const Box = styled.TouchableOpacity.attrs({ activeOpacity: 0.8 })`
 const SelectedLabel = styled(AppText)`
   ${body}
   flex: 1;
-  margin-left: 8px;
+  margin-left: ${space.s};
   color: ${color('gray800')};
 `;
 
@@ -58,14 +59,14 @@ const List = styled.View<{ $top: number }>`
   elevation: 4;
   shadow-color: ${color('black')};
   shadow-opacity: 0.2;
-  shadow-radius: 4px;
+  shadow-radius: ${space.xs};
   shadow-offset: 0px 2px;
 `;
 
 const Option = styled.TouchableOpacity.attrs({ activeOpacity: 0.8 })<{ $current: boolean }>`
   height: ${ROW_HEIGHT}px;
   justify-content: center;
-  padding: 0 16px;
+  padding: 0 ${space.l};
   background-color: ${(props) => (props.$current ? color('primary50')(props) : 'transparent')};
 `;
 

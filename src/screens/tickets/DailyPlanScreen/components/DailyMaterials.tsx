@@ -16,6 +16,7 @@ import {
   sortMaterialsAlphabetically,
 } from '../../../../features/properties/materialHelpers';
 import { useAppSelector } from '../../../../state/hooks';
+import { space } from '../../../../theme/spacing';
 import { color } from '../../../../theme/theme';
 import { body } from '../../../../theme/typography';
 import { materialsMessages } from '../messages';
@@ -30,8 +31,8 @@ const Row = styled.View`
   flex-direction: row;
   align-items: center;
   min-height: 48px;
-  padding: 8px 16px;
-  margin: 0px 16px;
+  padding: ${space.s} ${space.l};
+  margin: 0px ${space.l};
   border-bottom-width: 1px;
   border-bottom-color: ${color('primary100')};
 `;
@@ -65,7 +66,7 @@ const QuantityCell = styled(Cell)`
 `;
 
 const SwapGlyph = styled.View`
-  margin-right: 4px;
+  margin-right: ${space.xs};
 `;
 
 const HeaderItem = styled(HeaderTitle)`

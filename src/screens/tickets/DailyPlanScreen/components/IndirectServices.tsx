@@ -10,6 +10,7 @@ import { getDisplayedNonVisitTickets } from '../../../../features/nonVisitTicket
 import { selectSelectedRouteForTicketFilter } from '../../../../features/tickets/ticketsSelectors';
 import type { NonVisitTicketWithDetails } from '../../../../features/tickets/ticketTypes';
 import { useAppSelector } from '../../../../state/hooks';
+import { space } from '../../../../theme/spacing';
 import { color } from '../../../../theme/theme';
 import { body, helperText } from '../../../../theme/typography';
 import { indirectServicesMessages } from '../messages';
@@ -25,8 +26,8 @@ const Row = styled.View`
   justify-content: space-between;
   align-items: center;
   min-height: 56px;
-  padding: 8px 16px;
-  margin: 0px 16px;
+  padding: ${space.s} ${space.l};
+  margin: 0px ${space.l};
   border-bottom-width: 1px;
   border-bottom-color: ${color('primary100')};
 `;

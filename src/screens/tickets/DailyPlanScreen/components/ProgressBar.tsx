@@ -2,6 +2,7 @@ import { styled } from 'styled-components/native';
 
 import { AppText } from '../../../../components/AppText';
 import { prefixedTestID } from '../../../../components/prefixedTestID';
+import { space } from '../../../../theme/spacing';
 import type { ColorName } from '../../../../theme/colors';
 import { color } from '../../../../theme/theme';
 import { caption } from '../../../../theme/typography';
@@ -19,13 +20,13 @@ export function shownPercentage(percentage: number): number {
 const Row = styled.View`
   flex-direction: row;
   align-items: center;
-  padding: 8px 16px;
+  padding: ${space.s} ${space.l};
 `;
 
 const Track = styled.View`
   flex: 1;
-  height: 8px;
-  border-radius: 4px;
+  height: ${space.s};
+  border-radius: ${space.xs};
   overflow: hidden;
   background-color: ${color('gray200')};
 `;
@@ -33,14 +34,14 @@ const Track = styled.View`
 const Fill = styled.View<{ $percent: number; $color: ColorName }>`
   width: ${({ $percent }) => $percent}%;
   height: 100%;
-  border-radius: 4px;
+  border-radius: ${space.xs};
   background-color: ${(props) => color(props.$color)(props)};
 `;
 
 const Value = styled(AppText)`
   ${caption}
   min-width: 44px;
-  margin-left: 12px;
+  margin-left: ${space.m};
   text-align: right;
   color: ${color('gray800')};
 `;

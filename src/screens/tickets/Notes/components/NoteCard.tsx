@@ -6,6 +6,7 @@ import { styled } from 'styled-components/native';
 import { AppText } from '../../../../components/AppText';
 import { HtmlRenderer } from '../../../../components/HtmlRenderer';
 import { prefixedTestID } from '../../../../components/prefixedTestID';
+import { fontSize, space } from '../../../../theme/spacing';
 import { color } from '../../../../theme/theme';
 import { fontRegular } from '../../../../theme/typography';
 import { notesMessages as messages } from '../messages';
@@ -22,23 +23,23 @@ const LABEL_COLOURS = {
 
 const Card = styled.View`
   min-height: 80px;
-  margin: 16px 15px 0px;
-  padding: 12px;
+  margin: ${space.l} 15px 0px;
+  padding: ${space.m};
   border-radius: 6px;
   background-color: ${color('gray100')};
 `;
 
 const Label = styled.View<{ $type: NoteType }>`
   align-self: flex-start;
-  margin-bottom: 8px;
+  margin-bottom: ${space.s};
   padding: 2px 6px;
-  border-radius: 4px;
+  border-radius: ${space.xs};
   background-color: ${(props) => color(LABEL_COLOURS[props.$type])(props)};
 `;
 
 const LabelText = styled(AppText)`
   ${fontRegular}
-  font-size: 12px;
+  font-size: ${fontSize.small};
   color: ${color('gray50')};
 `;
 
@@ -48,7 +49,7 @@ const Clamp = styled.View<{ $clamped: boolean }>`
 
 const ReadMore = styled(AppText)`
   ${fontRegular}
-  margin-top: 8px;
+  margin-top: ${space.s};
   color: ${color('actionSheetBlue')};
 `;
 

@@ -3,6 +3,7 @@ import { styled } from 'styled-components/native';
 
 import { Icon } from '../../../../components/Icon';
 import { prefixedTestID } from '../../../../components/prefixedTestID';
+import { space } from '../../../../theme/spacing';
 import { color } from '../../../../theme/theme';
 import { visitChecklistMessages as messages } from '../messages';
 import { RowPressable, RowSubtitle, RowText, RowTitle, RowTitleLine } from '../styles';
@@ -11,7 +12,7 @@ const CHECKBOX_SIZE = 20;
 const MANDATORY_MARK_SIZE = 16;
 
 const MarkSpace = styled.View`
-  margin-right: 4px;
+  margin-right: ${space.xs};
 `;
 
 const Box = styled(Icon).attrs<{ $checked: boolean }>((props) => ({

@@ -13,6 +13,7 @@ import {
 import type { PlainVisitNote } from '../../../../database/repositories/tickets/plainCopies';
 import { images } from '../../../../images';
 import { openExternal } from '../../../../platform/files/openExternal';
+import { space } from '../../../../theme/spacing';
 import { color } from '../../../../theme/theme';
 
 import { NoteDocumentRow } from '../../helpers/NoteDocumentRow';
@@ -20,9 +21,9 @@ import { NoteFooter } from '../../helpers/NoteFooter';
 import { visitNotesMessages as messages } from '../messages';
 
 const Card = styled.View`
-  margin: 8px 15px;
-  padding: 12px;
-  border-radius: 4px;
+  margin: ${space.s} 15px;
+  padding: ${space.m};
+  border-radius: ${space.xs};
   background-color: ${color('gray100')};
 `;
 
@@ -34,20 +35,20 @@ const TextBox = styled.View`
 const Thumbnails = styled.View`
   flex-direction: row;
   flex-wrap: wrap;
-  gap: 8px;
-  margin-top: 8px;
+  gap: ${space.s};
+  margin-top: ${space.s};
 `;
 
 const Thumbnail = styled.Image`
   width: 80px;
   height: 80px;
-  border-radius: 4px;
+  border-radius: ${space.xs};
 `;
 
 const ButtonRow = styled.View`
   flex-direction: row;
   justify-content: flex-end;
-  margin-top: 8px;
+  margin-top: ${space.s};
 `;
 
 export interface VisitNoteCardProps {

@@ -3,6 +3,7 @@ import { styled, useTheme } from 'styled-components/native';
 import { AppText } from '../../../../components/AppText';
 import { Icon } from '../../../../components/Icon';
 import { prefixedTestID } from '../../../../components/prefixedTestID';
+import { space } from '../../../../theme/spacing';
 import { color } from '../../../../theme/theme';
 import { body, fontMedium } from '../../../../theme/typography';
 
@@ -10,7 +11,7 @@ const Row = styled.Pressable<{ $highlight: boolean }>`
   flex-direction: row;
   align-items: center;
   justify-content: space-between;
-  padding: 14px 16px;
+  padding: 14px ${space.l};
   border-bottom-width: 1px;
   border-color: ${color('gray200')};
   background-color: ${({ $highlight, ...props }) =>
@@ -29,7 +30,7 @@ export const RowText = styled(AppText)<{ $highlight?: boolean }>`
 `;
 
 const MarkBox = styled.View`
-  margin-right: 4px;
+  margin-right: ${space.xs};
 `;
 
 /** The sign of a record or day in conflict, before the value it marks. */

@@ -7,6 +7,7 @@ import { prefixedTestID } from '../../../../components/prefixedTestID';
 import type { DisputedClockTimeRecord } from '../../../../features/timeTracking/timeTrackingSlice';
 import { TimePicker } from '../../../../platform/datePicker/TimePicker';
 import { useAppSelector } from '../../../../state/hooks';
+import { space } from '../../../../theme/spacing';
 import { color } from '../../../../theme/theme';
 import { TolvanDate } from '../../../../utils/dates/TolvanDate';
 import { timeReviewMessages as messages } from '../messages';
@@ -29,14 +30,14 @@ export interface ClockTimeRowProps {
 const TimeBox = styled(Pressable)<{ $active: boolean }>`
   align-self: flex-start;
   padding: 6px 10px;
-  border-radius: 4px;
+  border-radius: ${space.xs};
   border-width: 1px;
   border-color: ${(props) => color(props.$active ? 'primary500' : 'white')(props)};
   background-color: ${color('gray100')};
 `;
 
 const PickerBox = styled.View`
-  padding-bottom: 8px;
+  padding-bottom: ${space.s};
 `;
 
 /** One clock-time record of the day: its start and end, editable in edit mode. */

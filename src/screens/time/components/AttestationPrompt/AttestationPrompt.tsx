@@ -2,6 +2,7 @@ import { styled } from 'styled-components/native';
 
 import { AppText } from '../../../../components/AppText';
 import { Button } from '../../../../components/Button';
+import { space } from '../../../../theme/spacing';
 import { color } from '../../../../theme/theme';
 import { body } from '../../../../theme/typography';
 
@@ -18,12 +19,12 @@ export interface AttestationPromptProps {
 const Frame = styled.View`
   flex: 1;
   justify-content: space-between;
-  padding-top: 16px;
+  padding-top: ${space.l};
 `;
 
 const Statement = styled.View`
-  padding: 16px;
-  border-radius: 4px;
+  padding: ${space.l};
+  border-radius: ${space.xs};
   background-color: ${color('primary50')};
 `;
 
@@ -34,7 +35,7 @@ const StatementText = styled(AppText)`
 
 const Buttons = styled.View`
   flex-direction: row;
-  gap: 8px;
+  gap: ${space.s};
 `;
 
 const Half = styled.View`

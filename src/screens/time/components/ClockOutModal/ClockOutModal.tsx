@@ -8,6 +8,7 @@ import { Button } from '../../../../components/Button';
 import { Icon } from '../../../../components/Icon';
 import { prefixedTestID } from '../../../../components/prefixedTestID';
 import { ClockOutType } from '../../../../database/repositories/ClockTimeRepository';
+import { space } from '../../../../theme/spacing';
 import { color } from '../../../../theme/theme';
 import { fontBold, fontMedium } from '../../../../theme/typography';
 import { clockOutModalMessages as messages } from './messages';
@@ -28,8 +29,8 @@ const Backdrop = styled.View`
 
 const Box = styled.View`
   width: 90%;
-  padding: 24px;
-  border-radius: 4px;
+  padding: ${space.xxl};
+  border-radius: ${space.xs};
   background-color: ${color('white')};
 `;
 
@@ -42,7 +43,7 @@ const HeaderRow = styled.View`
 const Heading = styled(AppText)`
   flex: 1;
   font-size: 18px;
-  line-height: 24px;
+  line-height: ${space.xxl};
   color: ${color('gray800')};
 `;
 
@@ -55,16 +56,16 @@ const HeadingName = styled(AppText)`
 `;
 
 const Close = styled.TouchableOpacity.attrs({ activeOpacity: 0.8 })`
-  margin-left: 16px;
+  margin-left: ${space.l};
 `;
 
 const Options = styled.View`
   flex-direction: row;
-  margin: 24px 0;
+  margin: ${space.xxl} 0;
 `;
 
 const Gap = styled.View`
-  width: 32px;
+  width: ${space.xxxl};
 `;
 
 const CloseIcon = styled(Icon).attrs((props) => ({

@@ -2,6 +2,7 @@ import { styled } from 'styled-components/native';
 
 import { AppText } from '../../../../components/AppText';
 import { prefixedTestID } from '../../../../components/prefixedTestID';
+import { fontSize, space } from '../../../../theme/spacing';
 import { color } from '../../../../theme/theme';
 import { fontRegular } from '../../../../theme/typography';
 
@@ -18,8 +19,8 @@ const Row = styled.TouchableOpacity.attrs({ activeOpacity: 0.8 })`
 `;
 
 const Ring = styled.View<{ $selected: boolean }>`
-  width: 20px;
-  height: 20px;
+  width: ${space.xl};
+  height: ${space.xl};
   border-radius: 10px;
   border-width: 2px;
   align-items: center;
@@ -28,16 +29,16 @@ const Ring = styled.View<{ $selected: boolean }>`
 `;
 
 const Dot = styled.View`
-  width: 12px;
-  height: 12px;
+  width: ${space.m};
+  height: ${space.m};
   border-radius: 6px;
   background-color: ${color('primary700')};
 `;
 
 const Title = styled(AppText)`
   ${fontRegular}
-  font-size: 16px;
-  margin-left: 8px;
+  font-size: ${fontSize.body};
+  margin-left: ${space.s};
   color: ${color('gray800')};
 `;
 

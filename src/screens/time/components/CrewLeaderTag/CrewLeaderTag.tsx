@@ -5,6 +5,7 @@ import { AppText } from '../../../../components/AppText';
 import { ellipsizeText } from '../../../../components/ellipsizeText';
 import { Icon } from '../../../../components/Icon';
 import { prefixedTestID } from '../../../../components/prefixedTestID';
+import { space } from '../../../../theme/spacing';
 import { color } from '../../../../theme/theme';
 import { body, fontMedium, helperText } from '../../../../theme/typography';
 import { crewLeaderTagMessages as messages } from './messages';
@@ -22,8 +23,8 @@ const Tag = styled.View`
   flex-direction: row;
   justify-content: space-between;
   max-height: 90px;
-  padding: 16px;
-  border-radius: 8px;
+  padding: ${space.l};
+  border-radius: ${space.s};
   background-color: ${color('primary50')};
 `;
 

@@ -4,6 +4,7 @@ import { styled } from 'styled-components/native';
 
 import { AppText } from '../../../../components/AppText';
 import { prefixedTestID } from '../../../../components/prefixedTestID';
+import { space } from '../../../../theme/spacing';
 import { color } from '../../../../theme/theme';
 import { fontRegular } from '../../../../theme/typography';
 import { alertLook } from './alertLook';
@@ -46,7 +47,7 @@ const Centre = styled.View`
   flex: 1;
   align-items: center;
   justify-content: center;
-  padding: 16px;
+  padding: ${space.l};
 `;
 
 const Box = styled.View<Looked>`
@@ -65,7 +66,7 @@ const Content = styled.View<Looked>`
 const Title = styled(AppText)<Looked>`
   ${fontRegular}
   font-weight: 600;
-  margin-bottom: 8px;
+  margin-bottom: ${space.s};
   font-size: ${({ $look }) => $look.titleSize}px;
   text-align: ${({ $look }) => $look.textAlign};
   color: ${color('gray800')};
@@ -86,7 +87,7 @@ const MessageText = styled(AppText)<Looked & { $link?: boolean }>`
 
 const Buttons = styled.View<Looked & { $row: boolean }>`
   flex-direction: ${({ $row }) => ($row ? 'row' : 'column')};
-  ${({ $look }) => ($look.dividers ? 'border-top-width: 1px;' : 'padding: 0 8px 8px 8px;')}
+  ${({ $look }) => ($look.dividers ? 'border-top-width: 1px;' : `padding: 0 ${space.s} ${space.s} ${space.s};`)}
   border-top-color: ${color('actionSheetBorder')};
 `;
 
@@ -97,7 +98,7 @@ const Divider = styled.View<{ $vertical: boolean }>`
 `;
 
 const ButtonTouch = styled.TouchableOpacity.attrs({ activeOpacity: 0.8 })<{ $grow: boolean }>`
-  padding: 11px 8px;
+  padding: 11px ${space.s};
   ${({ $grow }) => ($grow ? 'flex: 1 1 0px;' : '')}
 `;
 
