@@ -1,31 +1,12 @@
 import { styled } from 'styled-components/native';
 
-import { AppText } from '../../../components/AppText';
 import { space } from '../../../theme/spacing';
-import { color } from '../../../theme/theme';
-import { caption } from '../../../theme/typography';
+
+export { ButtonContainer } from '../components/CrewSelectList/styles';
 
 export const KindRow = styled.View`
   width: 100%;
   flex-direction: row;
   gap: ${space.xxxl};
   padding: ${space.l} 0 ${space.s} 0;
-`;
-
-export const SectionTitle = styled(AppText)`
-  ${caption}
-  margin: ${space.l} 0 ${space.s} 0;
-  color: ${color('gray600')};
-`;
-
-export const MembersBlock = styled.View`
-  flex: 1;
-`;
-
-export const ButtonContainer = styled.View`
-  padding-top: ${space.l};
-`;
-
-export const Spacer = styled.View`
-  height: ${space.s};
 `;
