@@ -1,8 +1,7 @@
 import { useIntl } from 'react-intl';
-import { styled, useTheme } from 'styled-components/native';
+import { useTheme } from 'styled-components/native';
 
 import { useNotStoredAlert } from '../../../components/alerts/useNotStoredAlert';
-import { AppText } from '../../../components/AppText';
 import { Button } from '../../../components/Button';
 import { Icon } from '../../../components/Icon';
 import { KeyboardAwareScroll } from '../../../components/KeyboardAwareScroll';
@@ -17,44 +16,10 @@ import { ContactType } from '../../../features/user/userTypes';
 import { ScreenName } from '../../../navigation/screenNames';
 import { useMainNavigation, useMainRoute } from '../../../navigation/types';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
-import { space } from '../../../theme/spacing';
-import { color } from '../../../theme/theme';
-import { body, button } from '../../../theme/typography';
 import { QuantityRow, useQuantityForm } from '../helpers/QuantityRow';
 import { useMaterialTicket } from '../helpers/useMaterialTicket';
 import { addMaterialMessages as messages } from './messages';
-
-const Picker = styled.TouchableOpacity.attrs({ activeOpacity: 0.8 })`
-  flex-direction: row;
-  align-items: center;
-  min-height: 56px;
-  padding: ${space.s} ${space.s} ${space.s} ${space.l};
-  margin-bottom: ${space.l};
-  border-radius: 6px;
-  background-color: ${color('gray100')};
-`;
-
-const PickerText = styled.View`
-  flex: 1;
-`;
-
-const PickerLabel = styled(AppText)`
-  ${button}
-  color: ${color('gray700')};
-`;
-
-const PickerValue = styled(AppText)`
-  ${body}
-  margin-top: 2px;
-  color: ${color('gray800')};
-`;
-
-// The scroll spreads its children apart; the two rows stay together at the top.
-const Fields = styled.View``;
-
-const Footer = styled.View`
-  padding: ${space.l} 0px ${space.xxl};
-`;
+import { Fields, Footer, Picker, PickerLabel, PickerText, PickerValue } from './styles';
 
 /**
  * Adds a catalog item to the ticket. A subcontractor picks among what the ticket allows it,

@@ -1,5 +1,4 @@
 import { useIntl } from 'react-intl';
-import { styled } from 'styled-components/native';
 
 import { Button } from '../../../components/Button';
 import { ellipsizeText } from '../../../components/ellipsizeText';
@@ -15,13 +14,9 @@ import { useNotStoredAlert } from '../../../components/alerts/useNotStoredAlert'
 import { QuantityRow, useQuantityForm } from '../helpers/QuantityRow';
 import { useMaterialTicket } from '../helpers/useMaterialTicket';
 import { addMaterialQuantityMessages as messages } from './messages';
-import { space } from '../../../theme/spacing';
+import { Footer } from './styles';
 
 const TITLE_LENGTH = 20;
-
-const Footer = styled.View`
-  padding: ${space.l} 0px ${space.xxl};
-`;
 
 /** A further allocation of a stock item already on the ticket. */
 function AddMaterialQuantity() {

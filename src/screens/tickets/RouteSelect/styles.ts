@@ -1,9 +1,13 @@
+import { StyleSheet } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { AppText } from '../../../components/AppText';
 import { space } from '../../../theme/spacing';
 import { color } from '../../../theme/theme';
 import { caption } from '../../../theme/typography';
+
+/** The height every row counts as when the list scrolls to the chosen route. */
+export const ROUTE_ROW_HEIGHT = 68;
 
 export const SearchWrapper = styled.View`
   padding: ${space.l} ${space.l} 0px;
@@ -18,3 +22,11 @@ export const ListHeaderText = styled(AppText)`
   padding: ${space.s} 0px;
   color: ${color('gray600')};
 `;
+
+export const Row = styled.View`
+  height: ${ROUTE_ROW_HEIGHT}px;
+`;
+
+export const styles = StyleSheet.create({
+  content: { paddingHorizontal: 16, paddingBottom: 24 },
+});

@@ -1,10 +1,9 @@
 import { useMemo } from 'react';
 import { useIntl } from 'react-intl';
 import { ScrollView } from 'react-native';
-import { styled, useTheme } from 'styled-components/native';
+import { useTheme } from 'styled-components/native';
 
 import { StoredPicture } from '../../../components/files/StoredPicture';
-import { AppText } from '../../../components/AppText';
 import { HtmlWebView, noteDocument } from '../../../components/HtmlWebView';
 import { prefixedTestID } from '../../../components/prefixedTestID';
 import { ScreenHeader } from '../../../components/ScreenHeader';
@@ -20,44 +19,11 @@ import { images } from '../../../images';
 import type { ScreenName } from '../../../navigation/screenNames';
 import { useMainNavigation, useMainRoute } from '../../../navigation/types';
 import { openExternal } from '../../../platform/files/openExternal';
-import { space } from '../../../theme/spacing';
-import { color } from '../../../theme/theme';
-import { body } from '../../../theme/typography';
 import { NoteDocumentRow } from '../helpers/NoteDocumentRow';
 import { NoteFooter } from '../helpers/NoteFooter';
 import { useNoteAttachmentSources } from '../helpers/useNoteAttachmentSources';
 import { visitNoteDetailsMessages as messages } from './messages';
-
-const Card = styled.View`
-  flex-grow: 1;
-  margin: ${space.l} 15px;
-  padding: ${space.m};
-  border-radius: ${space.xs};
-  background-color: ${color('gray100')};
-`;
-
-const FullImage = styled.Image`
-  width: 100%;
-  aspect-ratio: 1;
-  margin-top: ${space.s};
-`;
-
-const Unavailable = styled.View`
-  flex-direction: row;
-  align-items: center;
-  margin-top: ${space.s};
-`;
-
-const UnavailableText = styled(AppText)`
-  ${body}
-  margin-left: ${space.s};
-  color: ${color('gray700')};
-`;
-
-const PlaceholderIcon = styled.Image`
-  width: 25px;
-  height: ${space.xxl};
-`;
+import { Card, FullImage, PlaceholderIcon, Unavailable, UnavailableText } from './styles';
 
 const SCROLL_STYLE = { flexGrow: 1 };
 function Attachment({ source, unavailable }: { source: AttachmentSource; unavailable: string }) {

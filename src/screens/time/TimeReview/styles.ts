@@ -1,4 +1,5 @@
 import type { ViewStyle } from 'react-native';
+import { Pressable } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { AppText } from '../../../components/AppText';
@@ -65,3 +66,16 @@ export const fillSlot: ViewStyle = { flexGrow: 1 };
 
 // Column widths of the table: label, clock in, clock out.
 export const columns = ['40%', '35%', '25%'] as const;
+
+export const TimeBox = styled(Pressable)<{ $active: boolean }>`
+  align-self: flex-start;
+  padding: 6px 10px;
+  border-radius: ${space.xs};
+  border-width: 1px;
+  border-color: ${(props) => color(props.$active ? 'primary500' : 'white')(props)};
+  background-color: ${color('gray100')};
+`;
+
+export const PickerBox = styled.View`
+  padding-bottom: ${space.s};
+`;

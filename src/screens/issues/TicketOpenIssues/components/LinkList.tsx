@@ -1,30 +1,10 @@
 import { FlatList, type StyleProp, type ViewStyle } from 'react-native';
-import { styled, useTheme } from 'styled-components/native';
+import { useTheme } from 'styled-components/native';
 
-import { AppText } from '../../../../components/AppText';
 import { EmptyListMessage } from '../../../../components/EmptyListMessage';
 import { Icon } from '../../../../components/Icon';
 import { prefixedTestID } from '../../../../components/prefixedTestID';
-import { fontSize, space } from '../../../../theme/spacing';
-import { color } from '../../../../theme/theme';
-import { fontRegular } from '../../../../theme/typography';
-
-const Row = styled.TouchableOpacity.attrs({ activeOpacity: 0.8 })`
-  width: 100%;
-  flex-direction: row;
-  align-items: center;
-  padding: ${space.m} ${space.m} ${space.m} ${space.l};
-  margin-bottom: ${space.s};
-  border-radius: ${space.xs};
-  background-color: ${color('gray200')};
-`;
-
-const Title = styled(AppText)`
-  ${fontRegular}
-  flex: 1;
-  font-size: ${fontSize.body};
-  color: ${color('gray800')};
-`;
+import { Row, Title } from '../styles';
 
 export interface LinkListItemProps {
   onPress: () => void;

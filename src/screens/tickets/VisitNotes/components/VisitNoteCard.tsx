@@ -1,5 +1,5 @@
 import { useIntl } from 'react-intl';
-import { styled, useTheme } from 'styled-components/native';
+import { useTheme } from 'styled-components/native';
 
 import { StoredPicture } from '../../../../components/files/StoredPicture';
 import { Button } from '../../../../components/Button';
@@ -13,43 +13,11 @@ import {
 import type { PlainVisitNote } from '../../../../database/repositories/tickets/plainCopies';
 import { images } from '../../../../images';
 import { openExternal } from '../../../../platform/files/openExternal';
-import { space } from '../../../../theme/spacing';
-import { color } from '../../../../theme/theme';
 
 import { NoteDocumentRow } from '../../helpers/NoteDocumentRow';
 import { NoteFooter } from '../../helpers/NoteFooter';
 import { visitNotesMessages as messages } from '../messages';
-
-const Card = styled.View`
-  margin: ${space.s} 15px;
-  padding: ${space.m};
-  border-radius: ${space.xs};
-  background-color: ${color('gray100')};
-`;
-
-const TextBox = styled.View`
-  width: 100%;
-  min-height: 60px;
-`;
-
-const Thumbnails = styled.View`
-  flex-direction: row;
-  flex-wrap: wrap;
-  gap: ${space.s};
-  margin-top: ${space.s};
-`;
-
-const Thumbnail = styled.Image`
-  width: 80px;
-  height: 80px;
-  border-radius: ${space.xs};
-`;
-
-const ButtonRow = styled.View`
-  flex-direction: row;
-  justify-content: flex-end;
-  margin-top: ${space.s};
-`;
+import { ButtonRow, Card, TextBox, Thumbnail, Thumbnails } from '../styles';
 
 export interface VisitNoteCardProps {
   note: PlainVisitNote;
