@@ -1,26 +1,5 @@
-import { styled } from 'styled-components/native';
-
-import { AppText } from '../../../components/AppText';
 import { prefixedTestID } from '../../../components/prefixedTestID';
-import { space } from '../../../theme/spacing';
-import { color } from '../../../theme/theme';
-import { helperText } from '../../../theme/typography';
-
-const Row = styled.View`
-  flex-direction: row;
-  justify-content: flex-end;
-  margin-top: -${space.s};
-  margin-bottom: ${space.l};
-`;
-
-const Touchable = styled.TouchableOpacity.attrs({ activeOpacity: 0.8 })`
-  padding: ${space.xs} 0;
-`;
-
-const Label = styled(AppText)`
-  ${helperText}
-  color: ${color('primary700')};
-`;
+import { Label, Row, Touchable } from './styles';
 
 export interface LinkButtonProps {
   name: string;

@@ -1,4 +1,5 @@
 import { styled } from 'styled-components/native';
+
 import { space } from '../../../theme/spacing';
 
 export const Body = styled.View`
