@@ -2,11 +2,11 @@ import { StyleSheet } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { AppText } from '../../../components/AppText';
-import { fontSize, space } from '../../../theme/spacing';
+import { fontSize, space, spacing } from '../../../theme/spacing';
 import { color } from '../../../theme/theme';
 import { fontRegular } from '../../../theme/typography';
 
-export const styles = StyleSheet.create({ list: { paddingVertical: 24 } });
+export const styles = StyleSheet.create({ list: { paddingVertical: spacing.xxl } });
 
 export const Row = styled.TouchableOpacity.attrs({ activeOpacity: 0.8 })`
   width: 100%;

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { AppText } from '../../../components/AppText';
-import { space } from '../../../theme/spacing';
+import { space, spacing } from '../../../theme/spacing';
 import { color } from '../../../theme/theme';
 import { caption } from '../../../theme/typography';
 
@@ -20,4 +20,6 @@ export const EmptyBox = styled.View`
   margin: 0px ${space.l};
 `;
 
-export const styles = StyleSheet.create({ content: { paddingHorizontal: 16, paddingBottom: 24 } });
+export const styles = StyleSheet.create({
+  content: { paddingHorizontal: spacing.l, paddingBottom: spacing.xxl },
+});

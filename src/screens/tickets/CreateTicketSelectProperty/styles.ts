@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { AppText } from '../../../components/AppText';
-import { space } from '../../../theme/spacing';
+import { space, spacing } from '../../../theme/spacing';
 import { color } from '../../../theme/theme';
 import { caption } from '../../../theme/typography';
 
@@ -21,5 +21,5 @@ export const EmptyTextContainer = styled.View`
 `;
 
 export const listStyles = StyleSheet.create({
-  content: { paddingHorizontal: 16, paddingBottom: 24 },
+  content: { paddingHorizontal: spacing.l, paddingBottom: spacing.xxl },
 });

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { AppText } from '../../../components/AppText';
-import { space } from '../../../theme/spacing';
+import { space, spacing } from '../../../theme/spacing';
 import { color } from '../../../theme/theme';
 import { body, button, caption } from '../../../theme/typography';
 
@@ -70,5 +70,5 @@ export const Footer = styled.View`
 
 export const listStyles = StyleSheet.create({
   list: { flex: 1 },
-  content: { paddingHorizontal: 16, paddingBottom: 16 },
+  content: { paddingHorizontal: spacing.l, paddingBottom: spacing.l },
 });

@@ -1,7 +1,7 @@
 import { styled } from 'styled-components/native';
 
 import { AppText } from '../../../components/AppText';
-import { fontSize, space } from '../../../theme/spacing';
+import { fontSize, space, spacing } from '../../../theme/spacing';
 import { color } from '../../../theme/theme';
 import { fontRegular } from '../../../theme/typography';
 import { HTML_MAX_HEIGHT, NoteType } from './noteRules';
@@ -16,7 +16,7 @@ export const EmptyBox = styled.View`
   padding: 0px 15px;
 `;
 
-export const BODY_STYLE = { paddingBottom: 24 };
+export const BODY_STYLE = { paddingBottom: spacing.xxl };
 
 export const Card = styled.View`
   min-height: 80px;

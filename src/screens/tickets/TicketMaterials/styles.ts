@@ -1,6 +1,6 @@
 import { styled } from 'styled-components/native';
 
-import { space } from '../../../theme/spacing';
+import { space, spacing } from '../../../theme/spacing';
 import { color } from '../../../theme/theme';
 
 export const Card = styled.TouchableOpacity.attrs({ activeOpacity: 0.8 })`
@@ -12,4 +12,4 @@ export const Card = styled.TouchableOpacity.attrs({ activeOpacity: 0.8 })`
   background-color: ${color('white')};
 `;
 
-export const listStyle = { paddingBottom: 24 };
+export const listStyle = { paddingBottom: spacing.xxl };

@@ -1,13 +1,13 @@
 import { styled } from 'styled-components/native';
 
-import { space } from '../../../theme/spacing';
+import { space, spacing } from '../../../theme/spacing';
 import { color } from '../../../theme/theme';
 
 export const EmptyBox = styled.View`
   padding: 0px 15px;
 `;
 
-export const LIST_STYLE = { paddingBottom: 24 };
+export const LIST_STYLE = { paddingBottom: spacing.xxl };
 
 export const Card = styled.View`
   margin: ${space.s} 15px;

@@ -1,7 +1,7 @@
 import { styled } from 'styled-components/native';
 
 import { AppText } from '../../../components/AppText';
-import { fontSize, space } from '../../../theme/spacing';
+import { fontSize, space, spacing } from '../../../theme/spacing';
 import { color } from '../../../theme/theme';
 import {
   body,
@@ -71,7 +71,7 @@ export const SearchBox = styled.View`
 
 export const SEARCH_SPACING = { marginBottom: 0 };
 
-export const listStyle = { paddingBottom: 24 };
+export const listStyle = { paddingBottom: spacing.xxl };
 
 export const DocumentRow = styled.TouchableOpacity.attrs({ activeOpacity: 0.8 })`
   flex-direction: row;
@@ -118,7 +118,7 @@ export const PickRowFrame = styled.View`
   height: ${PICK_ROW_HEIGHT}px;
 `;
 
-export const padded = { paddingHorizontal: 16 };
+export const padded = { paddingHorizontal: spacing.l };
 
 export const PickFrame = styled.View`
   flex: 1;
