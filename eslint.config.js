@@ -71,19 +71,18 @@ const layers = [
   },
 ];
 
+const rawTextSyntax = {
+  selector: "MemberExpression[object.name='styled'][property.name=/^(Text|TextInput)$/]",
+  message: 'Style the wrappers instead: styled(AppText) / styled(AppTextInput).',
+};
+
 function layerRules() {
   const plainRule = {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: [...textWrappers, '**/*.test.ts', '**/*.test.tsx'],
     rules: {
       'no-restricted-imports': ['error', { paths: rawTextPaths }],
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: "MemberExpression[object.name='styled'][property.name=/^(Text|TextInput)$/]",
-          message: 'Style the wrappers instead: styled(AppText) / styled(AppTextInput).',
-        },
-      ],
+      'no-restricted-syntax': ['error', rawTextSyntax],
     },
   };
   return [
@@ -102,6 +101,45 @@ function layerRules() {
       },
     })),
   ];
+}
+
+// The screens take their spacing and sizes from the theme's scale (src/theme/spacing.ts), so a
+// step changes in one place. Written as a pixel value ('16px') in a style template or string, or
+// as a number in a style object, a step of the scale is refused; other values stay as they are.
+const scaleSteps = [4, 8, 12, 16, 20, 24, 32];
+const scaleMessage = "Use the theme's scale (space / spacing / fontSize from src/theme/spacing).";
+const stylePixels = `/(^|[^0-9.])(${scaleSteps.join('|')})px/`;
+const styleNumberKeys =
+  '/^(padding|margin|gap|rowGap|columnGap|borderRadius|border[A-Za-z]*Radius)/';
+
+function scaleRule() {
+  return {
+    files: ['src/screens/**/*.{ts,tsx}'],
+    ignores: [
+      ...textWrappers,
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      // Their style blocks still stand inside the views; drop them from here once they move.
+      'src/screens/tickets/TicketDetails/components/OpenWithSheet.tsx',
+      'src/screens/tickets/TicketDetails/components/OpenWithSheet.ios.tsx',
+      'src/screens/tickets/TicketDetails/components/TicketDetailsBoxRow.tsx',
+    ],
+    rules: {
+      // ESLint keeps one setting of a rule per file, so the raw-text rule comes along.
+      'no-restricted-syntax': [
+        'error',
+        rawTextSyntax,
+        { selector: `TemplateElement[value.raw=${stylePixels}]`, message: scaleMessage },
+        { selector: `Literal[value=${stylePixels}]`, message: scaleMessage },
+        {
+          selector: `Property[key.name=${styleNumberKeys}] > Literal.value:matches(${scaleSteps
+            .map((step) => `[value=${step}]`)
+            .join(', ')})`,
+          message: scaleMessage,
+        },
+      ],
+    },
+  };
 }
 
 module.exports = defineConfig([
@@ -126,6 +164,7 @@ module.exports = defineConfig([
   // a `no-restricted-imports` for one group of folders; the raw-text rule travels with each, as
   // ESLint keeps only the last setting of a rule for a file.
   ...layerRules(),
+  scaleRule(),
   {
     // The registry loads each screen lazily, when its route is first shown.
     files: ['src/navigation/screenRegistry.tsx'],
