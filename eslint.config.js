@@ -249,6 +249,47 @@ function layerRules() {
   ];
 }
 
+// The screens take their spacing and sizes from the theme's scale (src/theme/spacing.ts), so a
+// step changes in one place. Written as a pixel value ('16px') in a style template or string, or
+// as a number in a style object, a step of the scale is refused; other values stay as they are.
+const scaleSteps = [4, 8, 12, 16, 20, 24, 32];
+const scaleMessage = "Use the theme's scale (space / spacing / fontSize from src/theme/spacing).";
+const stylePixels = `/(^|[^0-9.])(${scaleSteps.join('|')})px/`;
+const styleNumberKeys =
+  '/^(padding|margin|gap|rowGap|columnGap|borderRadius|border[A-Za-z]*Radius)/';
+
+function scaleRule() {
+  return {
+    files: ['src/screens/**/*.{ts,tsx}'],
+    ignores: [
+      ...textWrappers,
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      '**/testing/**',
+      // Their style blocks still stand inside the views; drop them from here once they move.
+      'src/screens/tickets/TicketDetails/components/OpenWithSheet.tsx',
+      'src/screens/tickets/TicketDetails/components/OpenWithSheet.ios.tsx',
+      'src/screens/tickets/TicketDetails/components/TicketDetailsBoxRow.tsx',
+    ],
+    rules: {
+      // ESLint keeps one setting of a rule per file, so the raw-text and store-read rules come along.
+      'no-restricted-syntax': [
+        'error',
+        styledRawText,
+        ...storeReads,
+        { selector: `TemplateElement[value.raw=${stylePixels}]`, message: scaleMessage },
+        { selector: `Literal[value=${stylePixels}]`, message: scaleMessage },
+        {
+          selector: `Property[key.name=${styleNumberKeys}] > Literal.value:matches(${scaleSteps
+            .map((step) => `[value=${step}]`)
+            .join(', ')})`,
+          message: scaleMessage,
+        },
+      ],
+    },
+  };
+}
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -273,6 +314,8 @@ module.exports = defineConfig([
   ...layerRules(),
   // After the layers: it repeats the raw-text syntax rule, which it would otherwise replace.
   storeReadRule(),
+  // Last: over the screens it carries the two syntax rules above as well as its own.
+  scaleRule(),
   {
     // The registry loads each screen lazily, when its route is first shown.
     files: ['src/navigation/screenRegistry.tsx'],

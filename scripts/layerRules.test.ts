@@ -228,14 +228,14 @@ describe('layer rules', () => {
   });
 });
 
-describe('store reads in the UI', () => {
-  async function storeReadFaults(filePath: string, source: string): Promise<string[]> {
-    const [result] = await eslint.lintText(source, { filePath });
-    return result.messages
-      .filter((message) => message.ruleId === 'no-restricted-syntax')
-      .map((message) => message.message);
-  }
+async function syntaxFaults(filePath: string, source: string): Promise<string[]> {
+  const [result] = await eslint.lintText(source, { filePath });
+  return result.messages
+    .filter((message) => message.ruleId === 'no-restricted-syntax')
+    .map((message) => message.message);
+}
 
+describe('store reads in the UI', () => {
   const rawRead =
     "import { useAppSelector } from '../../../state/hooks';\nexport const useA = () => useAppSelector((state) => state.user.contactId);\n";
   const storeRead =
@@ -282,7 +282,7 @@ describe('store reads in the UI', () => {
       'Style the wrappers instead',
     ],
   ])('refuses %s', async (_case, filePath, source, reason) => {
-    const faults = await storeReadFaults(filePath, source);
+    const faults = await syntaxFaults(filePath, source);
     expect(faults).toHaveLength(1);
     expect(faults[0]).toContain(reason);
   });
@@ -296,6 +296,65 @@ describe('store reads in the UI', () => {
     ['a test reading the store', 'src/screens/tickets/Sample/Sample.test.tsx', storeRead],
     ['an operation reading the store', 'src/features/tickets/sampleOperations.ts', storeRead],
   ])('lets through %s', async (_case, filePath, source) => {
-    expect(await storeReadFaults(filePath, source)).toEqual([]);
+    expect(await syntaxFaults(filePath, source)).toEqual([]);
+  });
+});
+
+describe('the spacing scale in the screens', () => {
+  const styledView = (rule: string) =>
+    `import { styled } from 'styled-components/native';\n\nexport const A = styled.View\`\n  ${rule}\n\`;\n`;
+
+  it.each([
+    [
+      'a step in a style template',
+      'src/screens/tickets/Sample/styles.ts',
+      styledView('padding: 0 16px;'),
+      1,
+    ],
+    [
+      'two steps in one rule',
+      'src/screens/time/Sample/styles.ts',
+      styledView('margin: 8px 4px;'),
+      1,
+    ],
+    [
+      'a step in a style string',
+      'src/screens/time/Sample/Sample.tsx',
+      "export const rule = 'padding: 0 8px 8px 8px;';\n",
+      1,
+    ],
+    [
+      'a step as a number in a style object',
+      'src/screens/tickets/Sample/styles.ts',
+      'export const list = { paddingHorizontal: 16, borderTopLeftRadius: 4 };\n',
+      2,
+    ],
+  ])('refuses %s', async (_case, filePath, source, count) => {
+    const faults = await syntaxFaults(filePath, source);
+    expect(faults).toHaveLength(count);
+    expect(faults.every((fault) => fault.includes("theme's scale"))).toBe(true);
+  });
+
+  it.each([
+    [
+      'values off the scale and tokens',
+      'src/screens/tickets/Sample/styles.ts',
+      "import { styled } from 'styled-components/native';\n\nimport { space } from '../../../theme/spacing';\n\nexport const A = styled.View`\n  padding: 15px ${space.l} 116px 1px;\n  height: ${40}px;\n`;\nexport const list = { paddingBottom: 15, flex: 16, width: 24 };\n",
+    ],
+    [
+      'pixel steps outside the screens',
+      'src/components/Sample.tsx',
+      "export const rule = 'padding: 16px;';\n",
+    ],
+  ])('lets through %s', async (_case, filePath, source) => {
+    expect(await syntaxFaults(filePath, source)).toEqual([]);
+  });
+
+  it('still refuses a raw styled text in a screen', async () => {
+    const faults = await syntaxFaults(
+      'src/screens/tickets/Sample/styles.ts',
+      "import { styled } from 'styled-components/native';\n\nexport const A = styled.Text``;\n",
+    );
+    expect(faults).toEqual([expect.stringContaining('styled(AppText)')]);
   });
 });

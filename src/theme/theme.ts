@@ -2,10 +2,14 @@ import type { DefaultTheme } from 'styled-components/native';
 
 import { type ColorName, colors } from './colors';
 import { Fonts } from './fonts';
+import { fontSize, space, spacing } from './spacing';
 
 export const theme = {
   colors,
   fonts: { ...Fonts },
+  space,
+  spacing,
+  fontSize,
 } as const;
 
 export type Theme = typeof theme;

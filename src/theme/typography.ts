@@ -1,6 +1,7 @@
 import { css } from 'styled-components/native';
 
 import { Fonts } from './fonts';
+import { fontSize } from './spacing';
 
 export const fontLight = css`
   font-weight: 300;
@@ -23,19 +24,19 @@ export const fontBold = css`
 `;
 
 export const title = css`
-  font-size: 20px;
+  font-size: ${fontSize.title};
   line-height: 23px;
   ${fontMedium}
 `;
 
 export const body = css`
-  font-size: 16px;
+  font-size: ${fontSize.body};
   line-height: 19px;
   ${fontRegular}
 `;
 
 export const button = css`
-  font-size: 16px;
+  font-size: ${fontSize.body};
   line-height: 19px;
   ${fontMedium}
 `;

@@ -1,12 +1,13 @@
 import { styled } from 'styled-components/native';
 
 import { AppText } from '../../../components/AppText';
+import { fontSize, space } from '../../../theme/spacing';
 import { color } from '../../../theme/theme';
 import { body, fontMedium, helperText, title } from '../../../theme/typography';
 
 export const IssueCard = styled.View`
-  margin: 16px 15px 0px;
-  padding: 16px;
+  margin: ${space.l} 15px 0px;
+  padding: ${space.l};
   border-radius: 6px;
   background-color: ${color('gray100')};
 `;
@@ -18,33 +19,33 @@ export const Subject = styled(AppText)`
 
 export const IssueNumber = styled(AppText)`
   ${helperText}
-  margin-top: 4px;
+  margin-top: ${space.xs};
   color: ${color('gray700')};
 `;
 
 export const Badge = styled.TouchableOpacity.attrs({ activeOpacity: 0.8 })<{ $completed: boolean }>`
   align-self: flex-start;
-  margin-top: 12px;
-  padding: 4px 8px;
-  border-radius: 4px;
+  margin-top: ${space.m};
+  padding: ${space.xs} ${space.s};
+  border-radius: ${space.xs};
   background-color: ${(props) => color(props.$completed ? 'secondary500' : 'gray300')(props)};
 `;
 
 export const BadgeText = styled(AppText)<{ $completed: boolean }>`
   ${fontMedium}
-  font-size: 12px;
+  font-size: ${fontSize.small};
   color: ${(props) => color(props.$completed ? 'gray50' : 'gray800')(props)};
 `;
 
 export const AddCommentRow = styled.View`
   flex-direction: row;
   justify-content: flex-end;
-  margin: 12px 15px 8px;
+  margin: ${space.m} 15px ${space.s};
 `;
 
 export const CommentCard = styled.View`
-  margin: 8px 15px;
-  padding: 12px;
+  margin: ${space.s} 15px;
+  padding: ${space.m};
   border-radius: 6px;
   background-color: ${color('gray100')};
 `;
@@ -52,13 +53,13 @@ export const CommentCard = styled.View`
 export const FullScreenRow = styled.View`
   flex-direction: row;
   justify-content: flex-end;
-  margin-top: 8px;
+  margin-top: ${space.s};
 `;
 
 export const Thumbnail = styled.Image`
   width: 80px;
   height: 80px;
-  border-radius: 4px;
+  border-radius: ${space.xs};
 `;
 
 export const EmptySpace = styled.View`

@@ -1,13 +1,14 @@
 import { styled } from 'styled-components/native';
 
 import { AppText } from '../../../components/AppText';
+import { fontSize, space } from '../../../theme/spacing';
 import { color } from '../../../theme/theme';
 import { fontRegular } from '../../../theme/typography';
 
 export const Card = styled.View`
   flex: 1;
-  margin: 16px 15px;
-  padding: 12px;
+  margin: ${space.l} 15px;
+  padding: ${space.m};
   border-radius: 6px;
   background-color: ${color('gray100')};
 `;
@@ -32,8 +33,8 @@ export const ScaledImage = styled.Image`
 export const Unavailable = styled.View`
   align-items: center;
   justify-content: center;
-  padding: 24px 16px;
-  border-radius: 4px;
+  padding: ${space.xxl} ${space.l};
+  border-radius: ${space.xs};
   background-color: ${color('gray300')};
 `;
 
@@ -44,8 +45,8 @@ export const UnavailablePicture = styled.Image`
 
 export const UnavailableText = styled(AppText)`
   ${fontRegular}
-  font-size: 16px;
-  margin-top: 8px;
+  font-size: ${fontSize.body};
+  margin-top: ${space.s};
   text-align: center;
   color: ${color('gray700')};
 `;

@@ -1,7 +1,6 @@
 import { useCallback } from 'react';
 import { useIntl } from 'react-intl';
 import { shallowEqual } from 'react-redux';
-import { styled } from 'styled-components/native';
 
 import { prefixedTestID } from '../../../components/prefixedTestID';
 import { ListRefreshControl } from '../../../components/ListRefreshControl/ListRefreshControl';
@@ -27,18 +26,13 @@ import { ScreenName } from '../../../navigation/screenNames';
 import { useMainNavigation } from '../../../navigation/types';
 import type { RootState } from '../../../state/store';
 import { useAppSelector } from '../../../state/hooks';
-import { color } from '../../../theme/theme';
 import { RouteFilterHeader } from '../../tickets/helpers/RouteFilterHeader';
 import { issuesMessages as messages } from './messages';
 import { issueKey } from '../helpers/issueKey';
 import { useToday } from '../../../hooks/useToday';
+import { Screen } from './styles';
 
 type IssueRow = IssueWithPropertyName<PlainIssue>;
-
-const Screen = styled.View`
-  flex: 1;
-  background-color: ${color('white')};
-`;
 
 /**
  * By lower-cased property name, then lower-cased subject, in plain character order. It never

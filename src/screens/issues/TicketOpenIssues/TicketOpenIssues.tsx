@@ -1,7 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { useIntl } from 'react-intl';
-import { StyleSheet } from 'react-native';
 
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { ScreenLayout } from '../../../components/ScreenLayout';
@@ -18,6 +17,7 @@ import { useNoConnectionPopup } from '../../shared/useNoConnectionPopup';
 import { LinkList } from './components/LinkList';
 import { ticketOpenIssuesMessages as messages } from './messages';
 import { issueKey } from '../helpers/issueKey';
+import { styles } from './styles';
 
 type TicketIssue = Pick<PlainOpenIssue, 'activityId' | 'mobileUniqueId' | 'subject' | 'status'>;
 
@@ -29,8 +29,6 @@ export function openIssuesBySubject<Issue extends TicketIssue>(
     .filter((issue) => issue.status === IssueStatus.OPEN)
     .sort((a, b) => (a.subject.toLowerCase() > b.subject.toLowerCase() ? 1 : -1));
 }
-
-const styles = StyleSheet.create({ list: { paddingVertical: 24 } });
 
 function TicketOpenIssues() {
   const { formatMessage } = useIntl();

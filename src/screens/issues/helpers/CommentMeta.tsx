@@ -1,28 +1,7 @@
-import { styled } from 'styled-components/native';
-
-import { AppText } from '../../../components/AppText';
 import { selectTimeZone } from '../../../features/user/userSelectors';
 import { useAppSelector } from '../../../state/hooks';
-import { color } from '../../../theme/theme';
-import { helperText } from '../../../theme/typography';
 import { getLocalDate, getLocalTime } from '../../../utils/dates/datePeriods';
-
-const Row = styled.View`
-  flex-direction: row;
-  justify-content: space-between;
-  margin-top: 8px;
-`;
-
-const Author = styled(AppText)`
-  ${helperText}
-  flex: 1;
-  color: ${color('gray800')};
-`;
-
-const When = styled(AppText)`
-  ${helperText}
-  color: ${color('gray700')};
-`;
+import { Author, Row, When } from './styles';
 
 export interface CommentMetaProps {
   contactFullName: string;

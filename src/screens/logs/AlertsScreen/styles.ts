@@ -1,6 +1,7 @@
 import { styled } from 'styled-components/native';
 
 import { AppText } from '../../../components/AppText';
+import { space } from '../../../theme/spacing';
 import type { ColorName } from '../../../theme/colors';
 import { color } from '../../../theme/theme';
 import { body, caption, helperText, title } from '../../../theme/typography';
@@ -13,7 +14,7 @@ export const Placeholder = styled.View`
 `;
 
 export const HeaderRow = styled.View`
-  margin-bottom: 20px;
+  margin-bottom: ${space.xl};
   padding: 0 10px;
   flex-direction: row;
   justify-content: space-between;
@@ -35,7 +36,7 @@ export const ButtonRow = styled.View`
 export const buttonSpacing = { marginRight: 5, marginTop: 5 } as const;
 
 export const EntryBlock = styled.View`
-  margin: 0 10px 20px;
+  margin: 0 10px ${space.xl};
 `;
 
 export const EntryHeader = styled.View`
@@ -56,7 +57,7 @@ const badgeColors: Record<LogLevel, ColorName> = {
 export const LevelBadge = styled(AppText)<{ $level: LogLevel }>`
   ${caption}
   margin-right: 10px;
-  padding: 0 4px;
+  padding: 0 ${space.xs};
   width: 70px;
   text-align: center;
   background-color: ${(props) => color(badgeColors[props.$level])(props)};

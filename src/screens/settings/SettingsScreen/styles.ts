@@ -1,6 +1,7 @@
 import { styled } from 'styled-components/native';
 
 import { AppText } from '../../../components/AppText';
+import { fontSize, space } from '../../../theme/spacing';
 import { color } from '../../../theme/theme';
 import { fontMedium, fontRegular } from '../../../theme/typography';
 
@@ -10,18 +11,18 @@ export const Body = styled.View`
 `;
 
 export const SnowModeSpace = styled.View`
-  margin-top: 24px;
+  margin-top: ${space.xxl};
 `;
 
 export const LanguageBlock = styled.View`
-  padding: 32px 16px;
+  padding: ${space.xxxl} ${space.l};
 `;
 
 export const LanguageHeading = styled(AppText)`
   ${fontMedium};
   font-size: 14px;
   color: ${color('gray800')};
-  margin-bottom: 8px;
+  margin-bottom: ${space.s};
 `;
 
 export const ToggleRow = styled.Pressable`
@@ -40,6 +41,6 @@ export const ToggleRow = styled.Pressable`
 
 export const ToggleTitle = styled(AppText)`
   ${fontRegular};
-  font-size: 16px;
+  font-size: ${fontSize.body};
   color: ${color('gray800')};
 `;

@@ -1,9 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
-import { FlatList, StyleSheet } from 'react-native';
-import { styled } from 'styled-components/native';
+import { FlatList } from 'react-native';
 
-import { AppText } from '../../../components/AppText';
 import { EmptyListMessage } from '../../../components/EmptyListMessage';
 import { SearchField, useListSearch } from '../../../components/SearchField';
 import { ScreenHeader } from '../../../components/ScreenHeader/ScreenHeader';
@@ -12,30 +10,13 @@ import { SelectItem } from '../../../components/SelectItem';
 import { wrapWithErrorBoundary } from '../../../components/wrapWithErrorBoundary';
 import type { ScreenName } from '../../../navigation/screenNames';
 import { type SelectOption, useMainNavigation, useMainRoute } from '../../../navigation/types';
-import { color } from '../../../theme/theme';
-import { caption } from '../../../theme/typography';
 import { selectMessages } from './messages';
+import { EmptyBox, ListTitle, SearchWrapper, styles } from './styles';
 
 /** The pick shows its check first, then the form takes it back. */
 export const SELECT_RETURN_DELAY_MS = 500;
 
-const SearchWrapper = styled.View`
-  padding: 16px 16px 0px;
-`;
-
-const ListTitle = styled(AppText)`
-  ${caption}
-  padding: 0px 16px 8px;
-  color: ${color('gray600')};
-`;
-
-const EmptyBox = styled.View`
-  margin: 0px 16px;
-`;
-
 const titleOf = (option: SelectOption) => option.title;
-
-const styles = StyleSheet.create({ content: { paddingHorizontal: 16, paddingBottom: 24 } });
 
 /** One choice out of a form's list, handed back to the form's screen in its route params. */
 function SelectScreen() {

@@ -1,25 +1,5 @@
-import { styled } from 'styled-components/native';
-
-import { AppText } from '../../../components/AppText';
 import { prefixedTestID } from '../../../components/prefixedTestID';
-import { color } from '../../../theme/theme';
-import { helperText } from '../../../theme/typography';
-
-const Row = styled.View`
-  flex-direction: row;
-  justify-content: flex-end;
-  margin-top: -8px;
-  margin-bottom: 16px;
-`;
-
-const Touchable = styled.TouchableOpacity.attrs({ activeOpacity: 0.8 })`
-  padding: 4px 0;
-`;
-
-const Label = styled(AppText)`
-  ${helperText}
-  color: ${color('primary700')};
-`;
+import { Label, Row, Touchable } from './styles';
 
 export interface LinkButtonProps {
   name: string;

@@ -1,8 +1,7 @@
 import { useIntl } from 'react-intl';
-import { styled, useTheme } from 'styled-components/native';
+import { useTheme } from 'styled-components/native';
 
 import { useNotStoredAlert } from '../../../components/alerts/useNotStoredAlert';
-import { AppText } from '../../../components/AppText';
 import { Button } from '../../../components/Button';
 import { Icon } from '../../../components/Icon';
 import { KeyboardAwareScroll } from '../../../components/KeyboardAwareScroll';
@@ -16,44 +15,11 @@ import { selectSelectedMaterial } from '../../../features/tickets/ticketsSelecto
 import { ScreenName } from '../../../navigation/screenNames';
 import { useMainNavigation, useMainRoute } from '../../../navigation/types';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
-import { color } from '../../../theme/theme';
-import { body, button } from '../../../theme/typography';
 import { QuantityRow, useQuantityForm } from '../helpers/QuantityRow';
 import { useMaterialTicket } from '../helpers/useMaterialTicket';
 import { addMaterialMessages as messages } from './messages';
 import { selectIsSubContractor } from '../../../features/user/userSelectors';
-
-const Picker = styled.TouchableOpacity.attrs({ activeOpacity: 0.8 })`
-  flex-direction: row;
-  align-items: center;
-  min-height: 56px;
-  padding: 8px 8px 8px 16px;
-  margin-bottom: 16px;
-  border-radius: 6px;
-  background-color: ${color('gray100')};
-`;
-
-const PickerText = styled.View`
-  flex: 1;
-`;
-
-const PickerLabel = styled(AppText)`
-  ${button}
-  color: ${color('gray700')};
-`;
-
-const PickerValue = styled(AppText)`
-  ${body}
-  margin-top: 2px;
-  color: ${color('gray800')};
-`;
-
-// The scroll spreads its children apart; the two rows stay together at the top.
-const Fields = styled.View``;
-
-const Footer = styled.View`
-  padding: 16px 0px 24px;
-`;
+import { Fields, Footer, Picker, PickerLabel, PickerText, PickerValue } from './styles';
 
 /**
  * Adds a catalog item to the ticket. A subcontractor picks among what the ticket allows it,

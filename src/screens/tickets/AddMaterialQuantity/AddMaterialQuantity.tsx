@@ -1,5 +1,4 @@
 import { useIntl } from 'react-intl';
-import { styled } from 'styled-components/native';
 
 import { Button } from '../../../components/Button';
 import { ellipsizeText } from '../../../components/ellipsizeText';
@@ -15,12 +14,9 @@ import { useNotStoredAlert } from '../../../components/alerts/useNotStoredAlert'
 import { QuantityRow, useQuantityForm } from '../helpers/QuantityRow';
 import { useMaterialTicket } from '../helpers/useMaterialTicket';
 import { addMaterialQuantityMessages as messages } from './messages';
+import { Footer } from './styles';
 
 const TITLE_LENGTH = 20;
-
-const Footer = styled.View`
-  padding: 16px 0px 24px;
-`;
 
 /** A further allocation of a stock item already on the ticket. */
 function AddMaterialQuantity() {

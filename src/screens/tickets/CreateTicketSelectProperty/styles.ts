@@ -2,23 +2,24 @@ import { StyleSheet } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { AppText } from '../../../components/AppText';
+import { space, spacing } from '../../../theme/spacing';
 import { color } from '../../../theme/theme';
 import { caption } from '../../../theme/typography';
 
 export const ListHeaderText = styled(AppText)`
   ${caption}
-  padding: 16px 16px 8px;
+  padding: ${space.l} ${space.l} ${space.s};
   color: ${color('gray600')};
 `;
 
 export const SearchWrapper = styled.View`
-  padding: 0px 16px;
+  padding: 0px ${space.l};
 `;
 
 export const EmptyTextContainer = styled.View`
-  margin: 0px 16px;
+  margin: 0px ${space.l};
 `;
 
 export const listStyles = StyleSheet.create({
-  content: { paddingHorizontal: 16, paddingBottom: 24 },
+  content: { paddingHorizontal: spacing.l, paddingBottom: spacing.xxl },
 });

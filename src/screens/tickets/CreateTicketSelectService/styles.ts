@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { AppText } from '../../../components/AppText';
+import { space, spacing } from '../../../theme/spacing';
 import { color } from '../../../theme/theme';
 import { body, button, caption } from '../../../theme/typography';
 
@@ -9,7 +10,7 @@ export const PropertyRow = styled.View`
   flex-direction: row;
   align-items: center;
   justify-content: space-between;
-  padding: 12px 16px;
+  padding: ${space.m} ${space.l};
   border-top-width: 1px;
   border-bottom-width: 1px;
   border-color: ${color('gray200')};
@@ -18,7 +19,7 @@ export const PropertyRow = styled.View`
 export const PropertyLabel = styled(AppText)`
   ${body}
   color: ${color('gray700')};
-  margin-right: 16px;
+  margin-right: ${space.l};
 `;
 
 export const PropertyName = styled(AppText)`
@@ -31,43 +32,43 @@ export const PropertyName = styled(AppText)`
 export const QuickTicketRow = styled.View`
   flex-direction: row;
   justify-content: flex-end;
-  padding: 8px 16px 0px;
+  padding: ${space.s} ${space.l} 0px;
 `;
 
 export const QuickTicketPress = styled.Pressable<{ $disabled: boolean }>`
   flex-direction: row;
   align-items: center;
-  padding: 8px 0px;
+  padding: ${space.s} 0px;
   opacity: ${({ $disabled }) => ($disabled ? 0.5 : 1)};
 `;
 
 export const QuickTicketText = styled(AppText)`
   ${button}
-  margin-left: 4px;
+  margin-left: ${space.xs};
   color: ${color('primary600')};
 `;
 
 export const ListHeaderText = styled(AppText)`
   ${caption}
-  padding: 8px 16px;
+  padding: ${space.s} ${space.l};
   color: ${color('gray600')};
 `;
 
 export const SearchWrapper = styled.View`
-  padding: 0px 16px;
+  padding: 0px ${space.l};
 `;
 
 // Takes the list's place in full, so the main button stays at the bottom without a list.
 export const EmptyTextContainer = styled.View`
   flex: 1;
-  margin: 0px 16px;
+  margin: 0px ${space.l};
 `;
 
 export const Footer = styled.View`
-  padding: 16px;
+  padding: ${space.l};
 `;
 
 export const listStyles = StyleSheet.create({
   list: { flex: 1 },
-  content: { paddingHorizontal: 16, paddingBottom: 16 },
+  content: { paddingHorizontal: spacing.l, paddingBottom: spacing.l },
 });

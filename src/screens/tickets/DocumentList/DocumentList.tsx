@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { ActivityIndicator, Modal } from 'react-native';
-import { styled, useTheme } from 'styled-components/native';
+import { useTheme } from 'styled-components/native';
 import { v4 as uuidv4 } from 'uuid';
 
 import { createAlert } from '../../../components/alerts/createAlert';
@@ -35,18 +35,9 @@ import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { useNoConnectionPopup } from '../../shared/useNoConnectionPopup';
 import { docListMessages as messages } from './messages';
 import { selectTolvanSystemID } from '../../../features/user/userSelectors';
+import { Opening, TouchShield } from './styles';
 
 type Row = TicketDocumentFile & { dateUploaded?: string | Date | null };
-
-const Opening = styled.View`
-  flex: 1;
-  align-items: center;
-  justify-content: center;
-`;
-
-const TouchShield = styled.View`
-  flex: 1;
-`;
 
 // Rows without a server id get a random key once, not a new one at every draw.
 const randomKeys = new WeakMap<object, string>();

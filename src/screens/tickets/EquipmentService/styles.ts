@@ -1,9 +1,11 @@
 import { styled } from 'styled-components/native';
 
+import { space } from '../../../theme/spacing';
+
 export const Body = styled.View`
-  padding: 16px 0px;
+  padding: ${space.l} 0px;
 `;
 
 export const Gap = styled.View`
-  height: 16px;
+  height: ${space.l};
 `;

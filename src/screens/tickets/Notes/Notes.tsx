@@ -2,7 +2,6 @@ import { StackActions } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { useIntl } from 'react-intl';
 import { ScrollView } from 'react-native';
-import { styled } from 'styled-components/native';
 
 import { EmptyListMessage } from '../../../components/EmptyListMessage';
 import { ScreenHeader } from '../../../components/ScreenHeader';
@@ -16,12 +15,7 @@ import { useNoConnectionPopup } from '../../shared/useNoConnectionPopup';
 import { NoteCard } from './components/NoteCard';
 import { notesMessages as messages } from './messages';
 import { NoteType, ticketNotes } from './noteRules';
-
-const EmptyBox = styled.View`
-  padding: 0px 15px;
-`;
-
-const BODY_STYLE = { paddingBottom: 24 };
+import { BODY_STYLE, EmptyBox } from './styles';
 
 // Opened from a list, the ticket's details take this screen's place, so that their back leads
 // to the list rather than here.

@@ -1,6 +1,7 @@
 import { styled } from 'styled-components/native';
 
 import { AppText } from '../../../components/AppText';
+import { space } from '../../../theme/spacing';
 import { color } from '../../../theme/theme';
 import { body, helperText } from '../../../theme/typography';
 
@@ -10,8 +11,8 @@ export const Column = styled.View`
 `;
 
 export const FieldRow = styled.View`
-  margin-top: 16px;
-  padding: 12px 0;
+  margin-top: ${space.l};
+  padding: ${space.m} 0;
   flex-direction: row;
   align-items: flex-start;
   justify-content: space-between;
@@ -22,7 +23,7 @@ export const FieldRow = styled.View`
 
 export const FieldLabel = styled(AppText)`
   ${body}
-  padding-top: 12px;
+  padding-top: ${space.m};
   color: ${color('gray800')};
 `;
 
@@ -34,7 +35,7 @@ export const Top = styled.View``;
 
 export const ErrorText = styled(AppText)`
   ${helperText}
-  margin-top: 8px;
+  margin-top: ${space.s};
   text-align: right;
   color: ${color('error500')};
 `;

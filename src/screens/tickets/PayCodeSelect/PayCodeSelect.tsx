@@ -1,6 +1,5 @@
 import { useMemo, useState } from 'react';
 import { useIntl } from 'react-intl';
-import { styled } from 'styled-components/native';
 
 import { Button } from '../../../components/Button';
 import { wrapWithErrorBoundary } from '../../../components/wrapWithErrorBoundary';
@@ -16,10 +15,7 @@ import { PickListScreen } from '../helpers/PickList';
 import { useStartWorkTicketFlow } from '../helpers/startStopFlows';
 import { getPayCodes, sortPayCodes, ticketIdOf, workTicketOf } from '../helpers/startStopHelpers';
 import { payCodeSelectMessages as messages } from './messages';
-
-const Footer = styled.View`
-  padding: 12px 16px 16px;
-`;
+import { Footer } from './styles';
 
 /** The pay code under which the crew's work on the ticket is started. */
 function PayCodeSelect() {

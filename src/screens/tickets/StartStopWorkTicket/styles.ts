@@ -1,23 +1,24 @@
 import { styled } from 'styled-components/native';
 
 import { AppText } from '../../../components/AppText';
+import { space } from '../../../theme/spacing';
 import { color } from '../../../theme/theme';
 import { body, caption, fontMedium, helperText } from '../../../theme/typography';
 
 export const ListHeading = styled(AppText)`
   ${caption}
   color: ${color('gray600')};
-  padding: 16px 0px 8px;
+  padding: ${space.l} 0px ${space.s};
 `;
 
 export const ButtonRow = styled.View`
   flex-direction: row;
   justify-content: space-between;
-  padding-top: 12px;
+  padding-top: ${space.m};
 `;
 
 export const ButtonSpacer = styled.View`
-  width: 16px;
+  width: ${space.l};
 `;
 
 export const Card = styled.View`
@@ -25,9 +26,9 @@ export const Card = styled.View`
   align-items: center;
   max-height: 90px;
   min-height: 64px;
-  padding: 12px 16px;
-  margin-bottom: 8px;
-  border-radius: 8px;
+  padding: ${space.m} ${space.l};
+  margin-bottom: ${space.s};
+  border-radius: ${space.s};
   background-color: ${color('gray100')};
 `;
 
@@ -35,7 +36,7 @@ export const CardMiddle = styled.View<{ $centred: boolean }>`
   flex: 1;
   justify-content: center;
   align-items: ${({ $centred }) => ($centred ? 'center' : 'flex-start')};
-  margin-right: 12px;
+  margin-right: ${space.m};
 `;
 
 export const MemberName = styled(AppText)`
@@ -51,8 +52,8 @@ export const EquipmentTag = styled.Pressable<{ $locked: boolean }>`
   align-self: flex-start;
   max-width: 100%;
   margin-top: 6px;
-  padding: 3px 8px;
-  border-radius: 12px;
+  padding: 3px ${space.s};
+  border-radius: ${space.m};
   background-color: ${color('primary50')};
   opacity: ${({ $locked }) => ($locked ? 0.5 : 1)};
 `;
@@ -60,6 +61,6 @@ export const EquipmentTag = styled.Pressable<{ $locked: boolean }>`
 export const EquipmentName = styled(AppText)`
   ${helperText}
   flex-shrink: 1;
-  margin-left: 4px;
+  margin-left: ${space.xs};
   color: ${color('primary900')};
 `;

@@ -1,25 +1,26 @@
 import { styled } from 'styled-components/native';
 
 import { AppText } from '../../../components/AppText';
+import { space } from '../../../theme/spacing';
 import { color } from '../../../theme/theme';
 import { body, fontMedium } from '../../../theme/typography';
 
 export const WorkButtonRow = styled.View`
-  margin-top: 16px;
+  margin-top: ${space.l};
   flex-direction: row;
 `;
 
 export const TableTitle = styled(AppText)`
   ${body}
   ${fontMedium}
-  margin: 24px 0 8px;
+  margin: ${space.xxl} 0 ${space.s};
   color: ${color('gray800')};
 `;
 
 export const Table = styled.View`
   border-top-width: 1px;
   border-top-color: ${color('primary100')};
-  margin-bottom: 8px;
+  margin-bottom: ${space.s};
 `;
 
 export const DetailRow = styled.View`
@@ -35,7 +36,7 @@ export const DetailRow = styled.View`
 export const DetailKey = styled(AppText)`
   ${body}
   flex-shrink: 1;
-  padding-right: 12px;
+  padding-right: ${space.m};
   color: ${color('gray800')};
 `;
 
@@ -54,9 +55,9 @@ export const DetailValue = styled(AppText)`
 `;
 
 export const ValueIcon = styled.TouchableOpacity.attrs({ activeOpacity: 0.8 })`
-  margin-left: 8px;
+  margin-left: ${space.s};
 `;
 
 export const Rows = styled.View`
-  padding-bottom: 24px;
+  padding-bottom: ${space.xxl};
 `;

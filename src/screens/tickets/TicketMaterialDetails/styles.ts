@@ -1,18 +1,19 @@
 import { styled } from 'styled-components/native';
 
 import { AppText } from '../../../components/AppText';
+import { fontSize, space } from '../../../theme/spacing';
 import { color } from '../../../theme/theme';
 import { body, fontMedium } from '../../../theme/typography';
 
 export const Description = styled.View`
-  padding: 16px 0px;
+  padding: ${space.l} 0px;
   border-bottom-width: 1px;
   border-bottom-color: ${color('gray200')};
 `;
 
 export const Original = styled(AppText)`
   ${body}
-  margin-top: 4px;
+  margin-top: ${space.xs};
   color: ${color('gray700')};
 `;
 
@@ -20,7 +21,7 @@ export const Original = styled(AppText)`
 export const Lines = styled.View``;
 
 export const Block = styled.View`
-  padding: 12px 0px 4px;
+  padding: ${space.m} 0px ${space.xs};
   border-bottom-width: 1px;
   border-bottom-color: ${color('gray200')};
 `;
@@ -29,18 +30,18 @@ export const Row = styled.View`
   flex-direction: row;
   align-items: center;
   justify-content: space-between;
-  min-height: 32px;
+  min-height: ${space.xxxl};
 `;
 
 // The field's own margin keeps its error message clear of the separator.
 export const FieldRow = styled(Row)`
   align-items: flex-start;
-  padding-top: 4px;
+  padding-top: ${space.xs};
 `;
 
 export const SourceName = styled(AppText)`
   ${fontMedium}
-  font-size: 16px;
+  font-size: ${fontSize.body};
   flex-shrink: 1;
   color: ${color('gray800')};
 `;
@@ -51,7 +52,7 @@ export const Label = styled(AppText)`
 `;
 
 export const FieldLabel = styled(Label)`
-  padding-top: 12px;
+  padding-top: ${space.m};
 `;
 
 export const Figure = styled(AppText)`
@@ -67,5 +68,5 @@ export const FieldColumn = styled.View`
 `;
 
 export const DeleteControl = styled.TouchableOpacity.attrs({ activeOpacity: 0.8 })`
-  padding: 4px;
+  padding: ${space.xs};
 `;

@@ -1,7 +1,6 @@
 import { useCallback } from 'react';
 import { useIntl } from 'react-intl';
 import { FlatList, type ListRenderItem } from 'react-native';
-import { styled } from 'styled-components/native';
 
 import { AlertBox } from '../../../components/AlertBox';
 import { EmptyListMessage } from '../../../components/EmptyListMessage';
@@ -13,21 +12,10 @@ import { wrapWithErrorBoundary } from '../../../components/wrapWithErrorBoundary
 import type { Material } from '../../../features/properties/materialHelpers';
 import { ScreenName } from '../../../navigation/screenNames';
 import { useMainNavigation, useMainRoute } from '../../../navigation/types';
-import { color } from '../../../theme/theme';
 import { MaterialFigures } from '../helpers/MaterialFigures';
 import { useMaterialTicket } from '../helpers/useMaterialTicket';
 import { ticketMaterialsMessages as messages } from './messages';
-
-const Card = styled.TouchableOpacity.attrs({ activeOpacity: 0.8 })`
-  padding: 16px;
-  margin-top: 12px;
-  border-radius: 6px;
-  border-width: 1px;
-  border-color: ${color('gray200')};
-  background-color: ${color('white')};
-`;
-
-const listStyle = { paddingBottom: 24 };
+import { Card, listStyle } from './styles';
 
 const keyOf = (group: Material[]) => String(group[0].catalogItemID);
 

@@ -1,5 +1,6 @@
 import { styled } from 'styled-components/native';
 
+import { space } from '../../../theme/spacing';
 import { color } from '../../../theme/theme';
 
 export const Screen = styled.View`
@@ -9,8 +10,8 @@ export const Screen = styled.View`
 
 export const CreateButton = styled.TouchableOpacity.attrs({ activeOpacity: 0.8 })`
   position: absolute;
-  right: 16px;
-  bottom: 24px;
+  right: ${space.l};
+  bottom: ${space.xxl};
   width: 56px;
   height: 56px;
   border-radius: 28px;
@@ -20,6 +21,6 @@ export const CreateButton = styled.TouchableOpacity.attrs({ activeOpacity: 0.8 }
   elevation: 4;
   shadow-color: ${color('black')};
   shadow-opacity: 0.25;
-  shadow-radius: 4px;
+  shadow-radius: ${space.xs};
   shadow-offset: 0px 2px;
 `;

@@ -24,9 +24,9 @@ import {
   withTick,
   type LocalChecklistItem,
 } from './checklistModel';
-import { ChecklistItemRow, MandatoryMark } from './components/ChecklistItemRow';
+import { ChecklistItemRow } from './components/ChecklistItemRow';
 import { visitChecklistMessages as messages } from './messages';
-import { Body, Footer, HeaderTitle, Legend, LegendText, ListHeader } from './styles';
+import { Body, Footer, HeaderTitle, Legend, LegendText, ListHeader, MandatoryMark } from './styles';
 import { useToday } from '../../../hooks/useToday';
 
 /**

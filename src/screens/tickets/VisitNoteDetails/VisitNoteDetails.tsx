@@ -1,10 +1,9 @@
 import { useMemo } from 'react';
 import { useIntl } from 'react-intl';
 import { ScrollView } from 'react-native';
-import { styled, useTheme } from 'styled-components/native';
+import { useTheme } from 'styled-components/native';
 
 import { StoredPicture } from '../../../components/files/StoredPicture';
-import { AppText } from '../../../components/AppText';
 import { HtmlWebView, noteDocument } from '../../../components/HtmlWebView';
 import { prefixedTestID } from '../../../components/prefixedTestID';
 import { ScreenHeader } from '../../../components/ScreenHeader';
@@ -20,43 +19,11 @@ import { images } from '../../../images';
 import type { ScreenName } from '../../../navigation/screenNames';
 import { useMainNavigation, useMainRoute } from '../../../navigation/types';
 import { openExternal } from '../../../platform/files/openExternal';
-import { color } from '../../../theme/theme';
-import { body } from '../../../theme/typography';
 import { NoteDocumentRow } from '../helpers/NoteDocumentRow';
 import { NoteFooter } from '../helpers/NoteFooter';
 import { useNoteAttachmentSources } from '../helpers/useNoteAttachmentSources';
 import { visitNoteDetailsMessages as messages } from './messages';
-
-const Card = styled.View`
-  flex-grow: 1;
-  margin: 16px 15px;
-  padding: 12px;
-  border-radius: 4px;
-  background-color: ${color('gray100')};
-`;
-
-const FullImage = styled.Image`
-  width: 100%;
-  aspect-ratio: 1;
-  margin-top: 8px;
-`;
-
-const Unavailable = styled.View`
-  flex-direction: row;
-  align-items: center;
-  margin-top: 8px;
-`;
-
-const UnavailableText = styled(AppText)`
-  ${body}
-  margin-left: 8px;
-  color: ${color('gray700')};
-`;
-
-const PlaceholderIcon = styled.Image`
-  width: 25px;
-  height: 24px;
-`;
+import { Card, FullImage, PlaceholderIcon, Unavailable, UnavailableText } from './styles';
 
 const SCROLL_STYLE = { flexGrow: 1 };
 function Attachment({ source, unavailable }: { source: AttachmentSource; unavailable: string }) {

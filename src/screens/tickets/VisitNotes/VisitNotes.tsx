@@ -1,7 +1,6 @@
 import { useMemo } from 'react';
 import { useIntl } from 'react-intl';
 import { FlatList } from 'react-native';
-import { styled } from 'styled-components/native';
 
 import { EmptyListMessage } from '../../../components/EmptyListMessage';
 import { ScreenHeader } from '../../../components/ScreenHeader';
@@ -18,12 +17,7 @@ import {
 } from '../helpers/useNoteAttachmentSources';
 import { VisitNoteCard } from './components/VisitNoteCard';
 import { visitNotesMessages as messages } from './messages';
-
-const EmptyBox = styled.View`
-  padding: 0px 15px;
-`;
-
-const LIST_STYLE = { paddingBottom: 24 };
+import { EmptyBox, LIST_STYLE } from './styles';
 
 /** A visit's notes, newest first, from the server and from the device. */
 function VisitNotes() {

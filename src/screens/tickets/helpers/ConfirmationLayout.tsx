@@ -1,38 +1,9 @@
 import type { ReactNode } from 'react';
-import { styled } from 'styled-components/native';
 
-import { AppText } from '../../../components/AppText';
 import { Button } from '../../../components/Button';
 import { ScreenHeader } from '../../../components/ScreenHeader/ScreenHeader';
 import { ScreenLayout } from '../../../components/ScreenLayout/ScreenLayout';
-import { color } from '../../../theme/theme';
-import { body } from '../../../theme/typography';
-
-// The answers sit on the frame's bottom margin, below the upload notice that shows above it.
-const Column = styled.View`
-  flex: 1;
-  justify-content: space-between;
-  padding: 16px 16px 0px;
-`;
-
-const MessageBox = styled.View`
-  padding: 16px;
-  border-radius: 4px;
-  background-color: ${color('primary50')};
-`;
-
-const Message = styled(AppText)`
-  ${body}
-  color: ${color('gray800')};
-`;
-
-const Buttons = styled.View`
-  flex-direction: row;
-`;
-
-const Spacer = styled.View`
-  width: 16px;
-`;
+import { Buttons, Column, Message, MessageBox, Spacer } from './styles';
 
 const growing = { flex: 1 };
 

@@ -1,36 +1,12 @@
-import { styled, useTheme } from 'styled-components/native';
+import { useTheme } from 'styled-components/native';
 
-import { AppText } from '../../../components/AppText';
 import { Icon } from '../../../components/Icon';
 import {
   calculateActualMaterials,
   calculateEstimatedQuantity,
   type Material,
 } from '../../../features/properties/materialHelpers';
-import { color } from '../../../theme/theme';
-import { body, fontMedium } from '../../../theme/typography';
-
-const NameRow = styled.View`
-  flex-direction: row;
-  align-items: center;
-`;
-
-const Name = styled(AppText)`
-  ${fontMedium}
-  font-size: 16px;
-  flex-shrink: 1;
-  color: ${color('gray800')};
-`;
-
-const Swap = styled.View`
-  margin-right: 4px;
-`;
-
-const Figures = styled(AppText)`
-  ${body}
-  margin-top: 4px;
-  color: ${color('gray700')};
-`;
+import { Figures, MaterialName, NameRow, Swap } from './styles';
 
 export interface MaterialFiguresProps {
   group: readonly Material[];
@@ -62,7 +38,7 @@ export function MaterialFigures({
             <Icon name="swap_horiz" size={24} color={colors.secondary600} />
           </Swap>
         ) : null}
-        <Name>{first?.catalogItemName}</Name>
+        <MaterialName>{first?.catalogItemName}</MaterialName>
       </NameRow>
       {children}
       <Figures>

@@ -2,17 +2,14 @@ import { useCallback } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { useIntl } from 'react-intl';
 import { FlatList, type ListRenderItem } from 'react-native';
-import { styled } from 'styled-components/native';
 
-import { AppText } from '../../../components/AppText';
 import { EmptyListMessage } from '../../../components/EmptyListMessage';
 import { FormTextInput } from '../../../components/FormTextInput';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { ScreenLayout } from '../../../components/ScreenLayout';
 import { SelectItem } from '../../../components/SelectItem';
-import { color } from '../../../theme/theme';
-import { caption } from '../../../theme/typography';
 import { selectMaterialMessages as messages } from './materialPickMessages';
+import { listStyle, PickScreenHeading, SEARCH_SPACING, SearchBox } from './styles';
 
 export interface MaterialPickRow {
   catalogItemID: number;
@@ -21,19 +18,6 @@ export interface MaterialPickRow {
   title: string;
   testID: string;
 }
-
-const Heading = styled(AppText)`
-  ${caption}
-  padding: 8px 0px 4px;
-  color: ${color('gray600')};
-`;
-
-const SearchBox = styled.View`
-  padding-top: 16px;
-`;
-
-const SEARCH_SPACING = { marginBottom: 0 };
-const listStyle = { paddingBottom: 24 };
 
 export interface MaterialPickScreenProps {
   rows: MaterialPickRow[];
@@ -78,7 +62,7 @@ export function MaterialPickScreen({ rows, selected, onPick, onBack }: MaterialP
           autoCorrect={false}
         />
       </SearchBox>
-      <Heading>{formatMessage(messages.item)}</Heading>
+      <PickScreenHeading>{formatMessage(messages.item)}</PickScreenHeading>
       {shown.length === 0 ? (
         <EmptyListMessage text={formatMessage(messages.noMaterials)} removeVerticalMargin />
       ) : (

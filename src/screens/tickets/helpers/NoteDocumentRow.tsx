@@ -1,25 +1,8 @@
-import { styled } from 'styled-components/native';
-
-import { AppText } from '../../../components/AppText';
 import { FileIconView } from '../../../components/files/FileIconView';
 import { prefixedTestID } from '../../../components/prefixedTestID';
-import { color } from '../../../theme/theme';
-import { body } from '../../../theme/typography';
+import { DocumentName, DocumentRow } from './styles';
 
 const FILE_TILE_SIZE = 40;
-
-const Row = styled.TouchableOpacity.attrs({ activeOpacity: 0.8 })`
-  flex-direction: row;
-  align-items: center;
-  margin-top: 8px;
-`;
-
-const Name = styled(AppText)`
-  ${body}
-  flex: 1;
-  margin-left: 8px;
-  color: ${color('gray800')};
-`;
 
 export interface NoteDocumentRowProps {
   fileName?: string;
@@ -29,9 +12,9 @@ export interface NoteDocumentRowProps {
 /** A visit note's document: the file tile and its name. */
 export function NoteDocumentRow({ fileName, onPress }: NoteDocumentRowProps) {
   return (
-    <Row onPress={onPress} {...prefixedTestID('visitNoteDocument')}>
+    <DocumentRow onPress={onPress} {...prefixedTestID('visitNoteDocument')}>
       <FileIconView size={FILE_TILE_SIZE} />
-      <Name>{fileName}</Name>
-    </Row>
+      <DocumentName>{fileName}</DocumentName>
+    </DocumentRow>
   );
 }

@@ -1,22 +1,7 @@
-import { styled } from 'styled-components/native';
-
-import { AppText } from '../../../components/AppText';
 import { selectTimeZone } from '../../../features/user/userSelectors';
 import { useAppSelector } from '../../../state/hooks';
-import { color } from '../../../theme/theme';
-import { helperText } from '../../../theme/typography';
 import { getLocalDate, getLocalTime } from '../../../utils/dates/datePeriods';
-
-const Row = styled.View`
-  flex-direction: row;
-  justify-content: space-between;
-  margin-top: 8px;
-`;
-
-const Text = styled(AppText)`
-  ${helperText}
-  color: ${color('gray700')};
-`;
+import { FooterRow, FooterText } from './styles';
 
 export interface NoteFooterProps {
   createdByFullName: string;
@@ -29,11 +14,11 @@ export interface NoteFooterProps {
 export function NoteFooter({ createdByFullName, createdDateTime, at }: NoteFooterProps) {
   const timeZone = useAppSelector(selectTimeZone);
   return (
-    <Row>
-      <Text>{createdByFullName}</Text>
+    <FooterRow>
+      <FooterText>{createdByFullName}</FooterText>
       {createdDateTime ? (
-        <Text>{`${getLocalDate(createdDateTime, timeZone)} ${at} ${getLocalTime(createdDateTime, timeZone)}`}</Text>
+        <FooterText>{`${getLocalDate(createdDateTime, timeZone)} ${at} ${getLocalTime(createdDateTime, timeZone)}`}</FooterText>
       ) : null}
-    </Row>
+    </FooterRow>
   );
 }

@@ -1,19 +1,18 @@
 import { type ReactNode, useCallback } from 'react';
 import { FlatList, type ListRenderItem } from 'react-native';
-import { styled } from 'styled-components/native';
 
-import { AppText } from '../../../components/AppText';
 import { ScreenHeader } from '../../../components/ScreenHeader/ScreenHeader';
 import { ScreenLayout } from '../../../components/ScreenLayout/ScreenLayout';
 import { SelectItem } from '../../../components/SelectItem';
-import { color } from '../../../theme/theme';
-import { caption } from '../../../theme/typography';
-
-// Fixed heights, so the list places its rows without measuring them. The header holds the
-// heading and the first row.
-export const PICK_ROW_HEIGHT = 67;
-export const PICK_HEADER_HEIGHT = 89;
-const HEADING_HEIGHT = PICK_HEADER_HEIGHT - PICK_ROW_HEIGHT;
+import {
+  padded,
+  PICK_HEADER_HEIGHT,
+  PICK_ROW_HEIGHT,
+  PickFrame,
+  PickHeader,
+  PickHeading,
+  PickRowFrame,
+} from './styles';
 
 export interface PickRow {
   key: string;
@@ -22,28 +21,6 @@ export interface PickRow {
   isSelected: boolean;
   onSelect: () => void;
 }
-
-const Header = styled.View`
-  height: ${HEADING_HEIGHT}px;
-  justify-content: flex-end;
-`;
-
-const Heading = styled(AppText)`
-  ${caption}
-  padding-bottom: 4px;
-  color: ${color('gray600')};
-`;
-
-const Row = styled.View`
-  height: ${PICK_ROW_HEIGHT}px;
-`;
-
-const padded = { paddingHorizontal: 16 };
-
-const Frame = styled.View`
-  flex: 1;
-  padding-top: 16px;
-`;
 
 const layoutOf = (_data: ArrayLike<PickRow> | null | undefined, index: number) => ({
   length: PICK_ROW_HEIGHT,
@@ -62,19 +39,19 @@ export interface PickListProps {
 export function PickList({ heading, first, rows }: PickListProps) {
   const renderItem = useCallback<ListRenderItem<PickRow>>(
     ({ item }) => (
-      <Row>
+      <PickRowFrame>
         <SelectItem
           isSelected={item.isSelected}
           title={item.title}
           name={item.name}
           onSelect={item.onSelect}
         />
-      </Row>
+      </PickRowFrame>
     ),
     [],
   );
   return (
-    <Frame>
+    <PickFrame>
       <FlatList
         data={rows}
         keyExtractor={(row) => row.key}
@@ -83,16 +60,16 @@ export function PickList({ heading, first, rows }: PickListProps) {
         contentContainerStyle={padded}
         ListHeaderComponent={
           <>
-            <Header>
-              <Heading>{heading}</Heading>
-            </Header>
-            <Row>
+            <PickHeader>
+              <PickHeading>{heading}</PickHeading>
+            </PickHeader>
+            <PickRowFrame>
               <SelectItem {...first} />
-            </Row>
+            </PickRowFrame>
           </>
         }
       />
-    </Frame>
+    </PickFrame>
   );
 }
 

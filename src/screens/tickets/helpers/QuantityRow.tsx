@@ -1,11 +1,8 @@
 import { useForm, useWatch, type Control, type FieldValues, type Path } from 'react-hook-form';
-import { styled } from 'styled-components/native';
 
-import { AppText } from '../../../components/AppText';
 import { FormTextInput, type FormTextInputProps } from '../../../components/FormTextInput';
 import { useMaterialQuantityValidation } from '../../../features/properties/useMaterialQuantityValidation';
-import { color } from '../../../theme/theme';
-import { body } from '../../../theme/typography';
+import { FieldColumn, QuantityFrame, QuantityTitle } from './styles';
 
 export interface QuantityForm {
   quantity: string;
@@ -19,29 +16,6 @@ export function useQuantityForm() {
   const addable = text !== '' && text !== '0' && validate(text) === true;
   return { form, validate, addable };
 }
-
-const Frame = styled.View`
-  flex-direction: row;
-  align-items: flex-start;
-  padding-top: 12px;
-  border-top-width: 1px;
-  border-bottom-width: 1px;
-  border-color: ${color('gray200')};
-`;
-
-const Title = styled(AppText)`
-  ${body}
-  flex: 3;
-  padding-top: 12px;
-  color: ${color('gray800')};
-`;
-
-// A quarter of the row; the rule's message may take more room under the field.
-const FieldColumn = styled.View`
-  flex: 1;
-  min-width: 25%;
-  align-items: flex-end;
-`;
 
 const FIELD_STYLE = { width: 80, textAlign: 'right' } as const;
 
@@ -84,11 +58,11 @@ export interface QuantityRowProps {
 /** A titled quantity field framed by lines above and below. */
 export function QuantityRow({ title, control, validate }: QuantityRowProps) {
   return (
-    <Frame>
-      <Title>{title}</Title>
+    <QuantityFrame>
+      <QuantityTitle>{title}</QuantityTitle>
       <FieldColumn>
         <QuantityField control={control} name="quantity" validate={validate} spacing={12} />
       </FieldColumn>
-    </Frame>
+    </QuantityFrame>
   );
 }

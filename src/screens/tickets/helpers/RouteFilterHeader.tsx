@@ -1,11 +1,9 @@
-import { styled, useTheme } from 'styled-components/native';
+import { useTheme } from 'styled-components/native';
 
-import { AppText } from '../../../components/AppText';
 import { ellipsizeText } from '../../../components/ellipsizeText';
 import { Icon } from '../../../components/Icon';
 import { prefixedTestID } from '../../../components/prefixedTestID';
-import { color } from '../../../theme/theme';
-import { body, title as titleType } from '../../../theme/typography';
+import { FilterHeader, FilterTitle, RouteChip, RouteName } from './styles';
 
 // Longer route names are cut so that the chip never crowds the title.
 const ROUTE_NAME_MAX = 13;
@@ -25,36 +23,6 @@ export interface RouteFilterHeaderProps {
   emptyLabel?: string;
 }
 
-const Header = styled.View`
-  flex-direction: row;
-  justify-content: space-between;
-  align-items: center;
-  padding: 12px 16px;
-  background-color: ${color('white')};
-`;
-
-const Title = styled(AppText)`
-  ${titleType}
-  flex-shrink: 1;
-  color: ${color('gray800')};
-`;
-
-const RouteChip = styled.TouchableOpacity.attrs({ activeOpacity: 0.8 })`
-  flex-direction: row;
-  align-items: center;
-  height: 32px;
-  padding: 0px 12px;
-  margin-left: 12px;
-  border-radius: 16px;
-  background-color: ${color('gray100')};
-`;
-
-const RouteName = styled(AppText)`
-  ${body}
-  margin-left: 4px;
-  color: ${color('gray800')};
-`;
-
 /** A list tab's title with the chip of the route whose tickets it lists. */
 export function RouteFilterHeader({
   title,
@@ -68,15 +36,15 @@ export function RouteFilterHeader({
 }: RouteFilterHeaderProps) {
   const { colors } = useTheme();
   return (
-    <Header>
-      <Title {...prefixedTestID(name)}>{title}</Title>
+    <FilterHeader>
+      <FilterTitle {...prefixedTestID(name)}>{title}</FilterTitle>
       <RouteChip onPress={onRoutePress} accessibilityRole="button" {...prefixedTestID(chipName)}>
         <Icon name={icon} size={20} color={colors.primary700} />
         <RouteName numberOfLines={1} {...prefixedTestID(chipTextName)}>
           {routeName ? ellipsizeText(routeName, ROUTE_NAME_MAX) : emptyLabel}
         </RouteName>
       </RouteChip>
-    </Header>
+    </FilterHeader>
   );
 }
 

@@ -1,2 +1,2 @@
-// The two crew lists share their button's place.
-export { ButtonContainer } from '../ClockOutAll/styles';
+// The crew lists share their button's place.
+export { ButtonContainer } from '../components/CrewSelectList/styles';

@@ -1,12 +1,13 @@
 import { styled } from 'styled-components/native';
 
 import { AppText } from '../../../components/AppText';
+import { space } from '../../../theme/spacing';
 import { color } from '../../../theme/theme';
 import { caption } from '../../../theme/typography';
 
 export const ListHeader = styled(AppText)`
   ${caption}
-  margin: 16px 0 8px 0;
+  margin: ${space.l} 0 ${space.s} 0;
   color: ${color('gray600')};
 `;
 
@@ -15,13 +16,13 @@ export const List = styled.View`
 `;
 
 export const Spacer = styled.View`
-  height: 8px;
+  height: ${space.s};
 `;
 
 export const ButtonContainer = styled.View`
-  padding-top: 16px;
+  padding-top: ${space.l};
 `;
 
 export const EmptyBox = styled.View`
-  padding-top: 16px;
+  padding-top: ${space.l};
 `;

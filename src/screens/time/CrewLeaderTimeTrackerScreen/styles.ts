@@ -1,6 +1,7 @@
 import { styled } from 'styled-components/native';
 
 import { AppText } from '../../../components/AppText';
+import { space } from '../../../theme/spacing';
 import { color } from '../../../theme/theme';
 import { caption } from '../../../theme/typography';
 
@@ -14,16 +15,16 @@ export const Container = styled.View`
 export const ButtonRow = styled.View`
   flex-direction: row;
   flex-wrap: wrap;
-  gap: 8px;
+  gap: ${space.s};
   justify-content: space-between;
   align-items: center;
-  padding-top: 16px;
+  padding-top: ${space.l};
 `;
 
 export const ButtonSpacer = styled.View``;
 
 export const SectionTitle = styled(AppText)`
   ${caption}
-  margin: 24px 0 8px 0;
+  margin: ${space.xxl} 0 ${space.s} 0;
   color: ${color('gray600')};
 `;

@@ -1,20 +1,16 @@
-import { Image } from 'react-native';
 import { useIntl, type MessageDescriptor } from 'react-intl';
-import { styled } from 'styled-components/native';
 
-import { AppText } from '../../../components/AppText';
 import { Button } from '../../../components/Button';
 import { prefixedTestID } from '../../../components/prefixedTestID';
 import { ScreenHeader } from '../../../components/ScreenHeader/ScreenHeader';
 import { ScreenLayout } from '../../../components/ScreenLayout/ScreenLayout';
 import { wrapWithErrorBoundary } from '../../../components/wrapWithErrorBoundary';
 import { images } from '../../../images';
-import { color } from '../../../theme/theme';
-import { body } from '../../../theme/typography';
 import { timeMessages } from '../helpers/messages';
 import { FaceCamera } from './components/FaceCamera';
 import { facialRecMessages as messages } from './messages';
 import { useFacialRec, type FacialRecPhase } from './useFacialRec';
+import { Buttons, Frame, Guide, Half, Panel, Status, Viewfinder } from './styles';
 
 type Failure = Extract<FacialRecPhase, { kind: 'failed' }>['result'];
 
@@ -41,45 +37,6 @@ const statusMessages: Record<Exclude<FacialRecPhase['kind'], 'failed'>, MessageD
   validating: messages.validating,
   passed: messages.validationSuccess,
 };
-
-const Frame = styled.View`
-  flex: 1;
-  background-color: ${color('facialRecBg')};
-`;
-
-const Viewfinder = styled.View`
-  flex: 1;
-  overflow: hidden;
-  align-items: center;
-  justify-content: center;
-`;
-
-const Guide = styled(Image)`
-  width: 70%;
-  height: 70%;
-  opacity: 0.8;
-`;
-
-const Panel = styled.View`
-  padding: 16px;
-  gap: 16px;
-  background-color: ${color('facialRecBg')};
-`;
-
-const Status = styled(AppText)`
-  ${body}
-  color: ${color('white')};
-  text-align: center;
-`;
-
-const Buttons = styled.View`
-  flex-direction: row;
-  gap: 8px;
-`;
-
-const Half = styled.View`
-  flex: 1;
-`;
 
 /** The identity check of a clock in or out: two pictures, the second while the person nods. */
 function FacialRec() {

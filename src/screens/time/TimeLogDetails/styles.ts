@@ -1,13 +1,14 @@
 import { styled } from 'styled-components/native';
 
 import { AppText } from '../../../components/AppText';
+import { space } from '../../../theme/spacing';
 import { color } from '../../../theme/theme';
 import { body, caption, fontMedium } from '../../../theme/typography';
 
 export const TableRow = styled.View<{ $highlight?: boolean }>`
   flex-direction: row;
   align-items: center;
-  padding: 12px 16px;
+  padding: ${space.m} ${space.l};
   border-bottom-width: 1px;
   border-color: ${color('gray200')};
   background-color: ${({ $highlight, ...props }) =>
@@ -33,5 +34,5 @@ export const CellText = styled(AppText)<{ $highlight?: boolean }>`
 `;
 
 export const EmptyBox = styled.View`
-  margin: 16px;
+  margin: ${space.l};
 `;

@@ -1,20 +1,22 @@
 import type { ViewStyle } from 'react-native';
+import { Pressable } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { AppText } from '../../../components/AppText';
+import { space } from '../../../theme/spacing';
 import { color } from '../../../theme/theme';
 import { body, caption, fontMedium } from '../../../theme/typography';
 
 export const Description = styled(AppText)`
   ${body}
-  padding: 16px 0 8px 0;
+  padding: ${space.l} 0 ${space.s} 0;
   color: ${color('gray800')};
 `;
 
 export const Row = styled.View`
   flex-direction: row;
   align-items: center;
-  padding: 12px 0;
+  padding: ${space.m} 0;
 `;
 
 export const HeaderRow = styled(Row)`
@@ -51,8 +53,8 @@ export const Rows = styled.View`
 
 export const Buttons = styled.View`
   flex-direction: row;
-  gap: 8px;
-  padding-top: 16px;
+  gap: ${space.s};
+  padding-top: ${space.l};
 `;
 
 export const ButtonSlot = styled.View`
@@ -64,3 +66,16 @@ export const fillSlot: ViewStyle = { flexGrow: 1 };
 
 // Column widths of the table: label, clock in, clock out.
 export const columns = ['40%', '35%', '25%'] as const;
+
+export const TimeBox = styled(Pressable)<{ $active: boolean }>`
+  align-self: flex-start;
+  padding: 6px 10px;
+  border-radius: ${space.xs};
+  border-width: 1px;
+  border-color: ${(props) => color(props.$active ? 'primary500' : 'white')(props)};
+  background-color: ${color('gray100')};
+`;
+
+export const PickerBox = styled.View`
+  padding-bottom: ${space.s};
+`;

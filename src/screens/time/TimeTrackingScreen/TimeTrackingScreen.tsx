@@ -1,34 +1,18 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useIntl } from 'react-intl';
-import { styled } from 'styled-components/native';
 
-import { AppText } from '../../../components/AppText';
 import { prefixedTestID } from '../../../components/prefixedTestID';
 import { TabScreenContainer } from '../../../components/TabScreenContainer';
 import { wrapWithTabErrorBoundary } from '../../../components/wrapWithErrorBoundary';
 import { fetchClockedTimeMembers } from '../../../features/timeTracking/timeTrackingOperations';
 import { clearActiveClockInOut } from '../../../features/timeTracking/timeTrackingSlice';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
-import { color } from '../../../theme/theme';
-import { title } from '../../../theme/typography';
 import { CrewLeaderTimeTrackerScreen } from '../CrewLeaderTimeTrackerScreen/CrewLeaderTimeTrackerScreen';
 import { CrewMemberTimeTrackerScreen } from '../CrewMemberTimeTrackerScreen/CrewMemberTimeTrackerScreen';
 import { timeMessages } from '../helpers/messages';
 import { selectIsCrewLeaderClaim } from '../../../features/user/userSelectors';
-
-const HeaderBand = styled.View`
-  min-height: 44px;
-  padding: 0 15px;
-  justify-content: center;
-  background-color: ${color('gray200')};
-`;
-
-const Title = styled(AppText)`
-  ${title}
-  text-align: center;
-  color: ${color('gray800')};
-`;
+import { HeaderBand, Title } from './styles';
 
 /** The Time tab: where every clock-in and clock-out starts. */
 function TimeTrackingScreen() {

@@ -1,29 +1,10 @@
 import { FlatList, type StyleProp, type ViewStyle } from 'react-native';
-import { styled, useTheme } from 'styled-components/native';
+import { useTheme } from 'styled-components/native';
 
-import { AppText } from '../../../../components/AppText';
 import { EmptyListMessage } from '../../../../components/EmptyListMessage';
 import { Icon } from '../../../../components/Icon';
 import { prefixedTestID } from '../../../../components/prefixedTestID';
-import { color } from '../../../../theme/theme';
-import { fontRegular } from '../../../../theme/typography';
-
-const Row = styled.TouchableOpacity.attrs({ activeOpacity: 0.8 })`
-  width: 100%;
-  flex-direction: row;
-  align-items: center;
-  padding: 12px 12px 12px 16px;
-  margin-bottom: 8px;
-  border-radius: 4px;
-  background-color: ${color('gray200')};
-`;
-
-const Title = styled(AppText)`
-  ${fontRegular}
-  flex: 1;
-  font-size: 16px;
-  color: ${color('gray800')};
-`;
+import { Row, Title } from '../styles';
 
 export interface LinkListItemProps {
   onPress: () => void;

@@ -1,79 +1,19 @@
 import { useRef, useState } from 'react';
 import { Modal, type View } from 'react-native';
-import { styled, useTheme } from 'styled-components/native';
+import { useTheme } from 'styled-components/native';
 
-import { AppText } from '../../../../components/AppText';
 import { Icon } from '../../../../components/Icon';
 import { prefixedTestID } from '../../../../components/prefixedTestID';
 import { changeLocale, Locale } from '../../../../features/settings/settingsSlice';
 import { useAppDispatch, useAppSelector } from '../../../../state/hooks';
-import { color } from '../../../../theme/theme';
-import { body } from '../../../../theme/typography';
 import { selectLocale } from '../../../../features/settings/settingsSelectors';
+import { Backdrop, Box, BoxFrame, List, Option, OptionLabel, SelectedLabel } from '../styles';
 
 /** Each language by its own name, whatever the current locale. */
 export const languageLabels: Readonly<Record<Locale, string>> = {
   [Locale.English]: 'English',
   [Locale.Spanish]: 'Español',
 };
-
-const ROW_HEIGHT = 48;
-
-// Measured for the list's position; a plain view so that every platform can measure it.
-const BoxFrame = styled.View`
-  align-self: center;
-  width: 200px;
-`;
-
-const Box = styled.TouchableOpacity.attrs({ activeOpacity: 0.8 })`
-  flex-direction: row;
-  align-items: center;
-  height: ${ROW_HEIGHT}px;
-  padding: 0 8px 0 12px;
-  border-width: 1px;
-  border-radius: 6px;
-  border-color: ${color('gray300')};
-  background-color: ${color('white')};
-`;
-
-const SelectedLabel = styled(AppText)`
-  ${body}
-  flex: 1;
-  margin-left: 8px;
-  color: ${color('gray800')};
-`;
-
-const Backdrop = styled.Pressable`
-  flex: 1;
-`;
-
-const List = styled.View<{ $top: number }>`
-  position: absolute;
-  top: ${({ $top }) => $top}px;
-  align-self: center;
-  width: 200px;
-  height: ${ROW_HEIGHT * 2}px;
-  border-radius: 6px;
-  overflow: hidden;
-  background-color: ${color('white')};
-  elevation: 4;
-  shadow-color: ${color('black')};
-  shadow-opacity: 0.2;
-  shadow-radius: 4px;
-  shadow-offset: 0px 2px;
-`;
-
-const Option = styled.TouchableOpacity.attrs({ activeOpacity: 0.8 })<{ $current: boolean }>`
-  height: ${ROW_HEIGHT}px;
-  justify-content: center;
-  padding: 0 16px;
-  background-color: ${(props) => (props.$current ? color('primary50')(props) : 'transparent')};
-`;
-
-const OptionLabel = styled(AppText)`
-  ${body}
-  color: ${color('gray800')};
-`;
 
 const locales = Object.values(Locale);
 

@@ -2,13 +2,11 @@ import { useMemo, type ReactElement } from 'react';
 import { useIntl } from 'react-intl';
 import type { ListRenderItem, RefreshControlProps } from 'react-native';
 import { shallowEqual } from 'react-redux';
-import { styled, useTheme } from 'styled-components/native';
+import { useTheme } from 'styled-components/native';
 
-import { AppText } from '../../../../components/AppText';
 import { Icon } from '../../../../components/Icon';
 import { prefixedTestID } from '../../../../components/prefixedTestID';
 import { SubstitutedItem } from '../../../../components/SubstitutedItem/SubstitutedItem';
-import { HeaderTitle } from '../../../../components/TicketList/ticketListStyles';
 import type { PlainWorkTicketMaterial } from '../../../../database/repositories/tickets/plainCopies';
 import { selectDailyMaterials } from '../../../../features/dailyPlan/dailyPlanSelectors';
 import {
@@ -16,73 +14,26 @@ import {
   sortMaterialsAlphabetically,
 } from '../../../../features/properties/materialHelpers';
 import { useAppSelector } from '../../../../state/hooks';
-import { color } from '../../../../theme/theme';
-import { body } from '../../../../theme/typography';
 import { materialsMessages } from '../messages';
-import { HeaderCard } from '../styles';
+import {
+  HeaderCard,
+  HeaderItem,
+  HeaderQuantity,
+  HeaderUnit,
+  MaterialRow,
+  Name,
+  NameCell,
+  QuantityCell,
+  Spacer,
+  SwapGlyph,
+  UnitCell,
+} from '../styles';
 import { PlanTable } from './PlanTable';
 import { selectShowsItemSubstitutes } from '../../../../features/user/userSelectors';
 
 export interface DailyMaterialsProps {
   refreshControl?: ReactElement<RefreshControlProps>;
 }
-
-const Row = styled.View`
-  flex-direction: row;
-  align-items: center;
-  min-height: 48px;
-  padding: 8px 16px;
-  margin: 0px 16px;
-  border-bottom-width: 1px;
-  border-bottom-color: ${color('primary100')};
-`;
-
-const NameCell = styled.View`
-  width: 50%;
-  flex-direction: row;
-  align-items: center;
-`;
-
-const Spacer = styled.View`
-  flex: 1;
-`;
-
-const Cell = styled(AppText)<{ $right?: boolean }>`
-  ${body}
-  color: ${color('gray800')};
-  text-align: ${({ $right }) => ($right ? 'right' : 'left')};
-`;
-
-const Name = styled(Cell)`
-  flex-shrink: 1;
-`;
-
-const UnitCell = styled(Cell)`
-  width: 15%;
-`;
-
-const QuantityCell = styled(Cell)`
-  width: 15%;
-`;
-
-const SwapGlyph = styled.View`
-  margin-right: 4px;
-`;
-
-const HeaderItem = styled(HeaderTitle)`
-  flex: 1;
-`;
-
-// The column titles keep to one line; they line up with the unit and quantity columns below.
-const HeaderUnit = styled(HeaderTitle)`
-  width: 15%;
-`;
-
-const HeaderQuantity = styled(HeaderTitle)`
-  min-width: 15%;
-  flex-shrink: 0;
-  text-align: right;
-`;
 
 const keyOf = (material: PlainWorkTicketMaterial) => String(material.catalogItemID);
 
@@ -95,7 +46,7 @@ export function DailyMaterials({ refreshControl }: DailyMaterialsProps) {
   const rows = useMemo(() => sortMaterialsAlphabetically(mergeDailyMaterials(lines)), [lines]);
 
   const renderItem: ListRenderItem<PlainWorkTicketMaterial> = ({ item }) => (
-    <Row {...prefixedTestID('dailyMaterialRow')}>
+    <MaterialRow {...prefixedTestID('dailyMaterialRow')}>
       <NameCell>
         {showSubstitutes && item.isSubstitute && (
           <SwapGlyph {...prefixedTestID('dailyMaterialSubstitute')}>
@@ -109,7 +60,7 @@ export function DailyMaterials({ refreshControl }: DailyMaterialsProps) {
       <QuantityCell $right {...prefixedTestID('dailyMaterialQuantity')}>
         {item.estimatedQuantity.toFixed(2)}
       </QuantityCell>
-    </Row>
+    </MaterialRow>
   );
 
   return (

@@ -1,55 +1,21 @@
 import type { ReactElement } from 'react';
 import { useIntl, type IntlShape } from 'react-intl';
 import type { ListRenderItem, RefreshControlProps } from 'react-native';
-import { styled } from 'styled-components/native';
 
-import { AppText } from '../../../../components/AppText';
 import { prefixedTestID } from '../../../../components/prefixedTestID';
 import { HeaderTitle } from '../../../../components/TicketList/ticketListStyles';
 import { getDisplayedNonVisitTickets } from '../../../../features/nonVisitTickets/nonVisitTicketsSelectors';
 import { selectSelectedRouteForTicketFilter } from '../../../../features/tickets/ticketsSelectors';
 import type { NonVisitTicketWithDetails } from '../../../../features/tickets/ticketTypes';
 import { useAppSelector } from '../../../../state/hooks';
-import { color } from '../../../../theme/theme';
-import { body, helperText } from '../../../../theme/typography';
 import { indirectServicesMessages } from '../messages';
-import { HeaderCard } from '../styles';
+import { HeaderCard, Hours, PropertyName, ServiceLine, ServiceRow, Texts } from '../styles';
 import { PlanTable } from './PlanTable';
 import { useToday } from '../../../../hooks/useToday';
 
 export interface IndirectServicesProps {
   refreshControl?: ReactElement<RefreshControlProps>;
 }
-
-const Row = styled.View`
-  flex-direction: row;
-  justify-content: space-between;
-  align-items: center;
-  min-height: 56px;
-  padding: 8px 16px;
-  margin: 0px 16px;
-  border-bottom-width: 1px;
-  border-bottom-color: ${color('primary100')};
-`;
-
-const Texts = styled.View`
-  width: 80%;
-`;
-
-const ServiceLine = styled(AppText)`
-  ${body}
-  color: ${color('gray800')};
-`;
-
-const PropertyName = styled(AppText)`
-  ${helperText}
-  color: ${color('gray600')};
-`;
-
-const Hours = styled(AppText)`
-  ${body}
-  color: ${color('gray800')};
-`;
 
 // Indirect work carries no planned hours of its own on the day's plan.
 const NO_HOURS = '0.00';
@@ -76,7 +42,7 @@ export function IndirectServices({ refreshControl }: IndirectServicesProps) {
   const rows = useAppSelector((state) => getDisplayedNonVisitTickets(state, route, true));
 
   const renderItem: ListRenderItem<NonVisitTicketWithDetails> = ({ item }) => (
-    <Row {...prefixedTestID('indirectServiceRow')}>
+    <ServiceRow {...prefixedTestID('indirectServiceRow')}>
       <Texts>
         <ServiceLine {...prefixedTestID('indirectServiceName')}>
           {indirectServiceLine(item, formatMessage)}
@@ -84,7 +50,7 @@ export function IndirectServices({ refreshControl }: IndirectServicesProps) {
         <PropertyName>{item.property?.propertyName ?? ''}</PropertyName>
       </Texts>
       <Hours {...prefixedTestID('indirectServiceHours')}>{NO_HOURS}</Hours>
-    </Row>
+    </ServiceRow>
   );
 
   return (

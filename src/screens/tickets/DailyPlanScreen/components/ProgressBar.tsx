@@ -1,10 +1,6 @@
-import { styled } from 'styled-components/native';
-
-import { AppText } from '../../../../components/AppText';
 import { prefixedTestID } from '../../../../components/prefixedTestID';
 import type { ColorName } from '../../../../theme/colors';
-import { color } from '../../../../theme/theme';
-import { caption } from '../../../../theme/typography';
+import { Fill, ProgressRow, Track, Value } from '../styles';
 
 export interface ProgressBarProps {
   percentageCompletion?: number;
@@ -16,35 +12,6 @@ export function shownPercentage(percentage: number): number {
   return Math.min(100, Math.floor(Number.isFinite(percentage) ? percentage : 0));
 }
 
-const Row = styled.View`
-  flex-direction: row;
-  align-items: center;
-  padding: 8px 16px;
-`;
-
-const Track = styled.View`
-  flex: 1;
-  height: 8px;
-  border-radius: 4px;
-  overflow: hidden;
-  background-color: ${color('gray200')};
-`;
-
-const Fill = styled.View<{ $percent: number; $color: ColorName }>`
-  width: ${({ $percent }) => $percent}%;
-  height: 100%;
-  border-radius: 4px;
-  background-color: ${(props) => color(props.$color)(props)};
-`;
-
-const Value = styled(AppText)`
-  ${caption}
-  min-width: 44px;
-  margin-left: 12px;
-  text-align: right;
-  color: ${color('gray800')};
-`;
-
 /** How much of the day's planned hours has been worked. */
 export function ProgressBar({
   percentageCompletion = 0,
@@ -52,12 +19,12 @@ export function ProgressBar({
 }: ProgressBarProps) {
   const percent = Math.max(0, shownPercentage(percentageCompletion));
   return (
-    <Row {...prefixedTestID('progressBar')}>
+    <ProgressRow {...prefixedTestID('progressBar')}>
       <Track>
         <Fill $percent={percent} $color={barColor} />
       </Track>
       <Value {...prefixedTestID('progressBarValue')}>{`${percent}%`}</Value>
-    </Row>
+    </ProgressRow>
   );
 }
 

@@ -1,56 +1,15 @@
 import { useState } from 'react';
 import { useIntl } from 'react-intl';
 import { type LayoutChangeEvent, View } from 'react-native';
-import { styled } from 'styled-components/native';
 
-import { AppText } from '../../../../components/AppText';
 import { HtmlRenderer } from '../../../../components/HtmlRenderer';
 import { prefixedTestID } from '../../../../components/prefixedTestID';
-import { color } from '../../../../theme/theme';
-import { fontRegular } from '../../../../theme/typography';
 import { notesMessages as messages } from '../messages';
 import { HTML_MAX_HEIGHT, NoteType } from '../noteRules';
+import { Card, Clamp, Label, LabelText, ReadMore } from '../styles';
 
 // A note laid out this close to the limit counts as tall, though nothing of it is hidden.
 const TALL_FROM = HTML_MAX_HEIGHT - 5;
-
-const LABEL_COLOURS = {
-  [NoteType.TicketNote]: 'teal500',
-  [NoteType.ServiceNote]: 'cyan500',
-  [NoteType.PropertyNote]: 'indigo500',
-} as const;
-
-const Card = styled.View`
-  min-height: 80px;
-  margin: 16px 15px 0px;
-  padding: 12px;
-  border-radius: 6px;
-  background-color: ${color('gray100')};
-`;
-
-const Label = styled.View<{ $type: NoteType }>`
-  align-self: flex-start;
-  margin-bottom: 8px;
-  padding: 2px 6px;
-  border-radius: 4px;
-  background-color: ${(props) => color(LABEL_COLOURS[props.$type])(props)};
-`;
-
-const LabelText = styled(AppText)`
-  ${fontRegular}
-  font-size: 12px;
-  color: ${color('gray50')};
-`;
-
-const Clamp = styled.View<{ $clamped: boolean }>`
-  ${({ $clamped }) => ($clamped ? `max-height: ${HTML_MAX_HEIGHT}px; overflow: hidden;` : '')}
-`;
-
-const ReadMore = styled(AppText)`
-  ${fontRegular}
-  margin-top: 8px;
-  color: ${color('actionSheetBlue')};
-`;
 
 export interface NoteCardProps {
   note?: string | null;

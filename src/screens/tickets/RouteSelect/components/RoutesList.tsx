@@ -1,18 +1,15 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useIntl } from 'react-intl';
-import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
-import { styled } from 'styled-components/native';
+import { FlatList, type ListRenderItem } from 'react-native';
 
 import { SelectItem } from '../../../../components/SelectItem';
 import type { RootState } from '../../../../state/store';
 import { Logger } from '../../../../utils/Logger';
 import { routesListMessages } from '../messages';
-import { ListHeaderText } from '../styles';
+import { ListHeaderText, ROUTE_ROW_HEIGHT, Row, styles } from '../styles';
 
 type RouteRecord = RootState['routes']['routes'][number];
 
-/** The height every row counts as when the list scrolls to the chosen route. */
-export const ROUTE_ROW_HEIGHT = 68;
 // Short lists show the chosen route without scrolling.
 const SCROLL_FROM_INDEX = 10;
 const SCROLL_DELAY_MS = 100;
@@ -22,10 +19,6 @@ export interface RoutesListProps {
   selectedRouteId?: number | null;
   handleRouteChange: (routeId: number) => void;
 }
-
-const Row = styled.View`
-  height: ${ROUTE_ROW_HEIGHT}px;
-`;
 
 const layoutOf = (_data: ArrayLike<RouteRecord> | null | undefined, index: number) => ({
   length: ROUTE_ROW_HEIGHT,
@@ -93,9 +86,5 @@ export function RoutesList({ routes, selectedRouteId, handleRouteChange }: Route
     />
   );
 }
-
-const styles = StyleSheet.create({
-  content: { paddingHorizontal: 16, paddingBottom: 24 },
-});
 
 export default RoutesList;

@@ -1,31 +1,17 @@
 import { useIntl } from 'react-intl';
-import { styled } from 'styled-components/native';
 
-import { Icon } from '../../../../components/Icon';
 import { prefixedTestID } from '../../../../components/prefixedTestID';
-import { color } from '../../../../theme/theme';
 import { visitChecklistMessages as messages } from '../messages';
-import { RowPressable, RowSubtitle, RowText, RowTitle, RowTitleLine } from '../styles';
-
-const CHECKBOX_SIZE = 20;
-const MANDATORY_MARK_SIZE = 16;
-
-const MarkSpace = styled.View`
-  margin-right: 4px;
-`;
-
-const Box = styled(Icon).attrs<{ $checked: boolean }>((props) => ({
-  name: props.$checked ? 'checkbox_selected' : 'checkbox_deselected',
-  size: CHECKBOX_SIZE,
-  color: color(props.$checked ? 'primary600' : 'gray500')(props),
-}))``;
-
-/** The mark of a line that must be ticked before the ticket can be completed. */
-export const MandatoryMark = styled(Icon).attrs((props) => ({
-  name: 'Xlist',
-  size: MANDATORY_MARK_SIZE,
-  color: color('error500')(props),
-}))``;
+import {
+  Box,
+  MandatoryMark,
+  MarkSpace,
+  RowPressable,
+  RowSubtitle,
+  RowText,
+  RowTitle,
+  RowTitleLine,
+} from '../styles';
 
 /** The tick box of one checklist line. */
 export function ChecklistCheckbox({ isChecked }: { isChecked: boolean }) {

@@ -1,5 +1,5 @@
 import { useIntl } from 'react-intl';
-import { styled, useTheme } from 'styled-components/native';
+import { useTheme } from 'styled-components/native';
 
 import { StoredPicture } from '../../../../components/files/StoredPicture';
 import { Button } from '../../../../components/Button';
@@ -13,42 +13,11 @@ import {
 import type { PlainVisitNote } from '../../../../database/repositories/tickets/plainCopies';
 import { images } from '../../../../images';
 import { openExternal } from '../../../../platform/files/openExternal';
-import { color } from '../../../../theme/theme';
 
 import { NoteDocumentRow } from '../../helpers/NoteDocumentRow';
 import { NoteFooter } from '../../helpers/NoteFooter';
 import { visitNotesMessages as messages } from '../messages';
-
-const Card = styled.View`
-  margin: 8px 15px;
-  padding: 12px;
-  border-radius: 4px;
-  background-color: ${color('gray100')};
-`;
-
-const TextBox = styled.View`
-  width: 100%;
-  min-height: 60px;
-`;
-
-const Thumbnails = styled.View`
-  flex-direction: row;
-  flex-wrap: wrap;
-  gap: 8px;
-  margin-top: 8px;
-`;
-
-const Thumbnail = styled.Image`
-  width: 80px;
-  height: 80px;
-  border-radius: 4px;
-`;
-
-const ButtonRow = styled.View`
-  flex-direction: row;
-  justify-content: flex-end;
-  margin-top: 8px;
-`;
+import { ButtonRow, Card, TextBox, Thumbnail, Thumbnails } from '../styles';
 
 export interface VisitNoteCardProps {
   note: PlainVisitNote;

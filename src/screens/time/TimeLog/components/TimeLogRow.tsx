@@ -1,36 +1,8 @@
-import { styled, useTheme } from 'styled-components/native';
+import { useTheme } from 'styled-components/native';
 
-import { AppText } from '../../../../components/AppText';
 import { Icon } from '../../../../components/Icon';
 import { prefixedTestID } from '../../../../components/prefixedTestID';
-import { color } from '../../../../theme/theme';
-import { body, fontMedium } from '../../../../theme/typography';
-
-const Row = styled.Pressable<{ $highlight: boolean }>`
-  flex-direction: row;
-  align-items: center;
-  justify-content: space-between;
-  padding: 14px 16px;
-  border-bottom-width: 1px;
-  border-color: ${color('gray200')};
-  background-color: ${({ $highlight, ...props }) =>
-    $highlight ? color('primary50')(props) : color('white')(props)};
-`;
-
-const Value = styled.View`
-  flex-direction: row;
-  align-items: center;
-`;
-
-export const RowText = styled(AppText)<{ $highlight?: boolean }>`
-  ${body}
-  ${({ $highlight }) => ($highlight ? fontMedium : '')}
-  color: ${color('gray800')};
-`;
-
-const MarkBox = styled.View`
-  margin-right: 4px;
-`;
+import { MarkBox, Row, RowText, Value } from '../styles';
 
 /** The sign of a record or day in conflict, before the value it marks. */
 export function ConflictMark({ name }: { name?: string }) {

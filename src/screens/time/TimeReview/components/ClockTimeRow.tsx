@@ -1,16 +1,13 @@
 import { useState } from 'react';
 import { useIntl } from 'react-intl';
-import { Pressable } from 'react-native';
-import { styled } from 'styled-components/native';
 
 import { prefixedTestID } from '../../../../components/prefixedTestID';
 import type { DisputedClockTimeRecord } from '../../../../features/timeTracking/timeTrackingSlice';
 import { TimePicker } from '../../../../platform/datePicker/TimePicker';
 import { useAppSelector } from '../../../../state/hooks';
-import { color } from '../../../../theme/theme';
 import { TolvanDate } from '../../../../utils/dates/TolvanDate';
 import { timeReviewMessages as messages } from '../messages';
-import { Cell, CellText, columns, Row } from '../styles';
+import { Cell, CellText, columns, PickerBox, Row, TimeBox } from '../styles';
 import { ActiveInputTypes, fallbackEnd, rowEnd, rowStart } from '../timeReviewModel';
 import { selectActiveClockCapturedTime } from '../../../../features/timeTracking/timeTrackingSelectors';
 
@@ -26,19 +23,6 @@ export interface ClockTimeRowProps {
   /** The company zone; empty while none is known. */
   timeZone: string;
 }
-
-const TimeBox = styled(Pressable)<{ $active: boolean }>`
-  align-self: flex-start;
-  padding: 6px 10px;
-  border-radius: 4px;
-  border-width: 1px;
-  border-color: ${(props) => color(props.$active ? 'primary500' : 'white')(props)};
-  background-color: ${color('gray100')};
-`;
-
-const PickerBox = styled.View`
-  padding-bottom: 8px;
-`;
 
 /** One clock-time record of the day: its start and end, editable in edit mode. */
 export function ClockTimeRow({

@@ -1,9 +1,5 @@
-import { styled } from 'styled-components/native';
-
-import { AppText } from '../../../../components/AppText';
 import { Button } from '../../../../components/Button';
-import { color } from '../../../../theme/theme';
-import { body } from '../../../../theme/typography';
+import { Buttons, Frame, Half, Statement, StatementText } from './styles';
 
 export interface AttestationPromptProps {
   description: string;
@@ -14,32 +10,6 @@ export interface AttestationPromptProps {
   /** The base of the two buttons' test ids. */
   name: string;
 }
-
-const Frame = styled.View`
-  flex: 1;
-  justify-content: space-between;
-  padding-top: 16px;
-`;
-
-const Statement = styled.View`
-  padding: 16px;
-  border-radius: 4px;
-  background-color: ${color('primary50')};
-`;
-
-const StatementText = styled(AppText)`
-  ${body}
-  color: ${color('gray800')};
-`;
-
-const Buttons = styled.View`
-  flex-direction: row;
-  gap: 8px;
-`;
-
-const Half = styled.View`
-  flex: 1;
-`;
 
 /** A statement to attest, with a decline and an accept button side by side below it. */
 export function AttestationPrompt({

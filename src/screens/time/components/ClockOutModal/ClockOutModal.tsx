@@ -1,77 +1,30 @@
 import { useState } from 'react';
 import { useIntl } from 'react-intl';
 import { Modal } from 'react-native';
-import { styled } from 'styled-components/native';
 
-import { AppText } from '../../../../components/AppText';
 import { Button } from '../../../../components/Button';
-import { Icon } from '../../../../components/Icon';
 import { prefixedTestID } from '../../../../components/prefixedTestID';
 import { ClockOutType } from '../../../../domain/ClockOutType';
-import { color } from '../../../../theme/theme';
-import { fontBold, fontMedium } from '../../../../theme/typography';
 import { clockOutModalMessages as messages } from './messages';
 import { RadioButton } from './RadioButton';
+import {
+  Backdrop,
+  Box,
+  Close,
+  CloseIcon,
+  Gap,
+  HeaderRow,
+  Heading,
+  HeadingName,
+  HeadingTitle,
+  Options,
+} from './styles';
 
 export interface ClockOutModalProps {
   fullName?: string;
   onClose: () => void;
   onClockOut: (type: ClockOutType) => void;
 }
-
-const Backdrop = styled.View`
-  flex: 1;
-  align-items: center;
-  justify-content: center;
-  background-color: ${color('grayTrans')};
-`;
-
-const Box = styled.View`
-  width: 90%;
-  padding: 24px;
-  border-radius: 4px;
-  background-color: ${color('white')};
-`;
-
-const HeaderRow = styled.View`
-  flex-direction: row;
-  align-items: flex-start;
-  justify-content: space-between;
-`;
-
-const Heading = styled(AppText)`
-  flex: 1;
-  font-size: 18px;
-  line-height: 24px;
-  color: ${color('gray800')};
-`;
-
-const HeadingTitle = styled(AppText)`
-  ${fontBold}
-`;
-
-const HeadingName = styled(AppText)`
-  ${fontMedium}
-`;
-
-const Close = styled.TouchableOpacity.attrs({ activeOpacity: 0.8 })`
-  margin-left: 16px;
-`;
-
-const Options = styled.View`
-  flex-direction: row;
-  margin: 24px 0;
-`;
-
-const Gap = styled.View`
-  width: 32px;
-`;
-
-const CloseIcon = styled(Icon).attrs((props) => ({
-  name: 'close',
-  size: 20,
-  color: color('gray800')(props),
-}))``;
 
 /** Asks a crew leader which kind of clock-out he is making for one person. */
 export function ClockOutModal({ fullName, onClose, onClockOut }: ClockOutModalProps) {

@@ -1,9 +1,5 @@
-import { styled } from 'styled-components/native';
-
-import { AppText } from '../../../../components/AppText';
 import { prefixedTestID } from '../../../../components/prefixedTestID';
-import { color } from '../../../../theme/theme';
-import { fontRegular } from '../../../../theme/typography';
+import { Dot, Ring, Row, Title } from './styles';
 
 export interface RadioButtonProps {
   title: string;
@@ -11,35 +7,6 @@ export interface RadioButtonProps {
   name: string;
   onPress: () => void;
 }
-
-const Row = styled.TouchableOpacity.attrs({ activeOpacity: 0.8 })`
-  flex-direction: row;
-  align-items: center;
-`;
-
-const Ring = styled.View<{ $selected: boolean }>`
-  width: 20px;
-  height: 20px;
-  border-radius: 10px;
-  border-width: 2px;
-  align-items: center;
-  justify-content: center;
-  border-color: ${(props) => color(props.$selected ? 'primary700' : 'gray500')(props)};
-`;
-
-const Dot = styled.View`
-  width: 12px;
-  height: 12px;
-  border-radius: 6px;
-  background-color: ${color('primary700')};
-`;
-
-const Title = styled(AppText)`
-  ${fontRegular}
-  font-size: 16px;
-  margin-left: 8px;
-  color: ${color('gray800')};
-`;
 
 /** One option of a single choice: a ring, filled while chosen, and its title. */
 export function RadioButton({ title, isSelected, name, onPress }: RadioButtonProps) {

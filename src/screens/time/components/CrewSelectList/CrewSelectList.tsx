@@ -3,7 +3,7 @@ import { FlatList } from 'react-native';
 
 import { SelectItem } from '../../../../components/SelectItem';
 import type { CrewMemberName } from '../../../../database/crewMember';
-import { MembersBlock, SectionTitle, Spacer } from '../../ClockOutAll/styles';
+import { MembersBlock, SectionTitle, Spacer } from './styles';
 
 export interface CrewSelectListProps {
   /** Shown in a section of its own; none without him. */

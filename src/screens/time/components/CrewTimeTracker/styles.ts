@@ -1,6 +1,7 @@
 import { styled } from 'styled-components/native';
 
 import { AppText } from '../../../../components/AppText';
+import { space } from '../../../../theme/spacing';
 import { color } from '../../../../theme/theme';
 import { body, caption, fontMedium, helperText } from '../../../../theme/typography';
 
@@ -8,9 +9,9 @@ export const Card = styled.View`
   flex-direction: row;
   align-items: center;
   max-height: 90px;
-  padding: 16px;
-  margin-bottom: 8px;
-  border-radius: 8px;
+  padding: ${space.l};
+  margin-bottom: ${space.s};
+  border-radius: ${space.s};
   background-color: ${color('gray100')};
 `;
 
@@ -32,7 +33,7 @@ export const Name = styled(AppText)`
 export const HoursRow = styled.View`
   flex-direction: row;
   align-items: center;
-  margin-top: 4px;
+  margin-top: ${space.xs};
 `;
 
 export const Hours = styled(AppText)`
@@ -41,9 +42,9 @@ export const Hours = styled(AppText)`
 `;
 
 export const Badge = styled.View`
-  margin-left: 8px;
+  margin-left: ${space.s};
   padding: 2px 6px;
-  border-radius: 4px;
+  border-radius: ${space.xs};
   background-color: ${color('warning100')};
 `;
 
@@ -57,5 +58,5 @@ export const BadgeText = styled(AppText)`
 
 export const ButtonColumn = styled.View`
   align-items: flex-end;
-  margin-left: 8px;
+  margin-left: ${space.s};
 `;

@@ -1,13 +1,22 @@
 import { Fragment, useState } from 'react';
 import { Modal, type LayoutChangeEvent } from 'react-native';
-import { styled } from 'styled-components/native';
 
-import { AppText } from '../../../../components/AppText';
 import { prefixedTestID } from '../../../../components/prefixedTestID';
-import { color } from '../../../../theme/theme';
-import { fontRegular } from '../../../../theme/typography';
 import { alertLook } from './alertLook';
 import type { AlertLook } from './alertLook.types';
+import {
+  Box,
+  Buttons,
+  ButtonText,
+  ButtonTouch,
+  Centre,
+  Content,
+  Divider,
+  MessageText,
+  Segments,
+  Shade,
+  Title,
+} from './styles';
 
 export interface AlertSegment {
   text: string;
@@ -30,85 +39,6 @@ export interface CustomAlertProps {
 
 // A row of buttons taller than this has wrapped its texts and reads better as a column.
 const MAX_ROW_HEIGHT = 60;
-
-type Looked = { $look: AlertLook };
-
-const Shade = styled.View`
-  position: absolute;
-  top: 0px;
-  right: 0px;
-  bottom: 0px;
-  left: 0px;
-  background-color: ${color('black')};
-`;
-
-const Centre = styled.View`
-  flex: 1;
-  align-items: center;
-  justify-content: center;
-  padding: 16px;
-`;
-
-const Box = styled.View<Looked>`
-  width: 100%;
-  overflow: hidden;
-  max-width: ${({ $look }) => $look.maxWidth}px;
-  border-radius: ${({ $look }) => $look.borderRadius}px;
-  elevation: ${({ $look }) => $look.elevation};
-  background-color: ${(props) => color(props.$look.background)(props)};
-`;
-
-const Content = styled.View<Looked>`
-  padding: ${({ $look }) => $look.contentPadding}px;
-`;
-
-const Title = styled(AppText)<Looked>`
-  ${fontRegular}
-  font-weight: 600;
-  margin-bottom: 8px;
-  font-size: ${({ $look }) => $look.titleSize}px;
-  text-align: ${({ $look }) => $look.textAlign};
-  color: ${color('gray800')};
-`;
-
-const Segments = styled.View`
-  align-items: center;
-`;
-
-const MessageText = styled(AppText)<Looked & { $link?: boolean }>`
-  ${fontRegular}
-  font-size: ${({ $look }) => $look.messageSize}px;
-  ${({ $look }) => ($look.messageLineHeight ? `line-height: ${$look.messageLineHeight}px;` : '')}
-  text-align: ${({ $look }) => $look.textAlign};
-  text-decoration-line: ${({ $link }) => ($link ? 'underline' : 'none')};
-  color: ${color('gray800')};
-`;
-
-const Buttons = styled.View<Looked & { $row: boolean }>`
-  flex-direction: ${({ $row }) => ($row ? 'row' : 'column')};
-  ${({ $look }) => ($look.dividers ? 'border-top-width: 1px;' : 'padding: 0 8px 8px 8px;')}
-  border-top-color: ${color('actionSheetBorder')};
-`;
-
-const Divider = styled.View<{ $vertical: boolean }>`
-  ${({ $vertical }) => ($vertical ? 'width: 1px;' : 'height: 1px;')}
-  align-self: stretch;
-  background-color: ${color('actionSheetBorder')};
-`;
-
-const ButtonTouch = styled.TouchableOpacity.attrs({ activeOpacity: 0.8 })<{ $grow: boolean }>`
-  padding: 11px 8px;
-  ${({ $grow }) => ($grow ? 'flex: 1 1 0px;' : '')}
-`;
-
-const ButtonText = styled(AppText)<Looked & { $align: 'left' | 'right' | 'center' }>`
-  ${fontRegular}
-  font-size: ${({ $look }) => $look.buttonTextSize}px;
-  font-weight: ${({ $look }) => ($look.buttonUppercase ? 600 : 400)};
-  text-transform: ${({ $look }) => ($look.buttonUppercase ? 'uppercase' : 'none')};
-  text-align: ${({ $align }) => $align};
-  color: ${(props) => color(props.$look.buttonColor)(props)};
-`;
 
 function segmentProps(segment: AlertSegment) {
   const link = segment.func !== undefined;

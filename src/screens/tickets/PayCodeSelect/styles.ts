@@ -1,0 +1,7 @@
+import { styled } from 'styled-components/native';
+
+import { space } from '../../../theme/spacing';
+
+export const Footer = styled.View`
+  padding: ${space.m} ${space.l} ${space.l};
+`;
