@@ -261,16 +261,7 @@ const styleNumberKeys =
 function scaleRule() {
   return {
     files: ['src/screens/**/*.{ts,tsx}'],
-    ignores: [
-      ...textWrappers,
-      '**/*.test.ts',
-      '**/*.test.tsx',
-      '**/testing/**',
-      // Their style blocks still stand inside the views; drop them from here once they move.
-      'src/screens/tickets/TicketDetails/components/OpenWithSheet.tsx',
-      'src/screens/tickets/TicketDetails/components/OpenWithSheet.ios.tsx',
-      'src/screens/tickets/TicketDetails/components/TicketDetailsBoxRow.tsx',
-    ],
+    ignores: [...textWrappers, '**/*.test.ts', '**/*.test.tsx', '**/testing/**'],
     rules: {
       // ESLint keeps one setting of a rule per file, so the raw-text and store-read rules come along.
       'no-restricted-syntax': [

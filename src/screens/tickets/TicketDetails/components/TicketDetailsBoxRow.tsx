@@ -1,47 +1,10 @@
 import type { ImageSourcePropType } from 'react-native';
-import { styled, useTheme } from 'styled-components/native';
+import { useTheme } from 'styled-components/native';
 
-import { AppText } from '../../../../components/AppText';
 import { Icon } from '../../../../components/Icon';
 import { prefixedTestID } from '../../../../components/prefixedTestID';
 import type { ColorName } from '../../../../theme/colors';
-import { color } from '../../../../theme/theme';
-import { body, caption } from '../../../../theme/typography';
-
-const Row = styled.TouchableOpacity.attrs({ activeOpacity: 0.8 })`
-  margin-top: 8px;
-  padding: 14px 12px 14px 16px;
-  flex-direction: row;
-  align-items: center;
-  border-radius: 4px;
-  background-color: ${color('gray100')};
-`;
-
-const Title = styled(AppText)`
-  ${body}
-  flex: 1;
-  color: ${color('gray800')};
-`;
-
-const Badge = styled.View<{ $background: ColorName }>`
-  min-width: 28px;
-  padding: 2px 8px;
-  margin-right: 4px;
-  border-radius: 12px;
-  align-items: center;
-  background-color: ${(props) => color(props.$background)(props)};
-`;
-
-const BadgeText = styled(AppText)<{ $color: ColorName }>`
-  ${caption}
-  color: ${(props) => color(props.$color)(props)};
-`;
-
-const Picture = styled.Image`
-  width: 24px;
-  height: 24px;
-  margin-right: 12px;
-`;
+import { BoxRow, BoxRowBadge, BoxRowBadgeText, BoxRowPicture, BoxRowTitle } from '../styles';
 
 interface RowProps {
   buttonTitle: string;
@@ -71,22 +34,22 @@ export function TicketDetailsBoxRow({
   name,
 }: TicketDetailsBoxRowProps) {
   return (
-    <Row
+    <BoxRow
       onPress={onButtonPress}
       accessibilityRole="button"
       {...(name ? prefixedTestID(name) : undefined)}
     >
-      <Title>{buttonTitle}</Title>
-      <Badge $background={labelBackgroundColor ?? 'gray300'}>
-        <BadgeText
+      <BoxRowTitle>{buttonTitle}</BoxRowTitle>
+      <BoxRowBadge $background={labelBackgroundColor ?? 'gray300'}>
+        <BoxRowBadgeText
           $color={labelTextColor ?? 'gray800'}
           {...(name ? prefixedTestID(`${name}-count`) : undefined)}
         >
           {count ?? 0}
-        </BadgeText>
-      </Badge>
+        </BoxRowBadgeText>
+      </BoxRowBadge>
       <Chevron />
-    </Row>
+    </BoxRow>
   );
 }
 
@@ -102,14 +65,14 @@ export function TicketDetailsLinkRow({
   name,
 }: TicketDetailsLinkRowProps) {
   return (
-    <Row
+    <BoxRow
       onPress={onButtonPress}
       accessibilityRole="button"
       {...(name ? prefixedTestID(name) : undefined)}
     >
-      {picture ? <Picture source={picture} /> : null}
-      <Title>{buttonTitle}</Title>
+      {picture ? <BoxRowPicture source={picture} /> : null}
+      <BoxRowTitle>{buttonTitle}</BoxRowTitle>
       <Chevron />
-    </Row>
+    </BoxRow>
   );
 }
