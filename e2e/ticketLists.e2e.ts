@@ -120,12 +120,15 @@ test('Tickets lists the week online, falls back to today offline, and shows open
 
   const before = await lastSeq(page);
   await within(schedule, 'ThisWeekFilter').click();
-  await expect.poll(async () => (await visitLoadsSince(page, before)).length).toBe(1);
-  const [week] = await visitLoadsSince(page, before);
+  // The tab's own load of the days around today may still arrive meanwhile; the chip's is the
+  // one load that spans the week.
+  const span = (load: { startDateTime: string; endDateTime: string }) =>
+    Date.parse(load.endDateTime) - Date.parse(load.startDateTime);
+  const weekLoads = async () =>
+    (await visitLoadsSince(page, before)).filter((load) => span(load) > 6 * 86_400_000);
+  await expect.poll(async () => (await weekLoads()).length).toBe(1);
+  const [week] = await weekLoads();
   expect(week.routeIds.split(',')).toContain('100');
-  expect(Date.parse(week.endDateTime) - Date.parse(week.startDateTime)).toBeGreaterThan(
-    6 * 86_400_000,
-  );
   await expect.poll(() => within(schedule, 'listEntry').count()).toBeGreaterThan(4);
 
   await context.setOffline(true);
