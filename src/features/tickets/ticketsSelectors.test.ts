@@ -333,10 +333,9 @@ describe('selectItemDetail', () => {
     expect(selectItemDetail(state, { ticketId: 99, hasVisit: false })).toEqual({});
   });
 
-  it('gives the same detail again while its inputs stay, for a new reference or by position', () => {
+  it('gives the same detail again while its inputs stay, for a new reference', () => {
     const first = selectItemDetail(state, { ticketId: 2, hasVisit: true });
     expect(selectItemDetail(state, { ticketId: 2, hasVisit: true })).toBe(first);
-    expect(selectItemDetail(state, 2, true)).toBe(first);
   });
 });
 
@@ -426,13 +425,6 @@ describe('the work records of a visit or ticket', () => {
       expect(working.map((user) => user.contactId)).toEqual(expected);
     },
   );
-
-  it('falls back by the work ticket the caller names, in the positional form', () => {
-    const state = stateWith([1, 2, 3, 4]);
-    const fallback = selectWorkingUsers(state, 999, true, [], true, 500);
-    expect(fallback.map((user) => user.contactId)).toEqual([1, 3, 4]);
-    expect(selectWorkingUsers(state, 999, true, [], false, 500)).toEqual([]);
-  });
 
   it('lists the people working on a ticket without a visit by its work ticket id', () => {
     const working = selectWorkingUsers(stateWith([1, 2, 3, 4, 5]), {

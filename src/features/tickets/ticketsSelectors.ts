@@ -208,17 +208,9 @@ function buildSortedByStatusTickets(
 export function selectSelectedRouteForTicketFilter(
   state: RootState,
   now: Date,
-): RouteRecord | undefined;
-/** @deprecated Pending the intents work: pass the state and the moment. */
-export function selectSelectedRouteForTicketFilter(
-  now: Date,
-): (state: RootState) => RouteRecord | undefined;
-export function selectSelectedRouteForTicketFilter(stateOrNow: RootState | Date, now?: Date) {
-  if (stateOrNow instanceof Date) {
-    return (state: RootState) => selectSelectedRouteForTicketFilter(state, stateOrNow);
-  }
-  const { routeId } = selectRouteFilters(stateOrNow, now as Date);
-  return selectUserRoutes(stateOrNow).find((route) => route.routeId === routeId);
+): RouteRecord | undefined {
+  const { routeId } = selectRouteFilters(state, now);
+  return selectUserRoutes(state).find((route) => route.routeId === routeId);
 }
 
 /** The create-ticket button shows on the Tickets tab where the route of the filter offers it. */
@@ -288,24 +280,8 @@ const itemDetailOf = createSelector(
 );
 
 /** The visit or ticket with its service, property, division and status. */
-export function selectItemDetail(state: RootState, ticket: TicketRef): ItemDetail;
-/** @deprecated Pending the intents work: pass a `TicketRef`. */
-export function selectItemDetail(
-  state: RootState,
-  id: number,
-  hasVisit: boolean,
-  workTicketMobileUniqueIds?: readonly string[] | null,
-): ItemDetail;
-export function selectItemDetail(
-  state: RootState,
-  ticket: TicketRef | number,
-  hasVisit = false,
-  workTicketMobileUniqueIds?: readonly string[] | null,
-): ItemDetail {
-  return itemDetailOf(
-    state,
-    typeof ticket === 'number' ? { ticketId: ticket, hasVisit, workTicketMobileUniqueIds } : ticket,
-  );
+export function selectItemDetail(state: RootState, ticket: TicketRef): ItemDetail {
+  return itemDetailOf(state, ticket);
 }
 
 export const selectOpenWorkTicketTimeRecords = (state: RootState) =>
@@ -353,33 +329,7 @@ const workingUsersOf = createSelector(
 );
 
 /** The clocked-in crew members working on the visit or ticket now, in clocked-in order. */
-export function selectWorkingUsers(state: RootState, ticket: TicketRef): CrewMemberName[];
-/** @deprecated Pending the intents work: pass a `TicketRef`. */
-export function selectWorkingUsers(
-  state: RootState,
-  id: number,
-  hasVisit: boolean,
-  workTicketMobileUniqueIds?: readonly string[] | null,
-  fromMobileUnscheduled?: boolean | null,
-  workTicketId?: number,
-): CrewMemberName[];
-export function selectWorkingUsers(
-  state: RootState,
-  ticket: TicketRef | number,
-  hasVisit = false,
-  workTicketMobileUniqueIds?: readonly string[] | null,
-  fromMobileUnscheduled?: boolean | null,
-  workTicketId?: number,
-): CrewMemberName[] {
-  if (typeof ticket === 'number') {
-    return workingUsersOf(state, {
-      ticketId: ticket,
-      hasVisit,
-      workTicketMobileUniqueIds,
-      fromMobileUnscheduled,
-      workTicketId,
-    });
-  }
+export function selectWorkingUsers(state: RootState, ticket: TicketRef): CrewMemberName[] {
   const visit = selectItemDetail(state, ticket).visitTicket?.ticket;
   return workingUsersOf(state, {
     ...ticket,
@@ -398,24 +348,8 @@ const timeRecordsOf = createSelector(
 export function selectWorkTicketTimeRecordsById(
   state: RootState,
   ticket: TicketRef,
-): WorkTicketTimeRecord[];
-/** @deprecated Pending the intents work: pass a `TicketRef`. */
-export function selectWorkTicketTimeRecordsById(
-  state: RootState,
-  id: number,
-  hasVisit: boolean,
-  workTicketMobileUniqueIds?: readonly string[] | null,
-): WorkTicketTimeRecord[];
-export function selectWorkTicketTimeRecordsById(
-  state: RootState,
-  ticket: TicketRef | number,
-  hasVisit = false,
-  workTicketMobileUniqueIds?: readonly string[] | null,
 ): WorkTicketTimeRecord[] {
-  return timeRecordsOf(
-    state,
-    typeof ticket === 'number' ? { ticketId: ticket, hasVisit, workTicketMobileUniqueIds } : ticket,
-  );
+  return timeRecordsOf(state, ticket);
 }
 
 export const selectWorkTicketStartTimeRecords = createSelector(

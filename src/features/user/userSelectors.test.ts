@@ -129,11 +129,6 @@ describe('selectRouteFilters', () => {
     expect(selectRouteFilters(filterState(choice), NOW)).toEqual({ routeId: expected });
   });
 
-  it('gives the same answer through the form that takes the moment first', () => {
-    const state = filterState({ routeId: 10, routeSelectedTime: before(HOUR) });
-    expect(selectRouteFilters(NOW)(state)).toBe(selectRouteFilters(state, NOW));
-  });
-
   it('gives no route while there are none', () => {
     expect(selectRouteFilters(signedIn(userDataChanged(profile())), NOW)).toEqual({
       routeId: undefined,

@@ -93,14 +93,8 @@ const routeFiltersOf = createSelector(
  * The route of the ticket route filter at the moment given (in the UI, `useToday`'s): the saved
  * choice while fresh, else the default route.
  */
-export function selectRouteFilters(state: RootState, now: Date): { routeId?: number };
-/** @deprecated Pending the intents work: pass the state and the moment. */
-export function selectRouteFilters(now: Date): (state: RootState) => { routeId?: number };
-export function selectRouteFilters(stateOrNow: RootState | Date, now?: Date) {
-  if (stateOrNow instanceof Date) {
-    return (state: RootState) => routeFiltersOf(state, stateOrNow);
-  }
-  return routeFiltersOf(stateOrNow, now as Date);
+export function selectRouteFilters(state: RootState, now: Date): { routeId?: number } {
+  return routeFiltersOf(state, now);
 }
 
 /** The property of the daily filter at the moment given, while its choice is fresh. */

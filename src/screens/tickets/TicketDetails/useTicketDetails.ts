@@ -69,12 +69,11 @@ export function useTicketDetails() {
   const newVisitId = useAppSelector(selectNewVisitTicketCreated);
   const hasVisit = newVisitId !== undefined && newVisitId !== null ? true : params.hasVisit;
   const detail = useAppSelector((state) =>
-    selectItemDetail(
-      state,
-      newVisitId ?? params.ticketId,
+    selectItemDetail(state, {
+      ticketId: newVisitId ?? params.ticketId,
       hasVisit,
-      params.workTicketMobileUniqueIds,
-    ),
+      workTicketMobileUniqueIds: params.workTicketMobileUniqueIds,
+    }),
   );
   const visit = detail.visitTicket?.ticket;
   const nonVisitTicket = detail.nonVisitTicket?.nonVisitTicket;
@@ -85,21 +84,17 @@ export function useTicketDetails() {
   const mobileIds = hasVisit ? visit?.workTicketMobileUniqueIds : undefined;
 
   const clockedInUsers = useAppSelector(selectClockedInUsers);
-  const workingUsers = useAppSelector((state) =>
-    selectWorkingUsers(
-      state,
-      ticketId ?? NO_TICKET_ID,
-      hasVisit,
-      mobileIds,
-      visit?.fromMobileUnscheduled,
-      visit?.workTicketId,
-    ),
-  );
+  const shownTicket = {
+    ticketId: ticketId ?? NO_TICKET_ID,
+    hasVisit,
+    workTicketMobileUniqueIds: mobileIds,
+  };
+  const workingUsers = useAppSelector((state) => selectWorkingUsers(state, shownTicket));
   const timeRecords = useAppSelector((state) =>
-    selectWorkTicketTimeRecordsById(state, ticketId ?? NO_TICKET_ID, hasVisit, mobileIds),
+    selectWorkTicketTimeRecordsById(state, shownTicket),
   );
   const today = useToday();
-  const todayRoute = useAppSelector(selectSelectedRouteForTicketFilter(today));
+  const todayRoute = useAppSelector((state) => selectSelectedRouteForTicketFilter(state, today));
   const timeZone = useAppSelector(selectTimeZone);
   const online = useAppSelector(selectIsConnected);
   const weathermaticOn = Boolean(

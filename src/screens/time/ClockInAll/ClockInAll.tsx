@@ -29,7 +29,7 @@ function ClockInAll() {
   // Taken once: people clocking in elsewhere meanwhile do not change the choice.
   const [selection, setSelection] = useState(selectedMembersDefaultValue);
   const today = useToday();
-  const { routeId } = useAppSelector(selectRouteFilters(today));
+  const { routeId } = useAppSelector((state) => selectRouteFilters(state, today));
   const toggle = (person: CrewMemberName) =>
     setSelection((current) => toggleSelection(current, person));
 

@@ -71,10 +71,10 @@ export function useCrewLeaderTimeTracker() {
   const isConnected = useAppSelector(selectIsConnected);
   const timeTrackingLoading = useAppSelector(selectTimeTrackingLoading);
   const dynamicDataLoading = useAppSelector(selectDynamicDataLoading);
-  // The route of the day the tracker opened on, judged by one selector for its whole life.
+  // The route of the day the tracker opened on, judged by that moment for its whole life.
   const today = useToday();
-  const [routeFilterSelector] = useState(() => selectRouteFilters(today));
-  const routeId = useAppSelector(routeFilterSelector).routeId;
+  const [openedAt] = useState(today);
+  const routeId = useAppSelector((state) => selectRouteFilters(state, openedAt)).routeId;
 
   const facialPrompt = branch?.facialRecognitionPrompt === true;
 
