@@ -1,5 +1,6 @@
 import type { APIRequestContext } from '@playwright/test';
 
+import type { MiddleboxAnswer } from '../mock-api/middlebox';
 import type { Fault, JournalEntry } from '../mock-api/state';
 
 // The stand-in's test controls for browser tests, over Playwright's request context (which uses
@@ -13,6 +14,13 @@ export interface StandIn {
   /** Approves the device, or every device still waiting; the identifiers approved. */
   approveDevice(deviceIdentifier?: string): Promise<string[]>;
   fault(operation: string, fault: Fault, times?: number): Promise<void>;
+  /**
+   * Puts a middlebox in front of an operation for its next calls (100 unless said): a page in the
+   * server's place, or a redirect to one. It stays until `liftFaults`.
+   */
+  middlebox(operation: string, answer?: MiddleboxAnswer, times?: number): Promise<void>;
+  /** Forgets every fault still waiting. */
+  liftFaults(): Promise<void>;
   /** Cuts every API request off unanswered, as a network outage would, or ends that. */
   setOffline(offline: boolean): Promise<void>;
   /** Lets access tokens expire now: one, a contact's, or all; how many expired. */
@@ -34,7 +42,11 @@ export interface StandIn {
 const headers = { 'Content-Type': 'application/json' };
 
 export function standIn(request: APIRequestContext): StandIn {
-  async function send(method: 'GET' | 'POST' | 'PATCH', name: string, data?: object): Promise<any> {
+  async function send(
+    method: 'GET' | 'POST' | 'PATCH' | 'DELETE',
+    name: string,
+    data?: object,
+  ): Promise<any> {
     const response = await request.fetch(`/__test/${name}`, {
       method,
       headers,
@@ -55,6 +67,12 @@ export function standIn(request: APIRequestContext): StandIn {
       (await send('POST', 'approve-device', deviceIdentifier ? { deviceIdentifier } : {})).approved,
     fault: async (operation, fault, times = 1) => {
       await send('POST', 'faults', { operation, times, ...fault });
+    },
+    middlebox: async (operation, answer = 'page', times = 100) => {
+      await send('POST', 'faults', { operation, times, kind: 'middlebox', answer });
+    },
+    liftFaults: async () => {
+      await send('DELETE', 'faults');
     },
     setOffline: async (offline) => {
       await send('POST', 'offline', { offline });

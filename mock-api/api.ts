@@ -5,6 +5,7 @@ import { endpointTable } from '../src/api/endpointTable';
 import type { OperationSpec } from '../src/api/runtime/runtime';
 import { sendBadAnswer } from './badAnswers';
 import { handlers } from './handlers';
+import { sendMiddleboxAnswer } from './middlebox';
 import { BodyTooLarge, parseJson, readBody, sendJson } from './http';
 import {
   journalled,
@@ -29,6 +30,7 @@ const NESTING_LIMIT = 32;
 
 const byPath = new Map<string, OperationSpec>(endpointTable.map((entry) => [entry.path, entry]));
 const PROBE_PATH = '/mobile/Version/GetApiVersion';
+const VERSION_OPERATION = 'mobileVersionGetApiVersionGet';
 
 /** Most bodies are small records; these carry files as base64 text. */
 const BODY_LIMIT_BYTES = 1024 * 1024;
@@ -73,8 +75,15 @@ export async function handleApi(
     req.socket.destroy();
     return;
   }
-  // The reachability probe: no token, no body, no journal entry every three seconds.
+  // The reachability probe: no token, no body, no journal entry every three seconds. Of the
+  // faults set for the version endpoint, only a middlebox stands in front of the probe as well.
   if (method === 'HEAD' && url.pathname === PROBE_PATH) {
+    const fault = state.faults.get(VERSION_OPERATION)?.[0];
+    if (fault?.kind === 'middlebox') {
+      takeFault(state, VERSION_OPERATION);
+      sendMiddleboxAnswer(res, fault.answer);
+      return;
+    }
     res.writeHead(200).end();
     return;
   }
@@ -172,6 +181,11 @@ export async function handleApi(
   }
   if (fault?.kind === 'fail') {
     answer(fault.status, { message: 'Failure set by a test control' });
+    return;
+  }
+  if (fault?.kind === 'middlebox') {
+    // Answered in the server's place: no handler runs, and the RequestGUID stays unapplied.
+    entry.status = sendMiddleboxAnswer(res, fault.answer);
     return;
   }
   if (fault?.kind === 'delay') {

@@ -1,6 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { sendJson } from './http';
+import { sendMiddleboxAnswer } from './middlebox';
 import { openSideRequest } from './sideRequests';
 import { takeFault, type MockState } from './state';
 import { bearerToken } from './tokens';
@@ -88,6 +89,10 @@ export async function handleAttachmentFile(
   }
   if (fault?.kind === 'fail') {
     entry.status = sendJson(res, fault.status, { message: 'Failure set by a test control' });
+    return;
+  }
+  if (fault?.kind === 'middlebox') {
+    entry.status = sendMiddleboxAnswer(res, fault.answer);
     return;
   }
   if (fault?.kind === 'delay') await new Promise((done) => setTimeout(done, fault.ms));

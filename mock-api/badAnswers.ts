@@ -18,7 +18,7 @@ export const BAD_ANSWER_SHAPES = [
 export type BadAnswerShape = (typeof BAD_ANSWER_SHAPES)[number];
 
 function answerModel(operation: OperationSpec): ModelDescriptor | undefined {
-  return operation.answer.kind === 'asReceived' ? undefined : operation.answer.model;
+  return 'model' in operation.answer ? operation.answer.model : undefined;
 }
 
 /** The record a key is spoiled in: the answer itself, or the first record of its list(s). */

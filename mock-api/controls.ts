@@ -4,6 +4,7 @@ import { endpointsByName } from '../src/api/endpointTable';
 import { ATTACHMENT_FILE_OPERATION } from './attachmentFiles';
 import { chooseFacialRecResult, facialRecReceived, resetFacialRec } from './facialRec';
 import { BAD_ANSWER_SHAPES } from './badAnswers';
+import { MIDDLEBOX_ANSWERS } from './middlebox';
 import { BodyTooLarge, parseJson, readBody, sendJson } from './http';
 import { offsetDate, type Visit } from './seed';
 import { newId, resetState, type Fault, type MockState } from './state';
@@ -31,8 +32,9 @@ import { retireToken } from './tokens';
 //   GET    /__test/devices            the devices that asked for authorisation, approved or not
 //   POST   /__test/approve-device     { deviceIdentifier? }: approves that device, or without one
 //                                     every device still waiting; 404 when none was approved
-//   POST   /__test/faults             { operation, kind, times?, status?, ms?, shape?, key? } for the next calls of
-//                                     an operation (its name in the endpoint table):
+//   POST   /__test/faults             { operation, kind, times?, status?, ms?, shape?, key?, answer? }
+//                                     for the next calls of an operation (its name in the endpoint
+//                                     table):
 //                                       "fail"  answers `status` (400-599, 500 by default)
 //                                       "delay" waits `ms` (at most 60000) before answering
 //                                       "drop"  closes the connection before the handler runs
@@ -45,10 +47,21 @@ import { retireToken } from './tokens';
 //                                               the first record, left out) or "wrongType" (that
 //                                               key holding a value of another type); `key`
 //                                               names the key instead of the first required one
+//                                       "middlebox" answers as a box between the phone and the
+//                                               server does (a proxy, a gateway's maintenance or
+//                                               sign-in page), in the server's place: the handler
+//                                               does not run and the RequestGUID is not marked
+//                                               applied. `answer` "page" (the default) is 200 with
+//                                               an HTML page, "redirect" a 302 to such a page
+//                                               (/middlebox/sign-in), which fetch follows. The
+//                                               request is journalled with `fault: "middlebox"`;
+//                                               set for mobileVersionGetApiVersionGet, it answers
+//                                               the reachability probe (HEAD) too, unjournalled
 //                                     The attachment-file server (mock-api/attachmentFiles.ts) is the
 //                                     operation "attachmentFile": every fault but "lose", which is a
 //                                     "drop" there; its bad answer is an HTML page ("empty": no body)
-//   DELETE /__test/faults             forgets every fault still waiting
+//   DELETE /__test/faults             forgets every fault still waiting (lifts a middlebox set for
+//                                     many calls)
 //   POST   /__test/offline            { offline: true | false }: while true every API request,
 //                                     the reachability probe too, is cut off unanswered and
 //                                     unjournalled, as behind a network that is down
@@ -172,8 +185,13 @@ function faultOf(body: Body): Fault | string {
         ? { kind: 'badAnswer', shape }
         : { kind: 'badAnswer', shape, key: body.key };
     }
+    case 'middlebox': {
+      const answer = MIDDLEBOX_ANSWERS.find((known) => known === (body.answer ?? 'page'));
+      if (!answer) return `answer must be one of ${MIDDLEBOX_ANSWERS.join(', ')}`;
+      return { kind: 'middlebox', answer };
+    }
     default:
-      return 'kind must be "fail", "delay", "drop", "lose" or "badAnswer"';
+      return 'kind must be "fail", "delay", "drop", "lose", "badAnswer" or "middlebox"';
   }
 }
 

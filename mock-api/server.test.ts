@@ -652,6 +652,73 @@ describe('faults after the handler, expiry and going offline', () => {
   });
 
   it.each([
+    ['a page', 'page', [200]],
+    ['a redirect to a page', 'redirect', [302, 200]],
+  ])(
+    "answers in the server's place as a middlebox does, with %s: nothing applied",
+    async (_, answer, statuses) => {
+      const token = await leaderToken();
+      const guid = 'd1d1d1d1-0000-4000-8000-000000000003';
+      const seen: number[] = [];
+      const followed = async (path: string, init: RequestInit): Promise<Response> => {
+        const response = await fetchNode(`${server.url}${path}`, { ...init, redirect: 'manual' });
+        seen.push(response.status);
+        const location = response.headers.get('location');
+        return location ? followed(location, { method: 'GET' }) : response;
+      };
+      await control('POST', 'faults', {
+        operation: 'mobileClockTimesClockInClockOutPost',
+        kind: 'middlebox',
+        answer,
+      });
+      const page = await followed('/mobile/ClockTimes/ClockInClockOut', {
+        method: 'POST',
+        headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
+        body: JSON.stringify({
+          ...identity,
+          RequestGUID: guid,
+          StartTime: `${TODAY}T07:00:00.000Z`,
+          ContactId: 503,
+          MobileUniqueId: 'c0c0c0c0-0000-4000-8000-000000000003',
+          BreakTime: 0,
+        }),
+      });
+      expect(seen).toEqual(statuses);
+      expect(page.headers.get('content-type')).toMatch(/^text\/html/);
+      expect(await page.text()).toMatch(/^<!doctype html>/);
+      expect(samsRecords()).toHaveLength(0);
+
+      // The server never had it: sent again, it is applied for the first time.
+      expect((await clockIn(guid, token)).status).toBe(200);
+      expect(samsRecords()).toHaveLength(1);
+      const entries = await journal('mobileClockTimesClockInClockOutPost');
+      expect(entries.map(({ status, fault, replayOf }) => [status, fault, replayOf])).toEqual([
+        [statuses[0], 'middlebox', undefined],
+        [200, undefined, undefined],
+      ]);
+    },
+  );
+
+  it('stands a middlebox set for the version endpoint in front of the probe too', async () => {
+    const probe = () => fetchNode(`${server.url}/mobile/Version/GetApiVersion`, { method: 'HEAD' });
+    await control('POST', 'faults', {
+      operation: 'mobileVersionGetApiVersionGet',
+      kind: 'middlebox',
+      answer: 'redirect',
+    });
+    const answered = await probe();
+    expect([answered.status, answered.redirected]).toEqual([200, true]);
+    expect(answered.headers.get('content-type')).toMatch(/^text\/html/);
+    const again = await probe();
+    expect([again.status, again.headers.get('content-type')]).toEqual([200, null]);
+  });
+
+  it('refuses a middlebox answer it does not know', async () => {
+    const body = { operation: 'mobileRoutesGetListGet', kind: 'middlebox', answer: 'teapot' };
+    expect((await control('POST', 'faults', body)).status).toBe(400);
+  });
+
+  it.each([
     ['of one contact', { contactId: 501 }, [401, 200]],
     ['named', 'leader', [401, 200]],
     ['of everybody', {}, [401, 401]],

@@ -9,6 +9,7 @@ import { CONTROL_PREFIX, handleControl } from './controls';
 import { FACIAL_REC_PATH, handleFacialRec } from './facialRec';
 import { sendJson } from './http';
 import { handleIngestion, INGESTION_PATH } from './ingestion';
+import { handleMiddleboxPage, MIDDLEBOX_PAGE_PATH } from './middlebox';
 import { createState, type MockState } from './state';
 
 // Local stand-in of the mobile API. It also serves the exported web app on the same origin so
@@ -107,6 +108,10 @@ export function startMockServer(options: MockServerOptions = {}): Promise<Runnin
         { message: 'The request target is no valid URL' },
         { Connection: 'close' },
       );
+      return;
+    }
+    if (url.pathname === MIDDLEBOX_PAGE_PATH) {
+      handleMiddleboxPage(req, res);
       return;
     }
     const work = url.pathname.startsWith(API_PREFIX)

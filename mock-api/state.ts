@@ -1,5 +1,6 @@
 import { createSeed, type Seed } from './seed';
 import type { BadAnswerShape } from './badAnswers';
+import type { MiddleboxAnswer } from './middlebox';
 
 // Everything the stand-in holds between requests. A reset puts it back to the seed of the day.
 
@@ -43,15 +44,17 @@ export interface PinAttempts {
 
 /**
  * What a test control makes the next call of an operation do: fail with a status, wait, drop the
- * connection before the handler runs, run the handler and then lose the answer, or run it and
- * answer 200 with something that is not the operation's model.
+ * connection before the handler runs, run the handler and then lose the answer, run it and
+ * answer 200 with something that is not the operation's model, or answer as a box in between
+ * does, in the server's place, without running the handler.
  */
 export type Fault =
   | { kind: 'fail'; status: number }
   | { kind: 'delay'; ms: number }
   | { kind: 'drop' }
   | { kind: 'lose' }
-  | { kind: 'badAnswer'; shape: BadAnswerShape; key?: string };
+  | { kind: 'badAnswer'; shape: BadAnswerShape; key?: string }
+  | { kind: 'middlebox'; answer: MiddleboxAnswer };
 
 /** Why an access token the stand-in issued is no longer accepted. */
 export type RetiredBecause = 'expired' | 'superseded';

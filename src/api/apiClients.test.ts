@@ -2,6 +2,7 @@
 import { QUICK_TICKET_MOBILE_UNIQUE_ID } from '../../mock-api/seed';
 import { startMockServer, type RunningMockServer } from '../../mock-api/server';
 import type { JournalEntry } from '../../mock-api/state';
+import { spyOnLog } from '../database/testing/spyLogTarget';
 import { bindApiStore, unbindApiStore } from './apiStore';
 import { endpointTable } from './endpointTable';
 import golden from './models/wireKeys.golden.json';
@@ -100,7 +101,7 @@ function sample(model: ModelDescriptor): Record<string, unknown> {
 
 const bodyKeyOf = (name: string) => name.charAt(0).toLowerCase() + name.slice(1);
 
-type Answer = `${'one' | 'list' | 'keyed'}:${string}` | 'asReceived';
+type Answer = `${'one' | 'list' | 'keyed'}:${string}` | 'asReceived' | 'anyJson';
 type Row = [
   object: string,
   operation: string,
@@ -289,7 +290,7 @@ const rows: Row[] = [
     '/mobile/EquipmentReadingLogs/AddEquipmentReadingLog',
     'TolvanCloudDomainTenantEquipmentReadingLogEquipmentReadingLogRequest',
     {},
-    'asReceived',
+    'anyJson',
   ],
   [
     'equipmentRequestedServicesApi',
@@ -298,7 +299,7 @@ const rows: Row[] = [
     '/mobile/EquipmentRequestedServices/AddEquipmentRequestedService',
     'TolvanCloudDomainTenantEquipmentRequestedServicesEquipmentRequestedServiceRequest',
     {},
-    'asReceived',
+    'anyJson',
   ],
   [
     'contactsApi',
@@ -307,7 +308,7 @@ const rows: Row[] = [
     '/mobile/Contacts/UpdateCrewSize',
     'TolvanCloudDomainTenantContactsContactCrewSizeRequest',
     {},
-    'asReceived',
+    'anyJson',
   ],
   [
     'formsApi',
@@ -343,7 +344,7 @@ const rows: Row[] = [
     '/mobile/Activities/AddNewIssue',
     'TolvanCloudDomainTenantActivitiesActivityIssueRequest',
     {},
-    'asReceived',
+    'anyJson',
   ],
   [
     'activitiesApi',
@@ -352,7 +353,7 @@ const rows: Row[] = [
     '/mobile/Activities/AddNewComment',
     'TolvanCloudDomainTenantActivitiesActivityCommentRequest',
     {},
-    'asReceived',
+    'anyJson',
   ],
   [
     'activitiesApi',
@@ -361,7 +362,7 @@ const rows: Row[] = [
     '/mobile/Activities/CompleteIssue',
     'TolvanCloudDomainTenantActivitiesActivityUpdateRequest',
     {},
-    'asReceived',
+    'anyJson',
   ],
   [
     'workTicketStatusAPI',
@@ -379,7 +380,7 @@ const rows: Row[] = [
     '/mobile/WorkTicketStatuses/ReviewWorkTicket',
     'TolvanCloudDomainTenantMobilePostRequestsReviewWorkTicketRequest',
     {},
-    'asReceived',
+    'anyJson',
   ],
   [
     'workTicketStatusAPI',
@@ -388,7 +389,7 @@ const rows: Row[] = [
     '/mobile/WorkTicketStatuses/SaveWorkTicketStartForm',
     'TolvanCloudDomainTenantMobilePostRequestsStartWorkTicketFormRequest',
     {},
-    'asReceived',
+    'anyJson',
   ],
   [
     'clockTimesApi',
@@ -397,7 +398,7 @@ const rows: Row[] = [
     '/mobile/ClockTimes/ClockInClockOut',
     'TolvanCloudDomainTenantClockTimesClockInClockOutRequest',
     {},
-    'asReceived',
+    'anyJson',
   ],
   [
     'clockTimesApi',
@@ -433,7 +434,7 @@ const rows: Row[] = [
     '/mobile/WorkTicketTimes/StartWorkEndWork',
     'TolvanCloudDomainTenantMobilePostRequestsStartWorkEndWorkRequest',
     {},
-    'asReceived',
+    'anyJson',
   ],
   [
     'workTicketTimesApi',
@@ -442,7 +443,7 @@ const rows: Row[] = [
     '/mobile/WorkTicketTimes/ReportLunch',
     'TolvanCloudDomainTenantMobilePostRequestsReportLunchRequest',
     {},
-    'asReceived',
+    'anyJson',
   ],
   [
     'workTicketTimesApi',
@@ -478,7 +479,7 @@ const rows: Row[] = [
     '/mobile/WorkTicketVisitNotes/AddNote',
     'TolvanCloudDomainTenantWorkTicketVisitsWorkTicketVisitNoteRequest',
     {},
-    'asReceived',
+    'anyJson',
   ],
   [
     'deadLetterQueueApi',
@@ -487,7 +488,7 @@ const rows: Row[] = [
     '/mobile/DeadLetterQueues/Create',
     'TolvanCloudDomainTenantDeadLetterQueuesDeadLetterQueue',
     {},
-    'asReceived',
+    'anyJson',
   ],
   [
     'workTicketsApi',
@@ -496,7 +497,7 @@ const rows: Row[] = [
     '/mobile/WorkTickets/Create',
     'TolvanCloudDomainTenantMobilePostRequestsCreateWorkTicketRequest',
     {},
-    'asReceived',
+    'anyJson',
   ],
   [
     'workTicketsApi',
@@ -505,7 +506,7 @@ const rows: Row[] = [
     '/mobile/WorkTickets/UpdateWorkTicketMaterials',
     'TolvanCloudDomainTenantMobilePostRequestsUpdateWorkTicketMaterialsRequest',
     {},
-    'asReceived',
+    'anyJson',
   ],
   [
     'workTicketsApi',
@@ -514,7 +515,7 @@ const rows: Row[] = [
     '/mobile/WorkTickets/SavePartialOccurrence',
     'TolvanCloudDomainTenantWorkTicketsPartialOccurenceRequest',
     {},
-    'asReceived',
+    'anyJson',
   ],
   [
     'workTicketsApi',
@@ -541,7 +542,7 @@ const rows: Row[] = [
     '/mobile/WorkTicketProposals/UpsertProposalNotes',
     'TolvanCloudDomainTenantMobilePostRequestsUpdateProposalNoteRequest',
     {},
-    'asReceived',
+    'anyJson',
   ],
   [
     'workTicketVisitChecklistApi',
@@ -550,7 +551,7 @@ const rows: Row[] = [
     '/mobile/WorkTicketVisitChecklist/Update',
     'TolvanCloudDomainTenantWorkTicketVisitChecklistItemsVisitChecklistRequestMobile',
     {},
-    'asReceived',
+    'anyJson',
   ],
   [
     'workTicketVisitChecklistApi',
@@ -568,7 +569,7 @@ const rows: Row[] = [
     '/mobile/Attachments/Create',
     'TolvanCloudDomainTenantAttachmentsAttachmentUploadMobileRequest',
     {},
-    'asReceived',
+    'anyJson',
   ],
   [
     'attachmentsApi',
@@ -685,7 +686,14 @@ describe('every operation on the wire', () => {
 
     const json = JSON.parse(lastAnswerText as string);
     const [shape, model] = answer.split(':');
-    if (shape === 'asReceived') {
+    const kinds: Record<string, string> = {
+      one: 'model',
+      list: 'modelList',
+      keyed: 'keyedModelLists',
+    };
+    const spec = endpointTable.find((entry) => entry.name === operation)?.answer;
+    expect(spec?.kind).toBe(kinds[shape] ?? shape);
+    if (shape === 'asReceived' || shape === 'anyJson') {
       expect(result).toEqual(json);
       return;
     }
@@ -857,6 +865,46 @@ describe('tokens and server errors', () => {
         expect(lastEntry()).toMatchObject({ operation, status: 200, fault: 'badAnswer' });
       },
     );
+
+    describe('an upload of the queue', () => {
+      const upload = () =>
+        clients.contactsApi.mobileContactsUpdateCrewSizePatch({
+          tolvanCloudDomainTenantContactsContactCrewSizeRequest: sample(
+            descriptorOf('TolvanCloudDomainTenantContactsContactCrewSizeRequest'),
+          ) as never,
+        });
+
+      // Only the API's own answer says it took the upload; the queue keeps it otherwise.
+      it.each([
+        ['a page', { kind: 'middlebox', answer: 'page' }],
+        ['a redirect to a page', { kind: 'middlebox', answer: 'redirect' }],
+        ['JSON that does not parse', { kind: 'badAnswer', shape: 'malformedJson' }],
+        ['an HTML page after the handler', { kind: 'badAnswer', shape: 'html' }],
+      ] as const)(
+        "rejects %s as not the API's, leaving the flag and the log to the queue",
+        async (_, fault) => {
+          token = await signIn('1234');
+          const log = spyOnLog();
+          server.state.faults.set('mobileContactsUpdateCrewSizePatch', [fault]);
+          await expect(upload()).rejects.toMatchObject({ name: 'AnswerError' });
+          expect({ serverErrors, noAnswers, log }).toEqual({
+            serverErrors: 0,
+            noAnswers: 0,
+            log: [],
+          });
+        },
+      );
+
+      it('takes nothing, or JSON, as the API having taken it', async () => {
+        token = await signIn('1234');
+        server.state.faults.set('mobileContactsUpdateCrewSizePatch', [
+          { kind: 'badAnswer', shape: 'empty' },
+        ]);
+        await expect(upload()).resolves.toBeUndefined();
+        await expect(upload()).resolves.toEqual(expect.any(Object));
+        expect(serverErrors).toBe(0);
+      });
+    });
 
     it('still reads an answer of the model whose optional keys are missing or null', async () => {
       token = await signIn('1234');

@@ -78,7 +78,10 @@ function operation<
   } as Operation<Group, Action, Verb, P>;
 }
 
-/** A queued upload: its answer is read by nobody but the queue scheduler. */
+/**
+ * A queued upload: its answer is read by nobody but the queue scheduler, and only to know that the
+ * API took it, so it must be the API's own: nothing, or JSON.
+ */
 function upload<
   const Group extends string,
   const Action extends string,
@@ -89,7 +92,7 @@ function upload<
     group,
     action,
     verb,
-    { body: body(model), answer: asReceived },
+    { body: body(model), answer: anyJson },
     { background: true },
   );
 }
@@ -108,6 +111,7 @@ const list = <const Model extends ModelDescriptor>(model: Model) =>
 const keyedLists = <const Model extends ModelDescriptor>(model: Model) =>
   ({ kind: 'keyedModelLists', model }) as const;
 const asReceived = { kind: 'asReceived' } as const;
+const anyJson = { kind: 'anyJson' } as const;
 
 const signInAnswer = one(models.TolvanCloudMobileApiAccountsAuthenticateResponseMobileDescriptor);
 

@@ -20,7 +20,7 @@ export const authMiddleware: Middleware = {
 
 /**
  * Sorts a call's failure once for every caller. The server failing (5xx, or an answer that is not
- * the operation's model) raises the server-error flag. No answer at all (refused, reset, timed
+ * the operation's model, unless to an upload of the queue) raises the server-error flag. No answer at all (refused, reset, timed
  * out, offline) is a lost connection, never a server fault: the device counts as unreachable
  * until the reachability probe says otherwise, and the caller says it is offline. A refusal
  * (4xx) is the caller's own case, and a cancelled call is no failure.
@@ -36,6 +36,8 @@ export const serverErrorMiddleWare: Middleware = {
     }
   },
   async onBadAnswer(context) {
+    // An upload's bad answer is the queue's: it keeps the upload to send again and says so once.
+    if (context.operation.background) return;
     Logger.warn('Answer not of the model', {
       operation: context.operation.name,
       message: context.error.message,

@@ -2,6 +2,7 @@
 import { startMockServer, type RunningMockServer } from '../../mock-api/server';
 import type { JournalEntry } from '../../mock-api/state';
 import type * as ApiStoreModule from '../api/apiStore';
+import { endpointTable } from '../api/endpointTable';
 import { nodeFetch, useNodeFetch } from '../api/testing/nodeFetch';
 import { LocalDatabase } from '../database/LocalDatabase';
 import { QueueItemType } from '../database/repositories/QueueItemType';
@@ -732,5 +733,220 @@ describe('per-ticket order and exactly once, whatever the connection does', () =
       ),
       { numRuns: 25 },
     );
+  });
+});
+
+describe("answers that are not the API's, and dead letters the API refuses", () => {
+  const DEAD_LETTER = '/mobile/DeadLetterQueues/Create';
+  const notTheApi = (id: string) => runnerModule.queueRunnerLogTexts.notTheApi + id;
+  const operationAt = (path: string) => endpointTable.find((entry) => entry.path === path)!.name;
+  const sentTo = (path: string) => journal().filter((entry) => entry.path === path);
+  const requestGuidOf = (entry: JournalEntry) =>
+    (entry.body as { RequestGUID: string }).RequestGUID;
+  /** How often the server applied a request of this RequestGUID. */
+  const appliedTimes = (guid: string) =>
+    [...server.state.applied.keys()].filter((key) => JSON.parse(key)[2] === guid).length;
+  const warnings = () =>
+    log
+      .filter((entry) => entry.message.startsWith(runnerModule.queueRunnerLogTexts.notTheApi))
+      .map((entry) => entry.message);
+
+  function addKind(kindCase: ItemsModule.KindCase): { id: string; text: string } {
+    QueueRepository.add(kindCase.make());
+    const record = QueueRepository.getQueue().toJSON().at(-1)!;
+    return { id: record._id, text: record.data };
+  }
+
+  // The sample items load with the client, after the stand-in listens; the table is of their types.
+  const kinds = Object.values(QueueItemType);
+  const kindCaseOf = (type: QueueItemType) =>
+    items.kindCases.find((kindCase) => kindCase.type === type)!;
+
+  // A box in between answers in the server's place: the server never had the upload.
+  describe.each([
+    ['a page', 'page', 200],
+    ['a redirect to a page', 'redirect', 302],
+  ] as const)('a middlebox answering with %s', (_label, answer, status) => {
+    it.each(kinds)('keeps %s, and once it is gone the server receives it once', async (type) => {
+      const kindCase = kindCaseOf(type);
+      const { id, text } = addKind(kindCase);
+      await fault(operationAt(kindCase.path), { kind: 'middlebox', answer }, 100);
+      const queueRunner = runner();
+
+      expect((await queueRunner.run()).stoppedBy).toBe('notTheApi');
+      expect((await queueRunner.run({ periodic: true })).stoppedBy).toBe('notTheApi');
+      expect(stored(id)).toMatchObject({
+        status: 'failed',
+        failedCount: 0,
+        skipCount: 0,
+        data: text,
+      });
+      expect(appliedTimes(requestGuidOf(sentTo(kindCase.path)[0]))).toBe(0);
+
+      await control('DELETE', 'faults');
+      expect(await queueRunner.run()).toEqual({ sent: 1, givenUp: 0 });
+
+      const sends = sentTo(kindCase.path);
+      expect(sends.map((entry) => [entry.fault, entry.status, entry.replayOf])).toEqual([
+        ['middlebox', status, undefined],
+        ['middlebox', status, undefined],
+        [undefined, expect.any(Number), undefined],
+      ]);
+      expect(sends[2].status).toBeLessThan(300);
+      expect(new Set(sends.map((entry) => JSON.stringify(entry.body))).size).toBe(1);
+      expect(appliedTimes(requestGuidOf(sends[0]))).toBe(1);
+      expect(stored(id)).toBeUndefined();
+      expect(sentTo(DEAD_LETTER)).toEqual([]);
+      // Once for the record, not at each resend.
+      expect(warnings()).toEqual([notTheApi(id)]);
+    });
+  });
+
+  // The server applied it and only its answer was spoiled: the resend is answered as the first.
+  describe.each([
+    ['JSON that does not parse', 'malformedJson'],
+    ['an HTML page', 'html'],
+  ] as const)('a spoiled answer of %s after the server applied it', (_label, shape) => {
+    it.each(kinds)('sends %s again, which is replayed and applied once', async (type) => {
+      const kindCase = kindCaseOf(type);
+      const { id, text } = addKind(kindCase);
+      await fault(operationAt(kindCase.path), { kind: 'badAnswer', shape });
+      const queueRunner = runner();
+
+      expect((await queueRunner.run({ periodic: true })).stoppedBy).toBe('notTheApi');
+      expect(stored(id)).toMatchObject({
+        status: 'failed',
+        failedCount: 0,
+        skipCount: 0,
+        data: text,
+      });
+      expect(await queueRunner.run({ periodic: true })).toEqual({ sent: 1, givenUp: 0 });
+
+      const [spoiled, replayed] = sentTo(kindCase.path);
+      expect(sentTo(kindCase.path)).toHaveLength(2);
+      expect(spoiled).toMatchObject({ fault: 'badAnswer', status: 200 });
+      expect([replayed.fault, replayed.replayOf]).toEqual([undefined, spoiled.seq]);
+      expect(replayed.body).toEqual(spoiled.body);
+      expect(appliedTimes(requestGuidOf(spoiled))).toBe(1);
+      expect(stored(id)).toBeUndefined();
+      expect(sentTo(DEAD_LETTER)).toEqual([]);
+      expect(warnings()).toEqual([notTheApi(id)]);
+      expect(log.filter((entry) => entry.level === LogLevel.Critical)).toEqual([]);
+    });
+  });
+
+  it("never gives a record up for answers not the API's, however many", async () => {
+    const id = add(QueueItemType.UpdateCrewSize, crewSize('g1'));
+    const rounds = runnerModule.MAX_FAILURES * 3;
+    await fault('mobileContactsUpdateCrewSizePatch', { kind: 'middlebox', answer: 'page' }, rounds);
+
+    await drain(runner(), rounds);
+
+    expect(stored(id)).toMatchObject({ failedCount: 0, skipCount: 0 });
+    expect(sentTo('/mobile/Contacts/UpdateCrewSize')).toHaveLength(rounds);
+    expect(sentTo(DEAD_LETTER)).toEqual([]);
+    expect(warnings()).toEqual([notTheApi(id)]);
+  });
+
+  it('warns again when a page comes after the API itself has answered the record', async () => {
+    const id = add(QueueItemType.UpdateCrewSize, crewSize('g1'));
+    for (const next of [
+      { kind: 'middlebox', answer: 'page' },
+      { kind: 'drop' },
+      { kind: 'middlebox', answer: 'page' },
+      { kind: 'fail', status: 400 },
+      { kind: 'middlebox', answer: 'redirect' },
+    ]) {
+      await fault('mobileContactsUpdateCrewSizePatch', next);
+    }
+
+    await drain(runner());
+
+    // A lost connection is no answer of the API's; the refusal is.
+    expect(warnings()).toEqual([notTheApi(id), notTheApi(id)]);
+    expect(sentTo('/mobile/Contacts/UpdateCrewSize').map((entry) => entry.status)).toEqual([
+      200, 0, 200, 400, 302, 200,
+    ]);
+  });
+
+  describe.each(kinds)('a dead letter of %s', (type) => {
+    function atTheLimit() {
+      const added = addKind(kindCaseOf(type));
+      QueueRepository.updateCountersById(added.id, 0, runnerModule.MAX_FAILURES);
+      return added;
+    }
+
+    it('refused by the API stays queued, and goes again after the longest backoff', async () => {
+      const { id, text } = atTheLimit();
+      await fault('mobileDeadLetterQueuesCreatePost', { kind: 'fail', status: 400 });
+      const queueRunner = runner();
+
+      expect(await queueRunner.run({ periodic: true })).toEqual({ sent: 0, givenUp: 0 });
+      expect(stored(id)).toMatchObject({
+        status: 'failed',
+        skipCount: runnerModule.MAX_SKIP,
+        failedCount: runnerModule.MAX_FAILURES + 1,
+        data: text,
+      });
+      expect(log).toContainEqual(
+        expect.objectContaining({
+          level: LogLevel.Critical,
+          message: runnerModule.queueRunnerLogTexts.deadLetterRefused + id,
+        }),
+      );
+
+      for (let run = 0; run < runnerModule.MAX_SKIP; run++) {
+        await queueRunner.run({ periodic: true });
+      }
+      expect(sentTo(DEAD_LETTER)).toHaveLength(1);
+      expect(await queueRunner.run({ periodic: true })).toEqual({ sent: 0, givenUp: 1 });
+
+      expect(sentTo(DEAD_LETTER).map((entry) => [entry.status, entry.body])).toEqual([
+        [400, expect.objectContaining({ Endpoint: kindCaseOf(type).path, RequestObject: text })],
+        [200, expect.objectContaining({ Endpoint: kindCaseOf(type).path, RequestObject: text })],
+      ]);
+      expect(sentTo(kindCaseOf(type).path)).toEqual([]);
+      expect(stored(id)).toBeUndefined();
+    });
+
+    it('answered by a middlebox stays queued at the limit, and goes once it is gone', async () => {
+      const { id } = atTheLimit();
+      await fault('mobileDeadLetterQueuesCreatePost', { kind: 'middlebox', answer: 'redirect' });
+      const queueRunner = runner();
+
+      expect((await queueRunner.run()).stoppedBy).toBe('notTheApi');
+      expect(stored(id)).toMatchObject({ skipCount: 0, failedCount: runnerModule.MAX_FAILURES });
+      expect(await queueRunner.run()).toEqual({ sent: 0, givenUp: 1 });
+
+      expect(sentTo(DEAD_LETTER).map((entry) => [entry.fault, entry.status])).toEqual([
+        ['middlebox', 302],
+        [undefined, 200],
+      ]);
+      expect(stored(id)).toBeUndefined();
+      expect(warnings()).toEqual([notTheApi(id)]);
+    });
+  });
+
+  it('doubles the backoff with each refusal, three and more, until the record is given up', async () => {
+    const id = add(QueueItemType.UpdateCrewSize, crewSize('g1'));
+    await fault('mobileContactsUpdateCrewSizePatch', { kind: 'fail', status: 500 }, 100);
+    const queueRunner = runner();
+    const sendRuns: number[] = [];
+    const skips: number[] = [];
+
+    for (let run = 0; run < 200 && stored(id); run++) {
+      const before = sentTo('/mobile/Contacts/UpdateCrewSize').length;
+      await queueRunner.run({ periodic: true });
+      if (sentTo('/mobile/Contacts/UpdateCrewSize').length === before) continue;
+      sendRuns.push(run);
+      const record = stored(id);
+      if (record) skips.push(record.skipCount);
+    }
+
+    expect(skips).toEqual([2, 4, 8, 16, 32]);
+    expect(runnerModule.MAX_SKIP).toBe(32);
+    // Each backoff is sat out whole by the periodic runs, then the record goes on the next one.
+    expect(sendRuns).toEqual([0, 3, 8, 17, 34, 67]);
+    expect(sentTo(DEAD_LETTER)).toHaveLength(1);
   });
 });

@@ -1,7 +1,14 @@
 import { deadLetterQueueApi } from '../api/apiClients';
 import { endpointsByName } from '../api/endpointTable';
 import { writeModel } from '../api/runtime/models';
-import { FetchError, RequiredError, ResponseError, isAbortError } from '../api/runtime/runtime';
+import {
+  AnswerError,
+  FetchError,
+  RequiredError,
+  ResponseError,
+  isAbortError,
+  type ApiResponse,
+} from '../api/runtime/runtime';
 import { QueueRepository } from '../database/repositories/QueueRepository';
 import { QueueState, type Queue } from '../database/schemas/QueueSchema';
 import { Logger } from '../utils/Logger';
@@ -30,8 +37,13 @@ import { queueKindOf } from './queueKinds';
  *   read again, so a change merged into it since the run began goes with it. Its id is kept in
  *   memory while the send is in flight: a slow send is never handed out again as stale, and it is
  *   aborted after `SEND_TIMEOUT_MS`, well before the store would call it stale.
- * - Success deletes the record; so does a success whose answer cannot be read, since the server
- *   took the request. No answer, an abort, 401 or 403, and 408, 429, 502, 503 or 504
+ * - Success deletes the record: a good status with an answer such as the API gives, nothing, or
+ *   JSON under a JSON content type (or none). Any other answer with a good status (a proxy's or
+ *   a gateway's page, a 302 to one, JSON that does not parse) may not come from the API at all:
+ *   the record is kept as after no answer, and a warning logged for it once, not at every resend,
+ *   until the API itself answers it. Sending it again is safe: a server that did apply it
+ *   answers the repeat as the first time.
+ * - No answer, an answer not the API's, an abort, 401 or 403, and 408, 429, 502, 503 or 504
  *   (the server out of reach, not refusing) count nothing: the record goes back to "failed" with
  *   its counters as they were, and the run stops, since the next send would fare no better.
  * - Any other error answer, or an error of our own side, counts one failure toward giving up and
@@ -39,9 +51,10 @@ import { queueKindOf } from './queueKinds';
  *   its skip counter, which only the periodic runs count down. A record the writer cannot turn
  *   into a request, or the factory cannot rebuild, is given up at once: it can never succeed.
  * - Giving up (at `MAX_FAILURES` counted failures) sends the stored text to the dead-letter
- *   endpoint and deletes the record only once that was accepted. A dead letter that cannot go now
- *   leaves the record with its failure count at the limit, to be given up in a later run; one
- *   the server refuses is tried again after the longest backoff, so nothing is dropped unheard.
+ *   endpoint and deletes the record only once the API accepted that. A dead letter that cannot go
+ *   now (no answer, or one not the API's) leaves the record with its failure count at the limit,
+ *   to be given up in a later run; one the server refuses stays queued too, and is tried again
+ *   after the longest backoff, so nothing is dropped unheard.
  * - Runs are started by the scheduler: at start, every period, on coming online, to the
  *   foreground or signing in, and soon after an item is added.
  * - A manual run (Force Sync, logout) is one such run, started at once after any run in progress.
@@ -59,7 +72,7 @@ export const queueRunnerLogTexts = {
   unreadable: "Can't rebuild queue item ",
   givenUp: 'Queue item given up: ',
   deadLetterRefused: "Can't give up queue item: ",
-  answerUnreadable: 'Queue item sent, its answer unreadable: ',
+  notTheApi: 'Queue item answered by something other than the API, kept to send again: ',
 } as const;
 
 /** The API operation a record's kind calls, for the dead letter's endpoint and the writer check. */
@@ -85,7 +98,8 @@ export interface QueueRunnerDeps {
   clock?: RunnerClock;
 }
 
-export type StopReason = 'cancelled' | 'offline' | 'noToken' | 'noAnswer' | 'unauthorized';
+export type StopReason =
+  'cancelled' | 'offline' | 'noToken' | 'noAnswer' | 'notTheApi' | 'unauthorized';
 
 export interface RunOptions {
   /** A periodic run: only these count the backoff down. */
@@ -108,7 +122,7 @@ export interface QueueRunner {
 
 type Outcome = { kept: boolean; sent?: boolean; givenUp?: boolean; stop?: StopReason };
 
-type Failure = 'unauthorized' | 'noAnswer' | 'refused' | 'invalid' | 'answerUnreadable';
+type Failure = 'unauthorized' | 'noAnswer' | 'notTheApi' | 'refused' | 'invalid';
 
 const outOfReachStatuses = new Set([408, 429, 502, 503, 504]);
 
@@ -120,9 +134,23 @@ function classify(error: unknown): Failure {
   }
   if (error instanceof FetchError || isAbortError(error)) return 'noAnswer';
   if (error instanceof RequiredError) return 'invalid';
-  // The body was written before it left; a JSON error now can only come from reading a success.
-  if (error instanceof SyntaxError) return 'answerUnreadable';
+  // A good status whose answer is not the API's own: nothing says the API ever had the request.
+  if (error instanceof AnswerError) return 'notTheApi';
   return 'refused';
+}
+
+function isRawAnswer(value: unknown): value is ApiResponse<unknown> {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    'raw' in value &&
+    typeof (value as { value?: unknown }).value === 'function'
+  );
+}
+
+/** A raw answer (the start/stop kind's) is read as well: only the API's own counts. */
+async function readRaw(answer: unknown): Promise<void> {
+  if (isRawAnswer(answer)) await answer.value();
 }
 
 function describe(error: unknown): string {
@@ -186,6 +214,23 @@ export function createQueueRunner(deps: QueueRunnerDeps): QueueRunner {
   let chain: Promise<unknown> = Promise.resolve();
   let queuedBackground: Promise<RunResult> | undefined;
   let queuedPeriodic = false;
+  // Records whose answer by something other than the API is logged, until the API answers them.
+  const notTheApiLogged = new Set<string>();
+
+  /** Logs an answer not the API's once for a record, however often it is sent again meanwhile. */
+  function noteAnswer(record: Queue, failure: Failure | undefined, error: unknown): void {
+    if (failure === 'noAnswer') return;
+    if (failure !== 'notTheApi') {
+      notTheApiLogged.delete(record._id);
+      return;
+    }
+    if (notTheApiLogged.has(record._id)) return;
+    notTheApiLogged.add(record._id);
+    Logger.warn(queueRunnerLogTexts.notTheApi + record._id, {
+      type: record.type,
+      error: describe(error),
+    });
+  }
 
   function blocker(options: RunOptions): StopReason | undefined {
     if (options.isCancelled?.()) return 'cancelled';
@@ -258,7 +303,9 @@ export function createQueueRunner(deps: QueueRunnerDeps): QueueRunner {
           sendOptions,
         ),
       (failure, failed): Outcome => {
-        if (!failed) {
+        const kind = failed ? classify(failure) : undefined;
+        noteAnswer(record, kind, failure);
+        if (kind === undefined) {
           QueueRepository.deleteItemById(record._id);
           Logger.critical(queueRunnerLogTexts.givenUp + record._id, {
             type: record.type,
@@ -267,8 +314,7 @@ export function createQueueRunner(deps: QueueRunnerDeps): QueueRunner {
           });
           return { kept: false, givenUp: true };
         }
-        const kind = classify(failure);
-        if (kind === 'unauthorized' || kind === 'noAnswer') {
+        if (kind === 'unauthorized' || kind === 'noAnswer' || kind === 'notTheApi') {
           putBack(record, Math.max(record.failedCount, MAX_FAILURES));
           return { kept: true, stop: kind };
         }
@@ -308,18 +354,16 @@ export function createQueueRunner(deps: QueueRunnerDeps): QueueRunner {
     const sending = item;
     return tracked(
       record._id,
-      (sendOptions) => sending.send(sendOptions),
+      (sendOptions) => sending.send(sendOptions).then(readRaw),
       (error, failed): Outcome | Promise<Outcome> => {
-        if (!failed) {
+        const kind = failed ? classify(error) : undefined;
+        noteAnswer(record, kind, error);
+        if (kind === undefined) {
           QueueRepository.deleteItemById(record._id);
           return { kept: false, sent: true };
         }
-        const kind = classify(error);
         switch (kind) {
-          case 'answerUnreadable':
-            Logger.warn(queueRunnerLogTexts.answerUnreadable + record._id, describe(error));
-            QueueRepository.deleteItemById(record._id);
-            return { kept: false, sent: true };
+          case 'notTheApi':
           case 'unauthorized':
           case 'noAnswer':
             putBack(record);

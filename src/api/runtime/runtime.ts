@@ -28,6 +28,8 @@ export type AnswerSpec<Model extends ModelDescriptor = ModelDescriptor> =
   | { readonly kind: 'model'; readonly model: Model; readonly orNothing: boolean }
   | { readonly kind: 'modelList'; readonly model: Model }
   | { readonly kind: 'keyedModelLists'; readonly model: Model }
+  /** Any JSON of the API's own, or nothing; the client fixes no model for it. */
+  | { readonly kind: 'anyJson' }
   | { readonly kind: 'asReceived' };
 
 /** One server endpoint: what the runtime needs to call it and what the stand-in needs to serve it. */
@@ -230,6 +232,13 @@ async function readAnswer(operation: OperationSpec, response: Response): Promise
   if (answer.kind === 'asReceived') {
     if (text.trim() === '') return undefined;
     return isJsonType(response) ? parseJson(operation, text) : text;
+  }
+  if (answer.kind === 'anyJson') {
+    // The API answers these with nothing or with JSON. Anything else with a good status (a
+    // proxy's or a gateway's page, a 302 to one that fetch followed) did not come from it.
+    if (text.trim() === '') return undefined;
+    if (!isJsonType(response)) throw new AnswerError(`${operation.name}: the answer is no JSON`);
+    return parseJson(operation, text);
   }
   if (text.trim() === '') {
     if (answer.kind === 'model' && answer.orNothing) return undefined;

@@ -45,16 +45,28 @@ describe('configureConnectivityProbe', () => {
     );
   });
 
+  // A page is what a proxy, a gateway or a captive portal answers in the API's place.
   it.each([
-    [200, true],
-    [204, true],
-    [404, false],
-    [500, false],
-  ])('counts an answer with status %i as reachable: %s', async (status, reachable) => {
-    configureConnectivityProbe();
-    const { reachabilityTest } = jest.mocked(NetInfo.configure).mock.calls[0][0];
-    await expect(reachabilityTest?.(new Response(null, { status }))).resolves.toBe(reachable);
-  });
+    [200, 'none', true],
+    [204, 'none', true],
+    [200, 'application/json; charset=utf-8', true],
+    [200, 'text/plain', true],
+    [404, 'none', false],
+    [500, 'none', false],
+    [200, 'text/html; charset=utf-8', false],
+    [200, 'TEXT/HTML', false],
+    [200, 'application/xhtml+xml', false],
+  ])(
+    'counts an answer with status %i and type %s as reachable: %s',
+    async (status, type, reachable) => {
+      configureConnectivityProbe();
+      const { reachabilityTest } = jest.mocked(NetInfo.configure).mock.calls[0][0];
+      const headers: Record<string, string> = type === 'none' ? {} : { 'Content-Type': type };
+      await expect(reachabilityTest?.(new Response(null, { status, headers }))).resolves.toBe(
+        reachable,
+      );
+    },
+  );
 });
 
 describe('useConnectNetworkToStore', () => {
@@ -96,14 +108,15 @@ describe('useConnectNetworkToStore', () => {
 
   it('takes the store offline when a call gets no answer, and back once the API answers', async () => {
     reachability(true);
-    const probes: boolean[] = [false, true];
+    // No answer, then a sign-in page in the API's place, then the API.
+    const probes = [
+      () => Promise.reject(new TypeError('reset')),
+      async () => new Response(null, { status: 200, headers: { 'Content-Type': 'text/html' } }),
+      async () => new Response(null, { status: 200 }),
+    ];
     const fetchSpy = jest
       .spyOn(globalThis, 'fetch')
-      .mockImplementation(async () =>
-        probes.shift()
-          ? new Response(null, { status: 200 })
-          : Promise.reject(new TypeError('reset')),
-      );
+      .mockImplementation(() => (probes.shift() ?? probes[0])());
     mount();
     expect(selectIsConnected(store.getState())).toBe(true);
 
@@ -115,8 +128,12 @@ describe('useConnectNetworkToStore', () => {
     await act(async () => {
       await jest.advanceTimersByTimeAsync(PROBE_INTERVAL_MS);
     });
+    expect(selectIsConnected(store.getState())).toBe(false);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(PROBE_INTERVAL_MS);
+    });
     expect(selectIsConnected(store.getState())).toBe(true);
-    expect(fetchSpy).toHaveBeenCalledTimes(2);
+    expect(fetchSpy).toHaveBeenCalledTimes(3);
     expect(fetchSpy).toHaveBeenCalledWith(
       `${API_BASE_URL}/mobile/Version/GetApiVersion`,
       expect.objectContaining({ method: 'HEAD' }),

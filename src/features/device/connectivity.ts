@@ -9,18 +9,29 @@ export const PROBE_PATH = '/mobile/Version/GetApiVersion';
 export const PROBE_INTERVAL_MS = 3000;
 export const PROBE_TIMEOUT_MS = 3000;
 
-// Reachability means our own API answers, not that the operating system sees a network.
+// A page of markup is a proxy's, a gateway's or a captive portal's, never the API's (a HEAD has
+// no body, so its type is all there is to tell by). The version's answer has no fixed type, so
+// any other answer can be the API's.
+const PAGE_TYPE = /^\s*(text\/html|application\/xhtml\+xml)\s*(;|$)/i;
+
+/** Whether an answer to the probe can be our API's own: a good status, and no page. */
+export function isApiAnswer(response: Response): boolean {
+  return response.ok && !PAGE_TYPE.test(response.headers.get('content-type') ?? '');
+}
+
+// Reachability means our own API answers, not that the operating system sees a network, nor
+// that something between answers in its place.
 export const connectivityProbeConfiguration = {
   reachabilityUrl: `${API_BASE_URL}${PROBE_PATH}`,
   reachabilityMethod: 'HEAD',
-  reachabilityTest: async (response: Response) => response.ok,
+  reachabilityTest: async (response: Response) => isApiAnswer(response),
   reachabilityShortTimeout: PROBE_INTERVAL_MS,
   reachabilityLongTimeout: PROBE_INTERVAL_MS,
   reachabilityRequestTimeout: PROBE_TIMEOUT_MS,
   useNativeReachability: false,
 } satisfies Partial<NetInfoConfiguration>;
 
-/** One probe of the API, as the reachability service makes it: true when it answered well. */
+/** One probe of the API, as the reachability service makes it: true when the API answered well. */
 export async function probeOnce(): Promise<boolean> {
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), PROBE_TIMEOUT_MS);
@@ -29,7 +40,7 @@ export async function probeOnce(): Promise<boolean> {
       method: 'HEAD',
       signal: controller.signal,
     });
-    return response.ok;
+    return isApiAnswer(response);
   } catch {
     return false;
   } finally {
