@@ -9,9 +9,8 @@ import { standIn, type StandIn } from './standIn';
 
 // Telemetry of the web build, whose connection string names the stand-in as the ingestion
 // endpoint (the browser tests' build sets it; see scripts/run-tests.js): what the vendor's SDK
-// posts arrives in the stand-in's journal. The page keeps the browser's own clock: the SDK
-// holds a page view back until the browser's navigation timings are in, and a fixed clock
-// leaves those empty.
+// posts arrives in the stand-in's journal. The page keeps the browser's own clock, by which the
+// SDK times its batches.
 
 const { crewLeader, crewMember } = seededUsers;
 
@@ -47,7 +46,9 @@ async function telemetry(
 const ofType = (envelopes: Envelope[], baseType: string) =>
   envelopes.filter((envelope) => envelope.data.baseType === baseType);
 
-test('a start sends one page view, and a critical log entry one exception', async ({ page }) => {
+test('a start sends one page view, a critical log entry one exception, and nothing else', async ({
+  page,
+}) => {
   test.setTimeout(120_000);
   await resetStandIn(page);
   const stand = standIn(page.request);
@@ -56,6 +57,18 @@ test('a start sends one page view, and a critical log entry one exception', asyn
 
   await page.goto(`/home/${crewLeader.token}`);
   await expect(byTestId(page, 'tokenLoginError')).toBeVisible();
+  // What the page reports as an uncaught error and an unhandled rejection is not the app's
+  // critical log, and is not sent.
+  await page.evaluate(() => {
+    const error = new Error('Uncaught in the page');
+    window.dispatchEvent(new ErrorEvent('error', { error, message: error.message }));
+    window.dispatchEvent(
+      new PromiseRejectionEvent('unhandledrejection', {
+        promise: Promise.resolve(),
+        reason: new Error('Unhandled in the page'),
+      }),
+    );
+  });
 
   const exceptionOf = (envelope: Envelope) =>
     String(envelope.data.baseData.exceptions?.[0]?.message ?? '');
@@ -83,6 +96,13 @@ test('a start sends one page view, and a critical log entry one exception', asyn
   await expect(byTestId(page, 'authorizeDevice')).toBeVisible();
   const afterReload = await telemetry(stand, (all) => ofType(all, 'PageviewData').length >= 2);
   expect(ofType(afterReload, 'PageviewData')).toHaveLength(2);
+  // No page timings, requests or SDK diagnostics of its own, and no error the app did not log.
+  expect(new Set(afterReload.map((envelope) => envelope.data.baseType))).toEqual(
+    new Set(['PageviewData', 'ExceptionData']),
+  );
+  expect(afterReload.map(exceptionOf).filter((message) => message.includes('in the page'))).toEqual(
+    [],
+  );
 });
 
 test('sign-ins and a visit note send nothing secret or personal', async ({ page }) => {

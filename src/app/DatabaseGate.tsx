@@ -6,7 +6,9 @@ import { styled } from 'styled-components/native';
 import { AppText } from '../components/AppText';
 import { errorBoundaryMessages } from '../components/ErrorBoundary';
 import { prefixedTestID } from '../components/prefixedTestID';
+import { readConfigIntoStore } from '../features/user/usePullConfigFromDB';
 import { images } from '../images';
+import { useAppDispatch } from '../state/hooks';
 import { color } from '../theme/theme';
 import { body, title } from '../theme/typography';
 import { Logger } from '../utils/Logger';
@@ -46,16 +48,22 @@ function reasonOf(error: unknown): string {
 
 /**
  * Shows the splash while the device key loads and the local database opens, and a page with the
- * reason when that fails; the children (root services and navigation) mount only once it is open.
+ * reason when that fails; the children (root services and navigation) mount only once it is open
+ * and the device's configuration is in the store, so the first screen drawn is the right one.
  */
 export function DatabaseGate({ children }: { children: ReactNode }) {
   const intl = useIntl();
+  const dispatch = useAppDispatch();
   const [opening, setOpening] = useState<Opening>({ status: 'opening' });
 
   useEffect(() => {
     let live = true;
     openLocalData()
-      .then(() => live && setOpening({ status: 'open' }))
+      .then(() => {
+        if (!live) return;
+        dispatch(readConfigIntoStore());
+        setOpening({ status: 'open' });
+      })
       .catch((error: unknown) => {
         Logger.critical("Can't open the local database", error);
         if (live) setOpening({ status: 'failed', reason: reasonOf(error) });
@@ -66,7 +74,7 @@ export function DatabaseGate({ children }: { children: ReactNode }) {
     return () => {
       live = false;
     };
-  }, []);
+  }, [dispatch]);
 
   if (opening.status === 'open') return children;
   return (

@@ -1,4 +1,5 @@
 import { activitiesApi } from '../../api/apiClients';
+import { LocalDatabase } from '../../database/LocalDatabase';
 import { NonVisitTicketsRepository } from '../../database/repositories/NonVisitTicketsRepository';
 import { TicketsRepository } from '../../database/repositories/TicketsRepository';
 import { UserRepository } from '../../database/repositories/UserRepository';
@@ -107,12 +108,13 @@ function issueRequestKeys(
 
 /**
  * The visits that hold a server issue, for an issue opened without its ticket (the Issues tab), so
- * that the ticket screens show the same state as the user's list.
+ * that the ticket screens show the same state as the user's list. They are looked for once every
+ * stored visit is in.
  */
-function visitsHoldingIssue(activityId: number | null | undefined) {
-  return isGivenId(activityId)
-    ? (TicketsRepository.getTicketContainingActivity(activityId) ?? [])
-    : [];
+async function visitsHoldingIssue(activityId: number | null | undefined) {
+  if (!isGivenId(activityId)) return [];
+  await LocalDatabase.whenLoaded();
+  return TicketsRepository.getTicketContainingActivity(activityId) ?? [];
 }
 
 /**
@@ -122,7 +124,7 @@ function visitsHoldingIssue(activityId: number | null | undefined) {
  */
 export const completeIssueRequest = createAppAsyncThunk(
   issuesOperationTypes.completeIssueRequest,
-  (
+  async (
     {
       activityId,
       workTicketId,
@@ -160,7 +162,7 @@ export const completeIssueRequest = createAppAsyncThunk(
           issueMobileId,
         );
       } else {
-        for (const visit of visitsHoldingIssue(activityId)) {
+        for (const visit of await visitsHoldingIssue(activityId)) {
           TicketsRepository.completeTicketIssue(visit.workTicketVisitId, activityId, issueMobileId);
         }
       }
@@ -170,7 +172,7 @@ export const completeIssueRequest = createAppAsyncThunk(
   },
 );
 
-function storeComments(
+async function storeComments(
   comments: readonly ActivityComments[],
   contactId: number,
   {
@@ -180,7 +182,7 @@ function storeComments(
     parentUniqueId,
     workTicketMobileUniqueIds,
   }: AddCommentArguments,
-): void {
+): Promise<void> {
   UserRepository.addCommentToActivity(comments, contactId, activityId, parentUniqueId);
   try {
     if (isGivenId(ticketId) && hasVisit) {
@@ -199,7 +201,7 @@ function storeComments(
         parentUniqueId,
       );
     } else {
-      for (const visit of visitsHoldingIssue(activityId)) {
+      for (const visit of await visitsHoldingIssue(activityId)) {
         TicketsRepository.addCommentToOpenIssue(
           comments,
           activityId,
@@ -252,7 +254,7 @@ function queueComment(
  */
 export const addCommentToOpenIssue = createAppAsyncThunk(
   issuesOperationTypes.addCommentToOpenIssue,
-  (argument: AddCommentArguments, { getState }) => {
+  async (argument: AddCommentArguments, { getState }) => {
     const state = getState();
     const editor = issueEditor(state);
     const { photo, comment, activityId, parentUniqueId } = argument;
@@ -272,7 +274,7 @@ export const addCommentToOpenIssue = createAppAsyncThunk(
       );
     }
     if (comments.length > 0) {
-      storeComments(comments, editor.contactId, argument);
+      await storeComments(comments, editor.contactId, argument);
     }
   },
 );

@@ -523,20 +523,20 @@ describe('drawing the ids of a ticket made on the device', () => {
     template = storedVisit(1);
   });
 
-  it('never draws a number a stored visit or ticket without a visit holds', () => {
+  it('never draws a number a stored visit or ticket without a visit holds', async () => {
     storeVisit(2, 5000);
     storeVisit(6000, 3);
     LocalDatabase.write(() =>
       NonVisitTicketsRepository.createNonVisitTicket(nonVisit(4) as unknown as NonVisitTicket),
     );
     // The lowest draw lands on the first number still free.
-    expect(drawNewTicketIds(() => 0)?.uniqueNumber).toBe(5);
-    expect(drawNewTicketIds(() => 0.999999)?.uniqueNumber).toBe(1000);
+    expect((await drawNewTicketIds(() => 0))?.uniqueNumber).toBe(5);
+    expect((await drawNewTicketIds(() => 0.999999))?.uniqueNumber).toBe(1000);
   });
 
-  it('draws evenly among the free numbers, each within 1 to 1000, with a new mobile id', () => {
-    const drawn = [0, 0.25, 0.5, 0.75, 0.999999].map((fraction) =>
-      drawNewTicketIds(() => fraction),
+  it('draws evenly among the free numbers, each within 1 to 1000, with a new mobile id', async () => {
+    const drawn = await Promise.all(
+      [0, 0.25, 0.5, 0.75, 0.999999].map((fraction) => drawNewTicketIds(() => fraction)),
     );
     for (const ids of drawn) {
       expect(ids?.uniqueNumber).toBeGreaterThanOrEqual(2);
@@ -549,8 +549,8 @@ describe('drawing the ids of a ticket made on the device', () => {
     expect(drawn.map((ids) => ids?.uniqueNumber)).toEqual([2, 251, 501, 751, 1000]);
   });
 
-  it('gives nothing when every number is taken', () => {
+  it('gives nothing when every number is taken', async () => {
     for (let number = 2; number <= 1000; number += 1) storeVisit(number, number);
-    expect(drawNewTicketIds()).toBeUndefined();
+    expect(await drawNewTicketIds()).toBeUndefined();
   });
 });

@@ -1,6 +1,7 @@
 import { v4 as uuidv4 } from 'uuid';
 
 import { attachmentsApi, opportunityServiceChecklistItemsApi } from '../../api/apiClients';
+import { LocalDatabase } from '../../database/LocalDatabase';
 import { NonVisitTicketsRepository, TicketsRepository } from '../../database/repositories';
 import {
   requestIdentity,
@@ -109,8 +110,12 @@ export interface NewTicketIds {
  * Fresh ids for a ticket made on the device. The number is drawn evenly among those from 1 to
  * 1000 that no stored visit (by visit or work ticket id) and no stored ticket without a visit
  * holds, so the new visit never takes the place of one already there; nothing when all are taken.
+ * The draw waits for the stored visits to be in, as a visit not yet read holds its number too.
  */
-export function drawNewTicketIds(random: () => number = Math.random): NewTicketIds | undefined {
+export async function drawNewTicketIds(
+  random: () => number = Math.random,
+): Promise<NewTicketIds | undefined> {
+  await LocalDatabase.whenLoaded();
   const taken = new Set<number>();
   for (const visit of TicketsRepository.getAllVisitTickets()) {
     taken.add(visit.workTicketVisitId);

@@ -1,4 +1,5 @@
 import { ticketsApi, workTicketTimesApi, workTicketVisitChecklistApi } from '../../api/apiClients';
+import { LocalDatabase } from '../../database/LocalDatabase';
 import { ConfigRepository } from '../../database/repositories/ConfigRepository';
 import { RoutesRepository } from '../../database/repositories/RoutesRepository';
 import { TicketsRepository } from '../../database/repositories/TicketsRepository';
@@ -96,6 +97,9 @@ export const fetchTickets = createAppAsyncThunk(
       },
       { signal },
     );
+    // The refresh merges into the stored copies and removes what the server dropped: it needs
+    // every stored visit in.
+    await LocalDatabase.whenLoaded();
     TicketsRepository.addUpdateTickets(visits, [], start, end, routes, timeZone);
     Logger.debug(texts.ticketsDone);
 
@@ -121,6 +125,7 @@ export const fetchChecklists = createAppAsyncThunk(
         { requestBody: [...argument.workTicketVisitIds] },
         { signal },
       );
+    await LocalDatabase.whenLoaded();
     TicketsRepository.addChecklistsToTickets(checklists);
     Logger.debug(texts.checklistsDone);
   },
@@ -272,6 +277,8 @@ export const fetchWorkTicketTimesForToday = createAppAsyncThunk(
       await workTicketVisitChecklistApi.mobileWorkTicketVisitChecklistGetListByWorkTicketVisitIdsPost(
         { requestBody: [visitId] },
       );
+    // A stored visit under the same id is found only once the stored visits are in.
+    await LocalDatabase.whenLoaded();
     try {
       createNewVisitTicket(held, routeId, record.startTime, visitId, checklists);
     } catch (error) {

@@ -122,15 +122,14 @@ export function storedClaims(claims: UserClaims): UserInfo {
 }
 
 /**
- * The session opens only once the sign-in's writes are durable and every stored object is in,
- * so the first signed-in screen never shows a change that could still be lost nor a part of the
- * visits.
+ * The session opens once the sign-in's writes are durable, so the first signed-in screen never
+ * shows a change that could still be lost. It does not wait for the stored visits: the screens
+ * fill in as they arrive, and what looks visits up to write them waits for them itself.
  */
-async function openWhenStoredAndLoaded(open: () => void): Promise<void> {
+async function openWhenStored(open: () => void): Promise<void> {
   completing++;
   try {
     await LocalDatabase.whenDurable();
-    await LocalDatabase.whenLoaded();
     open();
   } finally {
     completing--;
@@ -206,7 +205,7 @@ export const saveUserAndAuthenticate =
     if (claims.UserPermissions.CrewLeader) {
       UserRepository.deleteOldUsers(contactId);
     }
-    await openWhenStoredAndLoaded(() =>
+    await openWhenStored(() =>
       dispatch(
         authenticated({
           userID: details.userID ?? undefined,
@@ -230,7 +229,7 @@ export const authenticateFromLocalUser =
         UserRepository.deleteOldUsers(contactId);
       }
     }
-    await openWhenStoredAndLoaded(() =>
+    await openWhenStored(() =>
       dispatch(authenticated({ userID: userID ?? undefined, contactID: contactId })),
     );
   };

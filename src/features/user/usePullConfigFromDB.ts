@@ -5,6 +5,7 @@ import type { Config } from '../../database/schemas/ConfigSchema';
 import { configChanged } from './userSlice';
 import type { ConfigSnapshot } from './userTypes';
 import { useAppDispatch } from '../../state/hooks';
+import type { AppThunk } from '../../state/thunks';
 
 export function toConfigSnapshot(config: Config): ConfigSnapshot {
   const snapshot: ConfigSnapshot = {
@@ -18,6 +19,15 @@ export function toConfigSnapshot(config: Config): ConfigSnapshot {
   }
   return snapshot;
 }
+
+/**
+ * Puts the record in the store at once, for the first screen: the sign-in screens choose what
+ * they offer by the device's state, and the listener's first notification comes only after they
+ * drew. Registering creates the record on first use, as the listener's registration does.
+ */
+export const readConfigIntoStore = (): AppThunk => (dispatch) => {
+  dispatch(configChanged(toConfigSnapshot(ConfigRepository.getConfigInternal())));
+};
 
 /**
  * Keeps the store's copy of the device configuration equal to the record, signed in or not;

@@ -1,88 +1,126 @@
-import { ReactNativePlugin } from '@microsoft/applicationinsights-react-native';
-import { ApplicationInsights, type ITelemetryItem } from '@microsoft/applicationinsights-web';
+import { BaseTelemetryPlugin, type ITelemetryItem } from '@microsoft/applicationinsights-core-js';
 
-import { createApplicationInsights, withoutAddresses } from './applicationInsights';
+import {
+  createApplicationInsights,
+  sdkConfiguration,
+  withoutAddresses,
+} from './applicationInsights';
 
-// The SDK is mocked at its boundary: what matters here is how the client is made and what it is
-// asked to send, not the SDK's own sending.
-jest.mock('@microsoft/applicationinsights-web', () => ({
-  ApplicationInsights: jest.fn().mockImplementation(() => ({
-    loadAppInsights: jest.fn(),
-    addTelemetryInitializer: jest.fn(),
-    trackPageView: jest.fn(),
-    trackException: jest.fn(),
-  })),
-}));
+// The vendor's core runs as it is, with its plugins, the mobile one included (tests run as a
+// device); only the channel that would post the items is replaced by one that keeps them, so the
+// tests see every item the client hands on for sending, after the SDK's own processing.
+const mockSent: ITelemetryItem[] = [];
+const sent = mockSent;
 
-const SdkMock = ApplicationInsights as unknown as jest.Mock;
+jest.mock('@microsoft/applicationinsights-channel-js', () => {
+  const core = jest.requireActual('@microsoft/applicationinsights-core-js');
+  class Sender extends (core.BaseTelemetryPlugin as typeof BaseTelemetryPlugin) {
+    identifier = 'AppInsightsChannelPlugin';
+    priority = 1001;
+    processTelemetry = (item: ITelemetryItem) => {
+      mockSent.push(item);
+    };
+    onunloadFlush() {}
+    pause() {}
+    resume() {}
+    flush() {
+      return true;
+    }
+  }
+  return { Sender };
+});
 
 const CONNECTION_STRING =
-  'InstrumentationKey=00000000-0000-0000-0000-000000000000;' +
+  'InstrumentationKey=00000000-0000-4000-8000-000000000e2e;' +
   'IngestionEndpoint=https://ingest.example.test/;LiveEndpoint=https://live.example.test/';
 
-function made() {
-  const [[{ config }]] = SdkMock.mock.calls as [[{ config: Record<string, unknown> }]];
-  const sdk = SdkMock.mock.results[0]!.value as Record<string, jest.Mock>;
-  return { config, sdk };
+const TOKEN = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiI1MDIifQ.c2lnbmF0dXJl';
+
+interface ErrorUtilsShape {
+  getGlobalHandler(): unknown;
 }
+const errorUtils = (globalThis as { ErrorUtils?: ErrorUtilsShape }).ErrorUtils;
 
-beforeEach(() => SdkMock.mockClear());
+beforeEach(() => {
+  sent.length = 0;
+});
 
-describe('createApplicationInsights on a device', () => {
-  it('makes the client from the connection string with the mobile plugin as its one extension', () => {
-    createApplicationInsights(CONNECTION_STRING);
+describe('sdkConfiguration', () => {
+  it('posts to the connection string endpoint with its key, and keeps cookies and diagnostics home', () => {
+    expect(sdkConfiguration(CONNECTION_STRING)).toEqual({
+      instrumentationKey: '00000000-0000-4000-8000-000000000e2e',
+      endpointUrl: 'https://ingest.example.test/v2/track',
+      disableCookiesUsage: true,
+      loggingLevelTelemetry: 0,
+      extensionConfig: { AppInsightsReactNativePlugin: { disableExceptionCollection: true } },
+    });
+  });
+});
 
-    const { config } = made();
-    expect(config.connectionString).toBe(CONNECTION_STRING);
-    expect(config.extensions).toEqual([expect.any(ReactNativePlugin)]);
-    // Nothing the app exchanges with its server is collected on the side.
-    expect(config).toMatchObject({ disableAjaxTracking: true, disableFetchTracking: true });
-    // Nor does it fetch settings from the vendor's CDN.
-    expect(config.extensionConfig).toEqual({ AppInsightsCfgSyncPlugin: { blkCdnCfg: true } });
+describe('createApplicationInsights', () => {
+  const location = Object.getOwnPropertyDescriptor(globalThis, 'location');
+  beforeEach(() => {
+    jest.useFakeTimers();
+    // A page opened at a token link.
+    Object.defineProperty(globalThis, 'location', {
+      configurable: true,
+      value: { href: `https://field.example.test/home/${TOKEN}?from=mail` },
+    });
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    if (location) Object.defineProperty(globalThis, 'location', location);
+    else delete (globalThis as { location?: unknown }).location;
   });
 
-  it('loads once, however often it is asked, and strips addresses from every item', () => {
+  it('sends one page view per start and each exception it is given, and nothing of its own', () => {
     const service = createApplicationInsights(CONNECTION_STRING);
+    const exception = new Error('Could not authenticate with Ostrel Token ');
     service.loadAppInsights();
-    service.loadAppInsights();
-
-    const { sdk } = made();
-    expect(sdk.loadAppInsights).toHaveBeenCalledTimes(1);
-    expect(sdk.addTelemetryInitializer).toHaveBeenCalledTimes(1);
-    expect(sdk.addTelemetryInitializer).toHaveBeenCalledWith(withoutAddresses);
-  });
-
-  it('hands page views and exceptions over as they are', () => {
-    const service = createApplicationInsights(CONNECTION_STRING);
-    const exception = new Error("Can't renew the access token");
     service.loadAppInsights();
     service.trackPageView();
-    service.trackException({ exception, properties: { info: '{}' } });
+    service.trackException({ exception, properties: { info: '{"status":500}' } });
+    // Time for anything the SDK would add by itself: page timings, its own diagnostics.
+    jest.advanceTimersByTime(60_000);
 
-    const { sdk } = made();
-    expect(sdk.trackPageView).toHaveBeenCalledWith({});
-    expect(sdk.trackException).toHaveBeenCalledWith({ exception, properties: { info: '{}' } });
+    expect(sent.map((item) => item.baseType)).toEqual(['PageviewData', 'ExceptionData']);
+    const [pageView, failure] = sent;
+    expect(pageView.iKey).toBe('00000000-0000-4000-8000-000000000e2e');
+    expect(pageView.baseData).toMatchObject({ uri: 'https://field.example.test' });
+    expect(JSON.stringify(sent)).not.toContain(TOKEN);
+    expect(failure.baseData).toMatchObject({
+      exceptions: [expect.objectContaining({ message: exception.message, typeName: 'Error' })],
+      properties: { info: '{"status":500}' },
+    });
+  });
+
+  it('leaves uncaught errors to the app, whose critical log entries report what goes wrong', () => {
+    const handler = errorUtils?.getGlobalHandler();
+    expect(handler).toBeDefined();
+
+    createApplicationInsights(CONNECTION_STRING).loadAppInsights();
+
+    expect(errorUtils?.getGlobalHandler()).toBe(handler);
   });
 });
 
 describe('withoutAddresses', () => {
   it('keeps only the origin of the page addresses and drops the page path as operation name', () => {
-    const token = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiI1MDIifQ.c2lnbmF0dXJl';
     const item: ITelemetryItem = {
       name: 'Microsoft.ApplicationInsights.Pageview',
       baseType: 'PageviewData',
       baseData: {
         name: 'Tolvan Field',
-        uri: `https://field.example.test/home/${token}?from=mail`,
-        refUri: `https://mail.example.test/open?t=${token}`,
+        uri: `https://field.example.test/home/${TOKEN}?from=mail`,
+        refUri: `https://mail.example.test/open?t=${TOKEN}`,
       },
-      ext: { trace: { name: `/home/${token}`, traceID: 'abc' } },
-      tags: { 'ai.operation.name': `/home/${token}`, 'ai.session.id': 's1' },
+      ext: { trace: { name: `/home/${TOKEN}`, traceID: 'abc' } },
+      tags: { 'ai.operation.name': `/home/${TOKEN}`, 'ai.session.id': 's1' },
     };
 
     withoutAddresses(item);
 
-    expect(JSON.stringify(item)).not.toContain(token);
+    expect(JSON.stringify(item)).not.toContain(TOKEN);
     expect(item.baseData).toEqual({
       name: 'Tolvan Field',
       uri: 'https://field.example.test',

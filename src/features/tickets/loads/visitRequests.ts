@@ -1,9 +1,11 @@
 import { ticketsApi } from '../../../api/apiClients';
+import { LocalDatabase } from '../../../database/LocalDatabase';
 import { TicketsRepository } from '../../../database/repositories/TicketsRepository';
 
 // One visit again from the server, stored by the single merge: the stored copy is found by its
 // visit id or its mobile unique ids and the edits still queued are laid over the server's data.
-// Nothing is stored when the server has no such visit.
+// Nothing is stored when the server has no such visit. The stored copy is looked for only once
+// every stored visit is in, or the server's copy would be stored beside it.
 
 export async function storeVisitById(
   workTicketVisitId: number,
@@ -14,6 +16,7 @@ export async function storeVisitById(
     { signal },
   );
   if (visit) {
+    await LocalDatabase.whenLoaded();
     TicketsRepository.addUpdateTickets([visit]);
   }
 }
@@ -28,6 +31,7 @@ export async function storeVisitByMobileUniqueId(
     { signal },
   );
   if (visit) {
+    await LocalDatabase.whenLoaded();
     TicketsRepository.addUpdateTickets([visit]);
   }
 }

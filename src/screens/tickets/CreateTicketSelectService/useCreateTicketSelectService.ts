@@ -106,7 +106,7 @@ export function useCreateTicketSelectService() {
         'service' | 'ticketDocuments' | 'ticketChecklistItems'
       >,
     ) => {
-      const ids = drawNewTicketIds();
+      const ids = await drawNewTicketIds();
       if (!ids) {
         showError();
         return;
