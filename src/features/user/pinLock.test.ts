@@ -162,6 +162,17 @@ describe('a right PIN outside a lock', () => {
   });
 });
 
+describe('a PIN the device could not count', () => {
+  it('is checked against no stored user, the right one neither', async () => {
+    jest.spyOn(PinLockRepository, 'save').mockReturnValue(false);
+    const check = jest.spyOn(UserRepository, 'getUserByPin');
+    await attempt('offline', leader.pin);
+
+    expect(user().authSucceeded).toBe(false);
+    expect(check).not.toHaveBeenCalled();
+  });
+});
+
 describe('the server answering that the device is locked', () => {
   it('locks the device too, offline as well, though the PIN was right', async () => {
     h.server.state.pinAttempts.set(seedDevice.deviceIdentifier, {
