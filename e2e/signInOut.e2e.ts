@@ -11,8 +11,10 @@ import {
   signInAs,
   signInWithPin,
 } from './harness/session';
+import { texts } from './harness/noEnglish';
 
 const { crewLeader, crewMember } = seededUsers;
+const english = texts('en');
 
 test.use({ timezoneId: 'America/Chicago' });
 
@@ -45,16 +47,15 @@ test('the crew leader logs out, a crew member signs in to the tabs of a member, 
   expect(await journal(page, 'mobileAccountsGenerateNewAccessTokenPost')).toEqual([]);
 });
 
-test('after five wrong PINs the device is locked out for a while, and the app shows each as a refusal', async ({
+test('after five wrong PINs PIN sign-in is locked for a while, and the app says so and asks nobody', async ({
   page,
 }) => {
   await resetStandIn(page);
   await authoriseDevice(page);
   const pinSignIns = () => journal(page, 'mobileAccountsAuthenticateWithPinPost');
 
-  // The right PIN comes too late: the server refuses it as well while the lock lasts.
-  const typed = ['9999', '9998', '9997', '9996', '9995', crewLeader.pin];
-  for (const [index, pin] of typed.entries()) {
+  const wrong = ['9999', '9998', '9997', '9996', '9995'];
+  for (const [index, pin] of wrong.entries()) {
     // A press made the moment a refusal comes in can go unheard: press until the attempt is sent.
     await expect(async () => {
       if ((await pinSignIns()).length === index) {
@@ -65,9 +66,20 @@ test('after five wrong PINs the device is locked out for a while, and the app sh
         .poll(async () => (await pinSignIns()).length, { timeout: 2_000 })
         .toBe(index + 1);
     }).toPass({ timeout: 20_000 });
-    await expect(byTestId(page, 'invalidPin-alertMessage')).toHaveText('Invalid PIN');
+    if (index < wrong.length - 1) {
+      await expect(byTestId(page, 'invalidPin-alertMessage')).toHaveText('Invalid PIN');
+    }
   }
-  expect((await pinSignIns()).map((entry) => entry.status)).toEqual(typed.map(() => 200));
+  const locked = english('loginWithPin.alertLocked').replace('{minutes}', '15');
+  await expect(byTestId(page, 'pinLocked-alertMessage')).toHaveText(locked);
+
+  // The right PIN comes too late: the device refuses it itself and asks nobody.
+  await page.clock.runFor(1_000);
+  await byTestId(page, 'pin').fill(crewLeader.pin);
+  await byTestId(page, 'loginButton').click();
+  await page.clock.runFor(2_000);
+  await expect(byTestId(page, 'pinLocked-alertMessage')).toHaveText(locked);
+  expect((await pinSignIns()).map((entry) => entry.status)).toEqual(wrong.map(() => 200));
   await expect(byTestId(page, homeTab(crewLeader))).toHaveCount(0);
   await expect(byTestId(page, 'pin')).toBeVisible();
 });

@@ -66,12 +66,12 @@ describe('opening', () => {
     await LocalDatabase.open(new MemoryBackend());
 
     await expect(LocalDatabase.open(new MemoryBackend())).rejects.toThrow('already open');
-    expect(LocalDatabase.database.schemaVersion).toBe(13);
+    expect(LocalDatabase.database.schemaVersion).toBe(14);
   });
 
   it('refuses a file of a later version and stays closed', async () => {
     const backend = new MemoryBackend();
-    const later = await openDatabase({ schema: versions.schemaV13, schemaVersion: 14, backend });
+    const later = await openDatabase({ schema: versions.schemaV14, schemaVersion: 15, backend });
     later.close();
 
     await expect(LocalDatabase.open(backend)).rejects.toThrow('newer');
@@ -90,7 +90,7 @@ describe('a close-and-reopen round trip through SQLite', () => {
     const file = sqliteFile();
     await LocalDatabase.open(new SqliteBackend(openNodeSqliteConnection(file)));
     LocalDatabase.write(() => {
-      for (const schema of topLevel(versions.schemaV13)) {
+      for (const schema of topLevel(versions.schemaV14)) {
         for (const seed of seeds) {
           LocalDatabase.create({ schema }, sampleValues(schema.name, seed));
         }
@@ -100,7 +100,7 @@ describe('a close-and-reopen round trip through SQLite', () => {
 
     await LocalDatabase.open(new SqliteBackend(openNodeSqliteConnection(file)));
 
-    for (const schema of topLevel(versions.schemaV13)) {
+    for (const schema of topLevel(versions.schemaV14)) {
       expect([schema.name, LocalDatabase.objects({ schema }).toJSON()]).toEqual([
         schema.name,
         seeds.map((seed) => sampleValues(schema.name, seed)),
@@ -146,10 +146,11 @@ describe('migrating an older file', () => {
 
   it.each`
     version | flagsReset | steps
-    ${5}    | ${true}    | ${[6, 7, 8, 9, 10, 11, 12, 13]}
-    ${7}    | ${true}    | ${[8, 9, 10, 11, 12, 13]}
-    ${8}    | ${false}   | ${[9, 10, 11, 12, 13]}
-    ${9}    | ${false}   | ${[10, 11, 12, 13]}
+    ${5}    | ${true}    | ${[6, 7, 8, 9, 10, 11, 12, 13, 14]}
+    ${7}    | ${true}    | ${[8, 9, 10, 11, 12, 13, 14]}
+    ${8}    | ${false}   | ${[9, 10, 11, 12, 13, 14]}
+    ${9}    | ${false}   | ${[10, 11, 12, 13, 14]}
+    ${13}   | ${false}   | ${[14]}
   `(
     'from version $version runs the later callbacks in order',
     async ({ version, flagsReset, steps }) => {
@@ -159,7 +160,7 @@ describe('migrating an older file', () => {
       await openFile(file);
 
       expect(mockMigrationCalls).toEqual(steps);
-      const migrated = allObjects(versions.schemaV13);
+      const migrated = allObjects(versions.schemaV14);
       const expected = structuredClone(written);
       if (flagsReset) {
         expected.Route.forEach((route) => (route.enableTimeBasedScheduling = false));
@@ -167,7 +168,7 @@ describe('migrating an older file', () => {
           (user.userInfo as Record<string, unknown>).ViewAllRoutes = true;
         });
       }
-      expect(migrated).toEqual({ NonVisitTicket: [], ...expected });
+      expect(migrated).toEqual({ NonVisitTicket: [], PinLock: [], ...expected });
     },
   );
 
@@ -197,7 +198,7 @@ describe('migrating an older file', () => {
     await openFile(file);
 
     expect(mockMigrationCalls).toEqual([]);
-    expect(LocalDatabase.database.schemaVersion).toBe(13);
+    expect(LocalDatabase.database.schemaVersion).toBe(14);
     expect(LocalDatabase.objects<Route>(RouteSchema)[0].enableTimeBasedScheduling).toBe(true);
   });
 });

@@ -29,8 +29,9 @@ import {
   migratev11,
   migratev12,
   migratev13,
+  migratev14,
 } from './migrations';
-import { schemaV13 } from './schemas/schemaVersions';
+import { schemaV14 } from './schemas/schemaVersions';
 import { TicketSchema } from './schemas/TicketSchema';
 
 export type { Database, LiveList, LiveObject, Results, StorageBackend };
@@ -45,7 +46,7 @@ export interface SchemaClass {
   readonly schema: ObjectSchema;
 }
 
-export const SCHEMA_VERSION = 13;
+export const SCHEMA_VERSION = 14;
 
 // Index N is the callback of schema version N.
 const migrationsByVersion: MigrationCallback[] = [
@@ -63,6 +64,7 @@ const migrationsByVersion: MigrationCallback[] = [
   migratev11,
   migratev12,
   migratev13,
+  migratev14,
 ];
 
 // The engine migrates once, from the stored version straight to the current one; each version
@@ -107,7 +109,7 @@ export const LocalDatabase = {
     try {
       const lateTypes = options.lateTypes ?? (backend ? [] : appLateTypes);
       database = await openDatabase({
-        schema: schemaV13,
+        schema: schemaV14,
         schemaVersion: SCHEMA_VERSION,
         onMigration: migrate,
         backend: backend ?? (await createDefaultBackend()),

@@ -24,6 +24,7 @@ const ADDED_IDS = [
   'selectMaterial.noMaterials',
   'general.notStoredTitle',
   'general.notStored',
+  'loginWithPin.alertLocked',
 ];
 // The Spanish sentence is too long for one line where the English one is not.
 const LINE_BREAK_EXCEPTIONS = ['ForgotPassword.headerDescription'];

@@ -14,6 +14,7 @@ import { usePullPropertiesFromDB } from '../features/properties/usePullPropertie
 import { usePullQueueFromDB } from '../features/queue/usePullQueueFromDB';
 import { usePullServicesFromDB } from '../features/services/usePullServicesFromDB';
 import { useGetToken } from '../features/user/useGetToken';
+import { usePinLockClock } from '../features/user/usePinLockClock';
 import { selectToken } from '../features/user/userSelectors';
 import { useSetFirstDayOfWeek } from '../features/user/useSetFirstDayOfWeek';
 import { usePullWorkTicketStatusesFromDB } from '../features/workTicketStatuses/usePullWorkTicketStatusesFromDB';
@@ -80,6 +81,7 @@ export function RootServices(): React.JSX.Element | null {
   useSync();
   useBoundQueueScheduler();
   useGetToken();
+  usePinLockClock();
   useConnectNetworkToStoreWithDebugSwitch();
   useConnectAppStateToStore();
   usePrefetchCrewPhotos();

@@ -11,6 +11,7 @@ export {
   migratev11,
   migratev12,
   migratev13,
+  migratev14,
 } from './unchanged';
 export { migratev8 } from './migratev8';
 export { migratev9 } from './migratev9';

@@ -15,3 +15,4 @@ export const migratev10 = unchanged;
 export const migratev11 = unchanged;
 export const migratev12 = unchanged;
 export const migratev13 = unchanged;
+export const migratev14 = unchanged;

@@ -175,7 +175,7 @@ describe('resetDatabase', () => {
       ticketsFetchedDate: null,
       lastLoggedInContactId: null,
     });
-    expect(resetTypes).toHaveLength(16);
+    expect(resetTypes).toHaveLength(17);
     for (const schemaClass of resetTypes) {
       expect([schemaClass.schema.name, LocalDatabase.objects(schemaClass).length]).toEqual([
         schemaClass.schema.name,

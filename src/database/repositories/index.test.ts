@@ -8,6 +8,7 @@ import { EquipmentServiceTagsRepository } from './EquipmentServiceTagsRepository
 import { FormsRepository } from './FormsRepository';
 import { IssueTypesRepository } from './IssueTypesRepository';
 import { NonVisitTicketsRepository } from './NonVisitTicketsRepository';
+import { PinLockRepository } from './PinLockRepository';
 import { PropertiesRepository } from './PropertiesRepository';
 import { QueueRepository } from './QueueRepository';
 import { RoutesRepository } from './RoutesRepository';
@@ -18,7 +19,7 @@ import { WorkTicketStatusRepository } from './WorkTicketStatusRepository';
 import { WorkTicketTimeRepository } from './WorkTicketTimeRepository';
 
 // The index is loaded first here, so a repository that needs another one at load time would fail.
-it('reaches exactly the seventeen repository classes, each under its own name', () => {
+it('reaches exactly the eighteen repository classes, each under its own name', () => {
   const expected = {
     AttachmentTypesRepository,
     CatalogItemsRepository,
@@ -29,6 +30,7 @@ it('reaches exactly the seventeen repository classes, each under its own name', 
     FormsRepository,
     IssueTypesRepository,
     NonVisitTicketsRepository,
+    PinLockRepository,
     PropertiesRepository,
     QueueRepository,
     RoutesRepository,

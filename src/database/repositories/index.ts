@@ -7,6 +7,7 @@ export { EquipmentServiceTagsRepository } from './EquipmentServiceTagsRepository
 export { FormsRepository } from './FormsRepository';
 export { IssueTypesRepository } from './IssueTypesRepository';
 export { NonVisitTicketsRepository } from './NonVisitTicketsRepository';
+export { PinLockRepository } from './PinLockRepository';
 export { PropertiesRepository } from './PropertiesRepository';
 export { QueueRepository } from './QueueRepository';
 export { RoutesRepository } from './RoutesRepository';

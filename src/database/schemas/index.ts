@@ -7,6 +7,7 @@ export { EquipmentServiceTagSchema } from './EquipmentServiceTagSchema';
 export { FormSchema } from './FormSchema';
 export { IssueTypeSchema } from './IssueTypeSchema';
 export { NonVisitTicketSchema } from './NonVisitTicketSchema';
+export { PinLockSchema } from './PinLockSchema';
 export { PropertySchema } from './PropertySchema';
 export { QueueSchema } from './QueueSchema';
 export { RouteSchema } from './RouteSchema';

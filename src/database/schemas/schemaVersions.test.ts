@@ -3,10 +3,10 @@ import * as schemasIndex from './index';
 import * as versions from './schemaVersions';
 
 const lists: ObjectSchema[][] = Array.from(
-  { length: 14 },
+  { length: 15 },
   (_, n) => (versions as Record<string, ObjectSchema[]>)[`schemaV${n}`],
 );
-const current = versions.schemaV13;
+const current = versions.schemaV14;
 
 const currentOrder = [
   'User', 'UserInfo', 'UserPermissions', 'Config', 'Route', 'RouteEquipment', 'Ticket',
@@ -16,6 +16,7 @@ const currentOrder = [
   'Properties', 'Activity', 'Service', 'IssueType', 'WorkTicketStatus', 'AttachmentType',
   'ClockTime', 'CatalogItem', 'WorkTicketMaterials', 'WorkTicketTime', 'VisitNoteAttachment',
   'OpenedTickets', 'NonVisitTicket', 'PropertyService', 'OpenedNonVisitTickets', 'ChecklistItem',
+  'PinLock',
 ]; // prettier-ignore
 
 const shorthandOf = (spec: ObjectSchema['properties'][string]) =>
@@ -27,11 +28,14 @@ describe('schema version lists', () => {
   });
 
   it.each(lists.map((list, version) => ({ version, list })))(
-    'version $version differs from the current list only in non-visit tickets',
+    'version $version differs from the current list only in non-visit tickets and the PIN lock',
     ({ version, list }) => {
-      const expected =
-        version < 6 ? current.filter((schema) => schema.name !== 'NonVisitTicket') : current;
-      expect(list).toHaveLength(version < 6 ? 39 : 40);
+      const expected = current.filter(
+        (schema) =>
+          !(schema.name === 'NonVisitTicket' && version < 6) &&
+          !(schema.name === 'PinLock' && version < 14),
+      );
+      expect(list).toHaveLength(version < 6 ? 39 : version < 14 ? 40 : 41);
       list.forEach((schema, i) => expect(schema).toBe(expected[i]));
     },
   );
@@ -60,7 +64,7 @@ describe('schema version lists', () => {
     const indexed = Object.values(schemasIndex).map((schemaClass) => schemaClass.schema.name);
     const topLevel = current.filter((s) => !s.embedded).map((s) => s.name);
     expect(indexed.sort()).toEqual(topLevel.sort());
-    expect(indexed).toHaveLength(17);
+    expect(indexed).toHaveLength(18);
   });
 
   // The only two defaults of the database.

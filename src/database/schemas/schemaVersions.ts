@@ -7,6 +7,7 @@ import { DivisionSchema } from './DivisionSchema';
 import { EquipmentServiceTagSchema } from './EquipmentServiceTagSchema';
 import { FormFieldSchema, FormSchema } from './FormSchema';
 import { NonVisitTicketSchema } from './NonVisitTicketSchema';
+import { PinLockSchema } from './PinLockSchema';
 import {
   GeoLocationSchema,
   PropertyAddressSchema,
@@ -45,8 +46,8 @@ import { WorkTicketStatusSchema } from './WorkTicketStatusSchema';
 import { WorkTicketTimeSchema } from './WorkTicketTimeSchema';
 
 // Every version names the current schema classes; the versions differ only in which types they
-// hold. Non-visit tickets arrived with version 6.
-function versionList(withNonVisitTickets: boolean): ObjectSchema[] {
+// hold. Non-visit tickets arrived with version 6, the PIN lock with version 14.
+function versionList(withNonVisitTickets: boolean, withPinLock = false): ObjectSchema[] {
   return [
     UserSchema.schema,
     UserInfoSchema.schema,
@@ -88,6 +89,7 @@ function versionList(withNonVisitTickets: boolean): ObjectSchema[] {
     PropertyServiceSchema.schema,
     OpenedNonVisitTicketsSchema.schema,
     ChecklistItemSchema.schema,
+    ...(withPinLock ? [PinLockSchema.schema] : []),
   ];
 }
 
@@ -105,3 +107,4 @@ export const schemaV10 = versionList(true);
 export const schemaV11 = versionList(true);
 export const schemaV12 = versionList(true);
 export const schemaV13 = versionList(true);
+export const schemaV14 = versionList(true, true);

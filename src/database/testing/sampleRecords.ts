@@ -1,10 +1,10 @@
 import type { ObjectSchema, PropertySpec } from '../../platform/objectdb/schema';
-import { schemaV13 } from '../schemas/schemaVersions';
+import { schemaV14 } from '../schemas/schemaVersions';
 
 // Test data drawn from the schema itself: every declared property gets a value of its kind, no
 // two alike, nothing left null, dates with milliseconds.
 
-const schemasByName = new Map(schemaV13.map((schema) => [schema.name, schema]));
+const schemasByName = new Map(schemaV14.map((schema) => [schema.name, schema]));
 
 function shorthandOf(spec: PropertySpec): string {
   return typeof spec === 'string' ? spec : spec.type;

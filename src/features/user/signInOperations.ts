@@ -14,6 +14,7 @@ import { callFailureOf } from '../device/callFailure';
 import { selectIsConnected } from '../device/deviceSelectors';
 import { serverError } from '../device/deviceSlice';
 import { startPendoSession } from './analyticsSession';
+import { checkPinLock, countPinBeforeCheck, notePinAnswer, pinAccepted } from './pinLock';
 import { decodeUserJWT, type UserClaims } from './claims';
 import { failureSummary } from './failureSummary';
 import { createAppAsyncThunk, type AppThunk } from '../../state/thunks';
@@ -374,27 +375,44 @@ export const fetchLoginWithPin = createAppAsyncThunk(
 /**
  * Online the server decides; offline the users stored on the device do. When the server cannot
  * be reached after all, a PIN that signed in on this device before still does; another one is
- * told as no connection, since no server said it is wrong.
+ * told as no connection, since no server said it is wrong. While the device's PIN lock lasts no
+ * PIN is checked, on the device or by the server.
  */
 export const loginWithPin =
   ({ pin }: { pin: string }): AppThunk<Promise<SignInNotice>> =>
   async (dispatch, getState) => {
+    if (dispatch(checkPinLock()) !== undefined) {
+      dispatch(authenticationFailed());
+      return undefined;
+    }
     if (selectIsConnected(getState())) {
       const outcome = await dispatch(fetchLoginWithPin({ pin }));
+      dispatch(notePinAnswer(outcome));
       const notice = dispatch(settleSignIn(outcome));
       if (notice !== 'noConnection') return notice;
-      const user = UserRepository.getUserByPin(pin);
-      if (!user) return notice;
+      return dispatch(signInStoredUser(pin, notice));
+    }
+    return dispatch(signInStoredUser(pin, undefined));
+  };
+
+/** The device's own check of a PIN; `unknownPin` is what a PIN no stored user has is told as. */
+const signInStoredUser =
+  (pin: string, unknownPin: SignInNotice): AppThunk<Promise<SignInNotice>> =>
+  async (dispatch) => {
+    const user = (await dispatch(countPinBeforeCheck()))
+      ? UserRepository.getUserByPin(pin)
+      : undefined;
+    if (user) {
+      dispatch(pinAccepted());
       await dispatch(authenticateFromLocalUser({ contactId: user.contactID, userID: user.userID }));
       return undefined;
     }
-    const user = UserRepository.getUserByPin(pin);
-    if (user) {
-      await dispatch(authenticateFromLocalUser({ contactId: user.contactID, userID: user.userID }));
-    } else {
+    // A lock that this PIN brought says more than "no connection".
+    if (unknownPin === undefined || dispatch(checkPinLock()) !== undefined) {
       dispatch(authenticationFailed());
+      return undefined;
     }
-    return undefined;
+    return unknownPin;
   };
 
 export const fetchLoginWithEmail = createAppAsyncThunk(

@@ -143,6 +143,12 @@ export const selectForgotPasswordNeedsCompanyCode = (state: RootState): boolean 
 export const selectAuthSucceeded = (state: RootState): boolean | undefined =>
   state.user.authSucceeded;
 
+/** Whole minutes, rounded up, until PIN sign-in opens again; absent while it is open. */
+export const selectPinLockMinutesLeft = (state: RootState): number | undefined => {
+  const remaining = state.user.pinLockRemainingMs;
+  return remaining === undefined ? undefined : Math.max(1, Math.ceil(remaining / 60_000));
+};
+
 /** The device waits for, or has just been given, an administrator's approval. */
 export const selectIsAwaitingApproval = (state: RootState): boolean => {
   const deviceState = selectDeviceState(state);

@@ -7,6 +7,7 @@ import {
   configChanged,
   focusedTabChanged,
   resetAuthState,
+  pinLockChanged,
   resetUser,
   tokenRejected,
   userDataChanged,
@@ -105,6 +106,14 @@ describe('user slice', () => {
       resetUser(),
     ).user;
     expect(user).toEqual({ ...idleRequestStates, config });
+  });
+
+  it("keeps the device's PIN lock at logout, and drops it once it is over", () => {
+    const locked = stateAfter(...signedIn, pinLockChanged(90_000), resetUser()).user;
+    expect(locked).toEqual({ ...idleRequestStates, config, pinLockRemainingMs: 90_000 });
+    expect(stateAfter(pinLockChanged(90_000), pinLockChanged(undefined)).user).toEqual(
+      idleRequestStates,
+    );
   });
 
   it('drops the sign-in outcome when a sign-in screen takes the focus', () => {

@@ -67,6 +67,8 @@ export interface UserSliceState extends UserProfile {
   devicePermissionsResolved?: boolean;
   focusedTab?: string;
   userTimeLog?: TimeLogDay[];
+  /** What is left to serve of the device's PIN lock, in milliseconds; absent while open. */
+  pinLockRemainingMs?: number;
 }
 
 export type UserDataChangedPayload = Omit<UserProfile, 'firstName' | 'lastName' | 'email'> & {
@@ -119,8 +121,14 @@ export const userSlice = createSlice({
   name: 'user',
   initialState,
   reducers: {
+    // The device's record and its PIN lock outlive a session.
     resetUser(state) {
-      return state.config ? { ...initialState, config: state.config } : initialState;
+      const { config, pinLockRemainingMs } = state;
+      return {
+        ...initialState,
+        ...(config && { config }),
+        ...(pinLockRemainingMs !== undefined && { pinLockRemainingMs }),
+      };
     },
     authenticated(state, action: PayloadAction<AuthenticatedPayload>) {
       const { userID, contactID, token } = action.payload;
@@ -160,6 +168,9 @@ export const userSlice = createSlice({
     },
     userTimeLogChanged(state, action: PayloadAction<{ timeLog: TimeLogDay[] }>) {
       state.userTimeLog = action.payload.timeLog;
+    },
+    pinLockChanged(state, action: PayloadAction<number | undefined>) {
+      assignOrDrop(state, 'pinLockRemainingMs', action.payload);
     },
   },
   extraReducers: (builder) => {
@@ -213,6 +224,7 @@ export const {
   userDataChanged,
   focusedTabChanged,
   userTimeLogChanged,
+  pinLockChanged,
 } = userSlice.actions;
 
 export const userReducer = userSlice.reducer;

@@ -7,7 +7,9 @@ import {
   spyOnAlerts,
 } from '../testing/signInScreenHarness';
 
-import { act, fireEvent } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import es from '../../../i18n/locales/es.json';
 
 import { loginWithPin } from '../../../features/user/signInOperations';
 import { DEBOUNCE_MS } from '../../../hooks/useDebounce';
@@ -118,5 +120,69 @@ describe('offline', () => {
     expect(byId('invalidPin-alertMessage')).toHaveTextContent('Invalid PIN');
     expect(h.journal()).toEqual([]);
     expect(alerts.spy).not.toHaveBeenCalled();
+  });
+});
+
+describe('after five wrong PINs in a row', () => {
+  const LOCKED_EN =
+    'Too many wrong PINs: PIN login is locked on this device. It opens again in 15 min. You can still log in with email.';
+
+  beforeEach(async () => {
+    jest.setSystemTime(new Date('2025-03-10T14:00:00Z'));
+    await h.store.dispatch(loginWithPin({ pin: '2222' }));
+    await h.settled();
+    await h.restart();
+    h.online(false);
+  });
+
+  async function typeWrongPins() {
+    for (const pin of ['9999', '0000', '4321', '1111', '5555']) {
+      await signIn(pin);
+      // Past the button's guard against a double tap.
+      act(() => jest.advanceTimersByTime(DEBOUNCE_MS));
+    }
+  }
+
+  it('says so and when PIN login opens again, instead of "Invalid PIN", the right PIN too', async () => {
+    await mount();
+    await typeWrongPins();
+
+    expect(byId('pinLocked-alertMessage')).toHaveTextContent(LOCKED_EN);
+    expect(queryById('invalidPin-alert')).toBeNull();
+
+    await signIn('2222');
+    expect(byId('pinLocked-alertMessage')).toHaveTextContent(LOCKED_EN);
+    expect(user()).toMatchObject({ authSucceeded: false });
+    expect(user().contactId).toBeUndefined();
+  });
+
+  it('counts the minutes down and, once they are over, lets the right PIN in', async () => {
+    await mount();
+    await typeWrongPins();
+
+    await act(async () => {
+      jest.advanceTimersByTime(10 * 60_000);
+    });
+    expect(byId('pinLocked-alertMessage')).toHaveTextContent(/It opens again in 5 min\./);
+    await act(async () => {
+      jest.advanceTimersByTime(5 * 60_000);
+    });
+    expect(queryById('pinLocked-alert')).toBeNull();
+    expect(queryById('invalidPin-alert')).toBeNull();
+
+    await signIn('2222');
+    expect(user()).toMatchObject({ authSucceeded: true, contactId: 502 });
+  });
+
+  it('shows the lock at once on a screen opened after a restart, in Spanish too', async () => {
+    await mount();
+    await typeWrongPins();
+    screen.unmount();
+    await h.restart();
+
+    await renderSignInScreen(h, ScreenName.LoginWithPin, { messages: es });
+    expect(byId('pinLocked-alertMessage')).toHaveTextContent(
+      'Demasiados PIN incorrectos: el inicio de sesión con PIN está bloqueado en este dispositivo. Se abrirá de nuevo en 15 min. Aún puede iniciar sesión con correo.',
+    );
   });
 });

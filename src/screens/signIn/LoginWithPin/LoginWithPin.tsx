@@ -1,4 +1,5 @@
 import { zodResolver } from '@hookform/resolvers/zod';
+import { useEffect } from 'react';
 import { useForm } from 'react-hook-form';
 import { useIntl } from 'react-intl';
 import type { z } from 'zod';
@@ -7,10 +8,12 @@ import { AlertBox } from '../../../components/AlertBox';
 import { FormTextInput } from '../../../components/FormTextInput';
 import { useNoConnectionAlert } from '../../../components/network/useNetworkAlertGuard';
 import { wrapWithErrorBoundary } from '../../../components/wrapWithErrorBoundary';
+import { checkPinLock } from '../../../features/user/pinLock';
 import { loginWithPin } from '../../../features/user/signInOperations';
 import {
   selectAuthSucceeded,
   selectLoginWithPinLoading,
+  selectPinLockMinutesLeft,
 } from '../../../features/user/userSelectors';
 import { ScreenName } from '../../../navigation/screenNames';
 import { useLoginNavigation } from '../../../navigation/types';
@@ -33,6 +36,11 @@ function LoginWithPin() {
   });
   const refused = useAppSelector(selectAuthSucceeded) === false;
   const loading = useAppSelector(selectLoginWithPinLoading);
+  const lockMinutesLeft = useAppSelector(selectPinLockMinutesLeft);
+  // The root services count a running lock; this shows it as it stands when the screen opens.
+  useEffect(() => {
+    dispatch(checkPinLock());
+  }, [dispatch]);
 
   const noConnectionAlert = useNoConnectionAlert();
   // No network guard: offline, the users stored on the device decide.
@@ -59,7 +67,11 @@ function LoginWithPin() {
       <LinkButton name="forgotPinLink" onPress={() => navigation.navigate(ScreenName.ForgotPin)}>
         {intl.formatMessage(messages.forgotPin)}
       </LinkButton>
-      {refused ? (
+      {lockMinutesLeft !== undefined ? (
+        <AlertBox variant="error" name="pinLocked">
+          {intl.formatMessage(messages.alertLocked, { minutes: lockMinutesLeft })}
+        </AlertBox>
+      ) : refused ? (
         <AlertBox variant="error" name="invalidPin">
           {intl.formatMessage(messages.alertInvalid)}
         </AlertBox>

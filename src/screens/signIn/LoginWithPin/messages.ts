@@ -1,10 +1,25 @@
 import { defineMessages } from 'react-intl';
 
-export const loginWithPinMessages = defineMessages({
+type Plain = Record<string, never>;
+
+export const loginWithPinMessages = defineMessages<{
+  title: Plain;
+  inputTitle: Plain;
+  inputPlaceholder: Plain;
+  forgotPin: Plain;
+  alertInvalid: Plain;
+  alertLocked: { minutes: number };
+  login: Plain;
+}>({
   title: { id: 'loginWithPin.title', defaultMessage: 'Login with PIN' },
   inputTitle: { id: 'loginWithPin.inputTitle', defaultMessage: 'PIN' },
   inputPlaceholder: { id: 'loginWithPin.inputPlaceholder', defaultMessage: 'Enter PIN' },
   forgotPin: { id: 'loginWithPin.forgotPin', defaultMessage: 'Forgot PIN?' },
   alertInvalid: { id: 'loginWithPin.alertInvalid', defaultMessage: 'Invalid PIN' },
+  alertLocked: {
+    id: 'loginWithPin.alertLocked',
+    defaultMessage:
+      'Too many wrong PINs: PIN login is locked on this device. It opens again in {minutes} min. You can still log in with email.',
+  },
   login: { id: 'loginWithPin.login', defaultMessage: 'Login' },
 });

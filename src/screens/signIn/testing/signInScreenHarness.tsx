@@ -9,13 +9,16 @@ import { LocalDatabase } from '../../../database/LocalDatabase';
 import type { SignInHarness } from '../../../features/user/testing/signInHarness';
 import { signInScreens } from '../../../navigation/screenRegistry';
 import type { LoginParamList } from '../../../navigation/types';
+import { usePinLockClock } from '../../../features/user/usePinLockClock';
 import { usePullConfigFromDB } from '../../../features/user/usePullConfigFromDB';
 
 type SignInRoute = keyof LoginParamList;
 
-// The store's copy of the device record follows the database, as the root services keep it.
+// The store's copy of the device record follows the database, and a PIN lock is counted, as the
+// root services keep them.
 function ConfigListener() {
   usePullConfigFromDB();
+  usePinLockClock();
   return null;
 }
 
