@@ -6,12 +6,15 @@ import { byTestId, journal, tid } from './harness/session';
 import { CLOCK, DOUBLE_TAP_MS, openTimeTab } from './harness/timeTab';
 
 // A double tap whose first tap changes the screen: the second one arrives on the next screen,
-// at the same spot, and must do nothing there. Each case counts the screens and the requests.
+// at the same spot, and must do nothing there; or, where the first tap's work takes longer than
+// the tap, on the same button, which must take it once. Each case counts the screens and the
+// requests.
 
 test.use({ timezoneId: 'America/Chicago' });
 
 const VISIT_LOAD = 'mobileWorkTicketVisitsGetByIdGet';
 const SERVICE_REQUEST = 'mobileEquipmentRequestedServicesAddEquipmentRequestedServicePost';
+const CREATE = 'mobileWorkTicketsCreatePost';
 
 const title = (page: Page) => byTestId(page, 'screenHeaderTitle');
 
@@ -32,6 +35,29 @@ async function covers(control: Locator, point: { x: number; y: number }) {
     point.y >= box.y &&
     point.y <= box.y + box.height,
   );
+}
+
+/** The ticket creations waiting in the device's upload queue, as the browser's storage holds them. */
+function waitingCreations(page: Page): Promise<number> {
+  return page.evaluate(async () => {
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const open = indexedDB.open('tolvan');
+      open.onsuccess = () => resolve(open.result);
+      open.onerror = () => reject(open.error);
+    });
+    try {
+      const rows = await new Promise<{ type: string; data: string }[]>((resolve, reject) => {
+        const all = db.transaction('objects').objectStore('objects').getAll();
+        all.onsuccess = () => resolve(all.result);
+        all.onerror = () => reject(all.error);
+      });
+      return rows.filter(
+        (row) => row.type === 'Queue' && JSON.parse(row.data).type === 'CreateWorkTicket',
+      ).length;
+    } finally {
+      db.close();
+    }
+  });
 }
 
 /**
@@ -147,4 +173,35 @@ test('a double tap on a ticket of Today opens it once', async ({ page }) => {
   await shoot(page, 'double-tap-today-ticket');
   expect(await page.evaluate(() => window.history.length)).toBe(screens + 1);
   await expect.poll(async () => (await journal(page, VISIT_LOAD)).length).toBe(loads + 1);
+});
+
+test('a double press on Create Quick Ticket makes one ticket, and the server receives one', async ({
+  page,
+  context,
+}) => {
+  await beginDay(page, { outsidePages: 'refused' });
+  await byTestId(page, 'TicketsNavText').click();
+  await expect(byTestId(page, 'ticketsHeader')).toBeVisible();
+  await byTestId(page, 'createTicketButton').click();
+  await byTestId(page, 'select-property-200').click();
+  await expect(byTestId(page, 'createTicketPropertyName')).toHaveText('Oak Ridge HOA');
+  // Offline the press makes the ticket at once, with no load to wait for in between.
+  await context.setOffline(true);
+  await page.clock.runFor(DOUBLE_TAP_MS);
+
+  // Both presses arrive before the first one's ticket is stored, as on a slow phone, where the
+  // browser takes longer to store it than a finger takes to tap twice.
+  await byTestId(page, 'createQuickTicket').click({ trial: true });
+  await byTestId(page, 'createQuickTicket').evaluate((button: HTMLElement) => {
+    button.click();
+    button.click();
+  });
+
+  await expect(title(page)).toHaveText('Quick Ticket');
+  await shoot(page, 'double-tap-quick-ticket');
+  expect(await waitingCreations(page)).toBe(1);
+
+  await context.setOffline(false);
+  await expect.poll(() => waitingCreations(page), { timeout: 30_000 }).toBe(0);
+  expect(await journal(page, CREATE)).toEqual([expect.objectContaining({ status: 200 })]);
 });

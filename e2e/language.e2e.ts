@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { expectTexts, texts } from './harness/noEnglish';
 import { byTestId, resetStandIn } from './harness/session';
 
 // The settings slice as the persistence layer wrote it to the browser's storage.
@@ -36,10 +37,21 @@ test('Spanish chosen on the landing screen stays after a reload', async ({ page 
   await expect(byTestId(page, 'authorizeDevice')).toHaveText('Autorizar con correo');
   await expect(byTestId(page, 'es-selectedLanguage')).toHaveText('Español');
   await page.screenshot({ path: 'test-results/language-es-after-reload.png' });
+  const spanish = texts('es');
+  await expectTexts(page, spanish, 'the landing after a reload', [
+    'landing.authorizeDevice',
+    'settings.language.Spanish',
+  ]);
 
   // The next screen is in Spanish too, from its first frame.
   await byTestId(page, 'authorizeDevice').click();
   await expect(byTestId(page, 'authenticateButton')).toHaveText('Autorizar');
+  await expectTexts(page, spanish, 'the authorisation form', [
+    'authorizeDevice.title',
+    'authorizeDevice.emailTitle',
+    'authorizeDevice.emailPlaceholder',
+    'authorizeDevice.buttonAuthorize',
+  ]);
 
   await page.goBack();
   await byTestId(page, 'languageDropdownBox').click();

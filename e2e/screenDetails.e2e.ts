@@ -3,11 +3,12 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { beginDay, chooseLanguage } from './harness/day';
 import { texts, type Locale } from './harness/noEnglish';
 import { shoot } from './harness/screenshots';
-import { byTestId, resetStandIn, seededUsers } from './harness/session';
+import { byTestId, logOut, resetStandIn, seededUsers, signInWithPin } from './harness/session';
 
 // The small things a new user meets on the screens, in both languages at phone size: alignment,
 // margins, spacing, empty results, the reach of a row's press, what floats over a list, the
-// visit notes' face and height, the landing's logo and the console's warnings.
+// visit notes' face and height, a name cut only where its row has no room, the landing's logo
+// and the console's warnings.
 
 test.use({
   timezoneId: 'America/Chicago',
@@ -258,6 +259,22 @@ for (const locale of locales) {
       hours.y < plus.y + plus.height &&
       plus.y < hours.y + hours.height;
     expect(overlaps).toBe(false);
+  });
+
+  test(`${locale}: a crew member's Time tab shows his route's whole name where the row has room`, async ({
+    page,
+  }) => {
+    await beginDay(page, { locale, loadToday: false });
+    await logOut(page, t);
+    await signInWithPin(page, seededUsers.crewMember);
+    await byTestId(page, 'chooseCrewLeader').click();
+    await page.getByText('Route A - Maintenance').click();
+    await byTestId(page, 'confirmSelectCrewLeader').click();
+    const route = byTestId(page, 'crewLeaderTagRoute');
+    await expect(route).toHaveText('Route A - Maintenance');
+    // Drawn whole: its box holds all of it, and no ellipsis stands in for the end.
+    expect(await route.evaluate((name) => name.scrollWidth <= name.clientWidth)).toBe(true);
+    await shoot(page, `details-${locale}-member-route`);
   });
 }
 

@@ -1,7 +1,7 @@
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 
-import { expect, type Page, type Route } from '@playwright/test';
+import { expect, type Locator, type Page, type Route } from '@playwright/test';
 
 import type { JournalEntry } from '../../mock-api/state';
 import type { StandIn } from '../standIn';
@@ -268,6 +268,47 @@ export async function setPartialOccurrence(day: Day, percentage: string): Promis
 }
 
 /**
+ * The horizontal extent of what a control draws: its boxes, and its letters and glyphs where they
+ * stand, even past a box that has no room for them.
+ */
+function drawnExtent(control: Locator): Promise<{ left: number; right: number }> {
+  return control.evaluate((root) => {
+    const boxes = [root, ...root.querySelectorAll('*')].flatMap((element) => {
+      const range = document.createRange();
+      range.selectNodeContents(element);
+      return [element.getBoundingClientRect(), range.getBoundingClientRect()];
+    });
+    const drawn = boxes.filter((box) => box.width > 0 || box.height > 0);
+    return {
+      left: Math.min(...drawn.map((box) => box.left)),
+      right: Math.max(...drawn.map((box) => box.right)),
+    };
+  });
+}
+
+/**
+ * The header's title, as its letters stand, clear of the back arrow and of the right column, at
+ * the width of a narrow phone.
+ */
+export async function expectTitleClear(page: Page): Promise<void> {
+  const size = page.viewportSize();
+  await page.setViewportSize({ width: 390, height: 844 });
+  const letters = await title(page).evaluate((element) => {
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    const box = range.getBoundingClientRect();
+    return { left: box.left, right: box.right };
+  });
+  const back = await drawnExtent(byTestId(page, 'headerGoBack'));
+  const right = await drawnExtent(
+    page.getByTestId('screenHeaderRightColumn').filter({ visible: true }),
+  );
+  expect(back.right, 'the back arrow ends before the title').toBeLessThanOrEqual(letters.left);
+  expect(letters.right, 'the title ends before the right column').toBeLessThanOrEqual(right.left);
+  if (size) await page.setViewportSize(size);
+}
+
+/**
  * On the details of a visit the crew works on: stop all and complete, through the materials
  * question, every checklist item, the completion form and the meter reading.
  */
@@ -289,6 +330,8 @@ export async function stopAndComplete(day: Day, checklistItems: number[]): Promi
   await byTestId(page, 'checklist-save-button').click();
 
   await expect(title(page)).toHaveText(t('completeTicketForm.title'));
+  // The Spanish title is long: it wraps between the header's controls.
+  await expectTitleClear(page);
   await byTestId(page, '4001').fill('Yes');
   await byTestId(page, '4002-dropDownBox').click();
   await page.getByTestId('Good').filter({ visible: true }).click();

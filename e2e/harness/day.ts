@@ -2,7 +2,7 @@ import { expect, type Page } from '@playwright/test';
 
 import type { JournalEntry } from '../../mock-api/state';
 import { standIn, type StandIn } from '../standIn';
-import { texts, type Locale } from './noEnglish';
+import { expectTexts, texts, type Locale } from './noEnglish';
 import {
   authoriseDevice,
   byTestId,
@@ -52,6 +52,7 @@ export async function chooseLanguage(page: Page, locale: Locale): Promise<void> 
   await expect(byTestId(page, 'authorizeDevice')).toHaveText(
     texts(locale)('landing.authorizeDevice'),
   );
+  await expectTexts(page, texts(locale), 'the landing', ['landing.authorizeDevice']);
   // The store writes its settings on its own schedule; a later page load must find them.
   await expect.poll(() => storedLocale(page)).toBe(locale);
 }
@@ -105,6 +106,15 @@ export async function beginDay(page: Page, start: DayStart = {}): Promise<StandI
       .getByTestId('com.tolvan.field:id/snackbarTitle')
       .filter({ visible: true }),
   ).toHaveText(t('today.refreshCompleteTodayScreen'));
+  await expectTexts(page, t, 'Today', [
+    'today.title',
+    'today.tickets',
+    'today.materials',
+    'tabs.today',
+    'tabs.tickets',
+    'tabs.issues',
+    'tabs.time',
+  ]);
   if (clockedIn.length > 0) {
     // A tab's test id carries its label, which is the run's language.
     await byTestId(page, `${t('tabs.time')}NavText`).click();

@@ -1,7 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 
 import type { JournalEntry } from '../../mock-api/state';
-import { texts, type Texts } from './noEnglish';
+import { expectTexts, texts, type Texts } from './noEnglish';
 
 // Signing in through the app's own sign-in screens against the stand-in, for the journeys that
 // start on the tabs. Every step presses what a user presses; only the approval, which happens on
@@ -93,6 +93,19 @@ export async function requestDeviceAuthorisation(
 ): Promise<void> {
   const { email, password } = seededUsers.crewLeader;
   await byTestId(page, 'authorizeDevice').click();
+  await expectTexts(page, t, 'the authorisation form', [
+    'authorizeDevice.title',
+    'authorizeDevice.emailTitle',
+    'authorizeDevice.emailPlaceholder',
+    'authorizeDevice.passwordTitle',
+    'authorizeDevice.passwordPlaceholder',
+    'authorizeDevice.companyCodeTitle',
+    'authorizeDevice.companyCodePlaceholder',
+    'authorizeDevice.deviceNameTitle',
+    'authorizeDevice.deviceNamePlaceholder',
+    'authorizeDevice.forgotPassword',
+    'authorizeDevice.buttonAuthorize',
+  ]);
   await byTestId(page, 'emailAddress').fill(email);
   await byTestId(page, 'password').fill(password);
   await byTestId(page, 'companyCode').fill(COMPANY_CODE);
@@ -106,6 +119,11 @@ export async function requestDeviceAuthorisation(
   await expect(byTestId(page, 'approvalScreenHeader')).toHaveText(
     t('manualAuthorization.title-request-sent'),
   );
+  await expectTexts(page, t, 'the approval screen, waiting', [
+    'manualAuthorization.title-request-sent',
+    'manualAuthorization.description-request-sent',
+    'manualAuthorization.refresh',
+  ]);
   await mountCheck;
 }
 
@@ -122,8 +140,21 @@ export async function authoriseDevice(page: Page, t: Texts = english): Promise<v
   await expect(byTestId(page, 'approvalScreenHeader')).toHaveText(
     t('manualAuthorization.title-authorized'),
   );
+  await expectTexts(page, t, 'the approval screen, authorised', [
+    'manualAuthorization.title-authorized',
+    'manualAuthorization.description-authorized',
+    'manualAuthorization.loginWithPin',
+    'manualAuthorization.loginWithEmail',
+  ]);
   await byTestId(page, 'loginWithPinButton').click();
   await expect(byTestId(page, 'pin')).toBeVisible();
+  await expectTexts(page, t, 'the PIN screen', [
+    'loginWithPin.title',
+    'loginWithPin.inputTitle',
+    'loginWithPin.inputPlaceholder',
+    'loginWithPin.forgotPin',
+    'loginWithPin.login',
+  ]);
 }
 
 /** On an authorised device's landing or PIN screen: signs in with the PIN, landing on the tabs. */

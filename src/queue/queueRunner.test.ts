@@ -597,6 +597,29 @@ describe('one drain at a time', () => {
   }
 });
 
+describe('background runs asked for while one waits', () => {
+  it.each([
+    ['a periodic run joins a plain one', [{}, { periodic: true }]],
+    ['a plain run joins a periodic one', [{ periodic: true }, {}]],
+  ])('keep the periodic mark when %s, so a backoff still counts down', async (_, asked) => {
+    const backedOff = add(QueueItemType.UpdateCrewSize, crewSize('backed-off'));
+    await fault('mobileContactsUpdateCrewSizePatch', { kind: 'fail', status: 500 });
+    const queueRunner = runner();
+    await queueRunner.run({ periodic: true });
+    expect(stored(backedOff)).toMatchObject({ failedCount: 1, skipCount: 2 });
+
+    add(QueueItemType.UpdateCrewSize, crewSize('slow', { contactId: 502 }));
+    await fault('mobileContactsUpdateCrewSizePatch', { kind: 'delay', ms: 200 });
+    const running = queueRunner.run();
+    await until(() => journal().length === 2);
+    // While the slow send goes on, the first run asked for waits and the second joins it.
+    const joined = asked.map((options) => queueRunner.run(options));
+    await Promise.all([running, ...joined]);
+
+    expect(stored(backedOff)).toMatchObject({ failedCount: 1, skipCount: 1 });
+  });
+});
+
 describe('manual run', () => {
   it('calls onStart with a cancel, then onFinish when the run has ended', async () => {
     const instance = scheduler.createQueueScheduler(createManualClock().clock);

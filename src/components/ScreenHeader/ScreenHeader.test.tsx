@@ -73,15 +73,28 @@ describe('ScreenHeader', () => {
     expect(StyleSheet.flatten(icon.props.style).fontSize).toBe(drawn);
   });
 
-  it('keeps the title centred: both side columns grow equally from nothing', async () => {
-    await renderHeader(
-      <ScreenHeader title="Notes" onBack={() => {}} right={{ name: 'plus', onPress: () => {} }} />,
-    );
+  it.each([
+    ['without a right icon', undefined, 32],
+    ['with one', { name: 'plus', onPress: () => {} }, 32 + 16 + 28],
+  ])(
+    'keeps the title centred %s: both side columns grow equally, never narrower than they hold',
+    async (_case, right, rightWidth) => {
+      await renderHeader(<ScreenHeader title="Notes" onBack={() => {}} right={right} />);
 
-    for (const side of [tid('headerGoBack'), 'screenHeaderRightColumn']) {
-      expect(styleOf(side)).toMatchObject({ flexGrow: 1, flexBasis: 0 });
-    }
-  });
+      expect(styleOf(tid('headerGoBack'))).toMatchObject({
+        flexGrow: 1,
+        flexBasis: 0,
+        minWidth: 28,
+      });
+      expect(styleOf('screenHeaderRightColumn')).toMatchObject({
+        flexGrow: 1,
+        flexBasis: 0,
+        minWidth: rightWidth,
+      });
+      // A title too long for the room between them wraps there instead of running under them.
+      expect(styleOf(tid('screenHeaderTitle'))).toMatchObject({ flexShrink: 1 });
+    },
+  );
 
   it.each([
     ['with a description has a', 'Choose the crew', true],

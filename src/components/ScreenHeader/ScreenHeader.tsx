@@ -1,5 +1,6 @@
 import { styled, useTheme } from 'styled-components/native';
 
+import { space, spacing } from '../../theme/spacing';
 import { color } from '../../theme/theme';
 import { fontRegular, title as titleType } from '../../theme/typography';
 import { AppText } from '../AppText';
@@ -23,36 +24,51 @@ export interface ScreenHeaderProps {
 
 const BACK_ICON_SIZE = 28;
 const DEFAULT_RIGHT_ICON_SIZE = 28;
+// The widest mark of the queue indicator.
+const INDICATOR_WIDTH = 32;
+
+/** What the right column holds, which it keeps however long the title. */
+function rightColumnWidth(right: ScreenHeaderRight | undefined): number {
+  return right
+    ? INDICATOR_WIDTH + spacing.l + (right.size ?? DEFAULT_RIGHT_ICON_SIZE)
+    : INDICATOR_WIDTH;
+}
 
 const Column = styled.View`
   width: 100%;
   flex-direction: column;
 `;
 
+// A title on two lines grows the row, keeping a little room above and below it.
 const Row = styled.View`
-  height: 44px;
+  min-height: 44px;
+  padding: ${space.xs} 0;
   width: 100%;
   flex-direction: row;
   align-items: center;
 `;
 
-// Both side columns grow equally from nothing, which keeps the title centred whatever they hold.
+// Both side columns grow equally from nothing, which keeps a short title centred whatever they
+// hold; neither narrows below what it holds, so a long title wraps between them.
 const BackControl = styled.TouchableOpacity.attrs({ activeOpacity: 0.8 })`
   flex-grow: 1;
   flex-basis: 0;
+  min-width: ${BACK_ICON_SIZE}px;
 `;
 
 const Spacer = styled.View``;
 
 const Title = styled(AppText)`
   ${titleType}
+  flex-shrink: 1;
   color: ${color('gray800')};
   text-align: center;
 `;
 
-const RightColumn = styled.View`
+const RightColumn = styled.View<{ $width: number }>`
   flex-grow: 1;
   flex-basis: 0;
+  min-width: ${({ $width }) => $width}px;
   height: 32px;
   flex-direction: row;
   justify-content: flex-end;
@@ -60,7 +76,7 @@ const RightColumn = styled.View`
 `;
 
 const RightControl = styled.TouchableOpacity.attrs({ activeOpacity: 0.8 })`
-  margin-left: 16px;
+  margin-left: ${space.l};
 `;
 
 const DescriptionRow = styled.View`
@@ -88,7 +104,7 @@ export function ScreenHeader({ onBack, title, headerDescription, right }: Screen
         </BackControl>
         <Spacer />
         <Title {...prefixedTestID('screenHeaderTitle')}>{title}</Title>
-        <RightColumn testID="screenHeaderRightColumn">
+        <RightColumn $width={rightColumnWidth(right)} testID="screenHeaderRightColumn">
           <QueueStatusIndicator />
           {right ? (
             <RightControl

@@ -789,6 +789,23 @@ describe('server visits into stored visits', () => {
     expect(stored(1).visitNotes).toHaveLength(1);
   });
 
+  it('drop a device note once its request has gone, while a later note of the visit waits', () => {
+    partialRefresh([serverVisit()]);
+    const laterTime = new Date('2025-03-12T14:45:00.000Z');
+    const laterNote = { ...localNote, visitNote: 'Dog in yard', createdDateTime: laterTime };
+    TicketsRepository.addVisitNoteToTicket([localNote, laterNote], 600, []);
+    queued.visitNote({ workTicketVisitID: 600, createdDateTime: laterTime });
+
+    // The first note's request went through: the server lists that note now.
+    const sent = { ...serverNote, workTicketVisitNoteId: 4, visitNote: 'Gate locked' };
+    partialRefresh([serverVisit({ visitNotes: [{ ...sent, createdDateTime: noteTime }] })]);
+
+    expect(stored(600).visitNotes.map((note) => note.visitNote)).toEqual([
+      'Gate locked',
+      'Dog in yard',
+    ]);
+  });
+
   it('take the latest queued proposal notes and partial occurrence of a device-made visit', () => {
     const creation = mobileId('quick');
     TicketsRepository.createNewTicket(deviceTicket(901, [creation]));
@@ -858,6 +875,36 @@ describe('queued issues over a refresh', () => {
       'Completed',
       'Open',
     ]);
+  });
+
+  it('carry each stored comment once, and none the server lists already', () => {
+    partialRefresh([serverVisit({ openIssues: [serverIssue({ activityComments: [] })] })]);
+    const comment = (text: string) => ({
+      activityCommentHistoryId: 0,
+      comment: text,
+      isAttachment: false,
+      createdDateTime: null,
+      contactFullName: '',
+      mobileUniqueId: null,
+      parentMobileUniqueId: null,
+    });
+    const texts = ['Valve replaced', 'Roots up', 'Dog out'];
+    TicketsRepository.addCommentToOpenIssue(texts.map(comment), 41, 600, null, []);
+    // The first went through; the other two wait.
+    queued.issueComment({ activityID: 41, comment: 'Roots up' });
+    queued.issueComment({ activityID: 41, comment: 'Dog out' });
+    const sent = {
+      activityCommentHistoryId: 9,
+      comment: 'Valve replaced',
+      isAttachment: false,
+      createdDateTime: new Date('2025-03-12T14:00:00.000Z'),
+      contactFullName: 'Ana Diaz',
+    };
+
+    partialRefresh([serverVisit({ openIssues: [serverIssue({ activityComments: [sent] })] })]);
+
+    const [issue] = stored(600).openIssues;
+    expect(issue.activityComments.map((shown) => shown.comment)).toEqual(texts);
   });
 
   it('give a server issue sent without a comment list none of the stored comments', () => {
@@ -988,6 +1035,27 @@ describe('queued material changes over a refresh', () => {
     expect(
       stored(600).workTicketMaterials.map((line) => [line.catalogItemID, line.allocatedQuantity]),
     ).toEqual([[11, 4]]);
+  });
+
+  it('leave a waiting change of a server line alone where the server no longer lists that line', () => {
+    const server = (...ids: number[]) =>
+      serverVisit({
+        workTicketMaterials: ids.map((catalogItemID) => serverMaterial({ catalogItemID })),
+      });
+    partialRefresh([server(11, 12)]);
+    const [, serverLine] = TicketsRepository.convertTicket(
+      TicketsRepository.getSingleVisitTicket(600)!,
+    ).workTicketMaterials;
+    TicketsRepository.updateWorkTicketMaterialForTicket(
+      serverLine,
+      { ...serverLine, parentMobileUniqueId: null, mobileUniqueId: 'line-3', allocatedQuantity: 2 },
+      600,
+    );
+    queued.material({ workTicketID: 500, mobileUniqueId: 'line-3' }, { catalogItemID: 12 });
+
+    partialRefresh([server(11)]);
+
+    expect(stored(600).workTicketMaterials.map((line) => line.catalogItemID)).toEqual([11]);
   });
 });
 

@@ -50,8 +50,10 @@ describe('selectDailyTickets', () => {
       visit(5, { sequenceNum: 1 }),
       visit(6, { sequenceNum: 1 }),
       visit(7, { quickTicketPropertyId: 71, asNeeded: true }),
+      // A route has more stops than ten: 12 comes after 3, not between 1 and 3.
+      visit(8, { sequenceNum: 12 }),
     ];
-    expect(idsOf(today({}, updateTodayTickets(visits)))).toEqual([4, 7, 5, 6, 2, 1, 3]);
+    expect(idsOf(today({}, updateTodayTickets(visits)))).toEqual([4, 7, 5, 6, 2, 8, 1, 3]);
   });
 
   it('keeps the filtered route only', () => {

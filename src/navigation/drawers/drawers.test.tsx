@@ -15,17 +15,24 @@ import type { AppStore } from '../../state/store';
 import { mainNavRef } from '../mainNavRef';
 import { ScreenName } from '../screenNames';
 
-// Requests get no answer until a test drops them, so the queue's last run before logout keeps
-// its dialog up, and a run can be made to end when a test chooses.
-const openRequests: ((error: Error) => void)[] = [];
+// Requests get no answer until a test drops or answers them, so the queue's last run before
+// logout keeps its dialog up, and a run can be made to end when a test chooses.
+interface OpenRequest {
+  resolve: (answer: Response) => void;
+  reject: (error: Error) => void;
+}
+const openRequests: OpenRequest[] = [];
 const pendingFetch = jest.fn(
   (_url: RequestInfo | URL, _init?: RequestInit) =>
-    new Promise<Response>((_resolve, reject) => {
-      openRequests.push(reject);
+    new Promise<Response>((resolve, reject) => {
+      openRequests.push({ resolve, reject });
     }),
 );
 function dropOpenRequests(error: Error = new TypeError('Network request failed')) {
-  for (const reject of openRequests.splice(0)) reject(error);
+  for (const { reject } of openRequests.splice(0)) reject(error);
+}
+function answerOpenRequests(status: number) {
+  for (const { resolve } of openRequests.splice(0)) resolve(new Response('', { status }));
 }
 // A call the app itself gave up on: neither an answer nor a lost connection.
 const cancelled = () => Object.assign(new Error('The call was cancelled'), { name: 'AbortError' });
@@ -87,7 +94,7 @@ function pressAlertButton(text: string) {
 
 // One process, as on a device: each step starts where the last one left the app.
 it('gives the drawers their items, waits and logout road', async () => {
-  // Force Sync asks first, reloads everything, and says so when the reload fails.
+  // Force Sync asks first, reloads everything, and says so when the reload fails, by how it failed.
   {
     // The loads of the sign-in end first, so that this reload is the one that runs.
     await until(() => {
@@ -129,6 +136,28 @@ it('gives the drawers their items, waits and logout road', async () => {
       [expect.objectContaining({ text: 'OK' })],
     );
     expect(alert).not.toHaveBeenCalledWith('Invalid Request', expect.anything(), expect.anything());
+
+    // Refused requests are no server fault, so the app-wide alert stays down: the drawer says so.
+    alert.mockClear();
+    act(() => {
+      store.dispatch(connectivityChanged(true));
+    });
+    fireEvent.press(drawerItem('forceSyncButton'));
+    pressAlertButton('Sync');
+    await until(() => {
+      answerOpenRequests(400);
+      return store.getState().device.dynamicAndStaticResourceState !== NetworkResourceState.Loading;
+    });
+    await advance(25);
+    expect(store.getState().device.serverError).toBeFalsy();
+    expect(alert.mock.calls.filter(([title]) => title === 'Invalid Request')).toEqual([
+      [
+        'Invalid Request',
+        'There was an issue with your request. Please try again.',
+        [expect.objectContaining({ text: 'Cancel', style: 'cancel' })],
+      ],
+    ]);
+    expect(alert).not.toHaveBeenCalledWith('Sync Complete', expect.anything(), expect.anything());
     act(() => mainNavRef.navigate(ScreenName.DrawerRight));
     await advance(500);
   }

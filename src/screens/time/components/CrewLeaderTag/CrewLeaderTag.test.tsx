@@ -8,9 +8,9 @@ const texts = () => screen.getAllByText(/.+/).map((node) => node.props.children 
 describe('CrewLeaderTag', () => {
   it.each<[string, CrewLeaderTagProps, string[]]>([
     [
-      'a route of 25 characters is cut to 20 and "..."',
+      'a route of 25 characters is given whole: only the room of the row cuts it',
       { hasCrewLeader: true, crewLeader: 'Ana Ruiz', route: 'North Meadow Loop Routes' + 'X' },
-      ['Crew Leader', 'Route', 'Ana Ruiz', 'North Meadow Loop Ro...'],
+      ['Crew Leader', 'Route', 'Ana Ruiz', 'North Meadow Loop RoutesX'],
     ],
     [
       'a route of exactly 20 characters shows whole',
@@ -30,5 +30,10 @@ describe('CrewLeaderTag', () => {
   ])('%s', (_name, props, shown) => {
     renderWithProviders(<CrewLeaderTag {...props} />);
     expect(texts()).toEqual(shown);
+  });
+
+  it('keeps the route to one line, cut at its end where the row has no more room', () => {
+    renderWithProviders(<CrewLeaderTag hasCrewLeader crewLeader="Ana Ruiz" route="North" />);
+    expect(screen.getByText('North').props.numberOfLines).toBe(1);
   });
 });

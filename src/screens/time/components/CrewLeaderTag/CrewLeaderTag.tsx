@@ -1,11 +1,8 @@
 import { useIntl } from 'react-intl';
 
-import { ellipsizeText } from '../../../../components/ellipsizeText';
 import { prefixedTestID } from '../../../../components/prefixedTestID';
 import { crewLeaderTagMessages as messages } from './messages';
 import { Chevron, Label, Side, Small, Tag } from './styles';
-
-const ROUTE_NAME_MAX = 20;
 
 export interface CrewLeaderTagProps {
   hasCrewLeader: boolean;
@@ -32,7 +29,12 @@ export function CrewLeaderTag({
         {hasCrewLeader ? (
           <>
             <Label>{crewLeader}</Label>
-            {showRoute && route ? <Small>{ellipsizeText(route, ROUTE_NAME_MAX)}</Small> : null}
+            {/* The name takes the room the row has, and only a name longer than that is cut. */}
+            {showRoute && route ? (
+              <Small numberOfLines={1} {...prefixedTestID('crewLeaderTagRoute')}>
+                {route}
+              </Small>
+            ) : null}
           </>
         ) : (
           <Chevron />

@@ -15,9 +15,11 @@ export const Tag = styled.View`
   background-color: ${color('primary50')};
 `;
 
+// The captions keep their width; the names' side takes what is left and may shrink.
 export const Side = styled.View<{ $end?: boolean }>`
   justify-content: center;
   align-items: ${({ $end }) => ($end ? 'flex-end' : 'flex-start')};
+  ${({ $end }) => ($end ? `flex-shrink: 1; margin-left: ${space.l};` : '')}
 `;
 
 export const Label = styled(AppText)`
