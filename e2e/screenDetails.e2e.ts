@@ -7,7 +7,7 @@ import { byTestId, logOut, resetStandIn, seededUsers, signInWithPin } from './ha
 
 // The small things a new user meets on the screens, in both languages at phone size: alignment,
 // margins, spacing, empty results, the reach of a row's press, what floats over a list, the
-// visit notes' face and height, a name cut only where its row has no room, the landing's logo
+// visit notes' face and height, a route's name drawn whole once it is cut to its first characters, the landing's logo
 // and the console's warnings.
 
 test.use({
@@ -261,7 +261,7 @@ for (const locale of locales) {
     expect(overlaps).toBe(false);
   });
 
-  test(`${locale}: a crew member's Time tab shows his route's whole name where the row has room`, async ({
+  test(`${locale}: a crew member's Time tab shows the route's cut name whole, clipped no further`, async ({
     page,
   }) => {
     await beginDay(page, { locale, loadToday: false });
@@ -271,8 +271,8 @@ for (const locale of locales) {
     await page.getByText('Route A - Maintenance').click();
     await byTestId(page, 'confirmSelectCrewLeader').click();
     const route = byTestId(page, 'crewLeaderTagRoute');
-    await expect(route).toHaveText('Route A - Maintenance');
-    // Drawn whole: its box holds all of it, and no ellipsis stands in for the end.
+    await expect(route).toHaveText('Route A - Maintenanc...');
+    // Drawn whole: its box holds all of it, so the row cuts nothing more off.
     expect(await route.evaluate((name) => name.scrollWidth <= name.clientWidth)).toBe(true);
     await shoot(page, `details-${locale}-member-route`);
   });

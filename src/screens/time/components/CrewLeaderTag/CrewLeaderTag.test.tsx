@@ -8,9 +8,9 @@ const texts = () => screen.getAllByText(/.+/).map((node) => node.props.children 
 describe('CrewLeaderTag', () => {
   it.each<[string, CrewLeaderTagProps, string[]]>([
     [
-      'a route of 25 characters is given whole: only the room of the row cuts it',
+      'a route of 25 characters is cut to 20 and "..."',
       { hasCrewLeader: true, crewLeader: 'Ana Ruiz', route: 'North Meadow Loop Routes' + 'X' },
-      ['Crew Leader', 'Route', 'Ana Ruiz', 'North Meadow Loop RoutesX'],
+      ['Crew Leader', 'Route', 'Ana Ruiz', 'North Meadow Loop Ro...'],
     ],
     [
       'a route of exactly 20 characters shows whole',
@@ -32,7 +32,7 @@ describe('CrewLeaderTag', () => {
     expect(texts()).toEqual(shown);
   });
 
-  it('keeps the route to one line, cut at its end where the row has no more room', () => {
+  it('keeps the route to one line, so a narrow row cuts it at its end', () => {
     renderWithProviders(<CrewLeaderTag hasCrewLeader crewLeader="Ana Ruiz" route="North" />);
     expect(screen.getByText('North').props.numberOfLines).toBe(1);
   });

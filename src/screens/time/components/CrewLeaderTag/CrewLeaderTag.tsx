@@ -1,8 +1,11 @@
 import { useIntl } from 'react-intl';
 
+import { ellipsizeText } from '../../../../components/ellipsizeText';
 import { prefixedTestID } from '../../../../components/prefixedTestID';
 import { crewLeaderTagMessages as messages } from './messages';
 import { Chevron, Label, Side, Small, Tag } from './styles';
+
+const ROUTE_NAME_MAX = 20;
 
 export interface CrewLeaderTagProps {
   hasCrewLeader: boolean;
@@ -29,10 +32,10 @@ export function CrewLeaderTag({
         {hasCrewLeader ? (
           <>
             <Label>{crewLeader}</Label>
-            {/* The name takes the room the row has, and only a name longer than that is cut. */}
+            {/* Cut to its first characters, and never clipped further by a narrow row. */}
             {showRoute && route ? (
               <Small numberOfLines={1} {...prefixedTestID('crewLeaderTagRoute')}>
-                {route}
+                {ellipsizeText(route, ROUTE_NAME_MAX)}
               </Small>
             ) : null}
           </>
