@@ -23,4 +23,3 @@ export async function pressAndSettle(element: ReactTestInstance): Promise<void> 
   fireEvent.press(element);
   await settleUpdates();
 }
-
