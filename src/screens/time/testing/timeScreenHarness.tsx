@@ -82,8 +82,8 @@ export async function setUpTimeStore({
   online = true,
   crew = [{ contactId: MEMBER, firstName: 'Ben', lastName: 'Cruz' }],
 }: TimeSetup = {}): Promise<AppStore> {
-  // The clock stands still unless the test moves it, so nothing the screens start (a card's
-  // frames, a debounce) runs on its own between the test's steps or after its last one.
+  // The clock stands still unless the test moves it, so nothing the screens start (a debounce,
+  // a list's batched redraw) runs on its own between the test's steps or after its last one.
   jest.useFakeTimers({ now: FIXTURE_DAY, doNotFake: ['nextTick', 'queueMicrotask'] });
   await loadDeviceKey();
   await LocalDatabase.open(new MemoryBackend());
