@@ -1,5 +1,5 @@
-// A test fails when it prints an error or a warning it did not ask for: React's act warnings,
-// deprecations and failed prop types point at real faults, and in a clean run a new one is seen.
+// A test fails when it prints an error or a warning it did not ask for: an act warning or a
+// deprecation points at a real fault, and only in a clean run is a new one seen.
 // A test that means to print one spies on the console and asserts what it printed.
 import { format } from 'node:util';
 
