@@ -10,7 +10,7 @@ import type { MemoryAnalytics } from '../platform/analytics/analytics';
 import { analytics } from '../utils/analyticsService';
 
 beforeAll(() => {
-  jest.useFakeTimers({ advanceTimers: true, doNotFake: ['nextTick', 'queueMicrotask'] });
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask'] });
 });
 
 afterAll(() => {
@@ -25,7 +25,7 @@ it('starts on the sign-in stack in English and gives each role its tabs', async 
   expect(await until(() => screen.queryByText('Authorize with email'))).toBeTruthy();
 
   // Screen views name the route and nothing of its params.
-  act(() => {
+  await act(async () => {
     mainNavRef.navigate(ScreenName.Login, {
       screen: ScreenName.TokenLogin,
       params: { token: 'secret-token' },
@@ -36,7 +36,7 @@ it('starts on the sign-in stack in English and gives each role its tabs', async 
   expect(events).toContainEqual({ kind: 'screenViewed', name: ScreenName.TokenLogin });
   expect(JSON.stringify(events)).not.toContain('secret-token');
 
-  act(() => {
+  await act(async () => {
     store.dispatch(authenticated({ userID: 5010, contactID: 501 }));
   });
   // Before the claims: the placeholder tab, no tab bar and no menu.
@@ -44,7 +44,7 @@ it('starts on the sign-in stack in English and gives each role its tabs', async 
   expect(screen.queryByTestId(tid('alertsNavIcon'))).toBeNull();
   expect(screen.queryByTestId(tid('hamburgerMenu'))).toBeNull();
 
-  act(() => {
+  await act(async () => {
     store.dispatch(userDataChanged({ userInfo: userClaims(501, true) }));
   });
   for (const icon of tabIcons('today-active', 'tickets', 'issues', 'time')) {
@@ -53,7 +53,7 @@ it('starts on the sign-in stack in English and gives each role its tabs', async 
   expect(screen.getByTestId(tid('hamburgerMenu'))).toBeTruthy();
   expect(screen.queryByTestId(tid('alertsNavIcon'))).toBeNull();
 
-  act(() => {
+  await act(async () => {
     store.dispatch(userDataChanged({ userInfo: userClaims(501, false) }));
   });
   expect(

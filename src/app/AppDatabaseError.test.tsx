@@ -5,7 +5,7 @@ import { screen } from '@testing-library/react-native';
 import { createDefaultBackend } from '../database/defaultBackend';
 
 beforeAll(() => {
-  jest.useFakeTimers({ advanceTimers: true, doNotFake: ['nextTick', 'queueMicrotask'] });
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask'] });
 });
 
 afterAll(() => {

@@ -20,16 +20,25 @@ function VisitScreen() {
 }
 
 let entries: ReturnType<typeof spyOnLog>;
+// React reports each failure a boundary caught on the console: that report and nothing else.
+let reported: jest.SpyInstance;
+const boundaryReport = () => [
+  expect.any(String),
+  thrown,
+  'The above error occurred in the <VisitScreen> component.',
+  expect.stringContaining('using the error boundary you provided'),
+];
 
 beforeEach(() => {
   failing = true;
   thrown = new Error('Cannot read visit');
   entries = spyOnLog();
-  // React reports every caught failure on the console as well.
-  jest.spyOn(console, 'error').mockImplementation(() => {});
+  reported = jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 
 afterEach(() => {
+  for (const call of reported.mock.calls) expect(call).toEqual(boundaryReport());
+  expect(reported.mock.calls.length > 0).toBe(failing);
   jest.restoreAllMocks();
   Logger.setLogTargets([]);
 });
@@ -50,6 +59,7 @@ describe('wrapWithErrorBoundary', () => {
     }
     const navigation = { goBack: jest.fn() };
 
+    failing = false;
     await renderScreen(wrapWithErrorBoundary(Screen), { navigation });
 
     expect(screen.getByText('Visit 42')).toBeOnTheScreen();
@@ -105,6 +115,8 @@ describe('wrapWithErrorBoundary', () => {
     expect(screen.queryByText('Visit 42')).toBeNull();
     expect(screen.getByTestId('errorBoundaryTitle')).toBeOnTheScreen();
     expect(entries).toHaveLength(1);
+    expect(reported).toHaveBeenCalledWith(...boundaryReport());
+    reported.mockClear();
   });
 
   it('logs a thrown value that is not an error by its text', async () => {

@@ -16,9 +16,7 @@ const debugWrapper = ({ children }: { children: ReactNode }) => (
 
 describe('useDebug', () => {
   it('fails outside the provider', () => {
-    jest.spyOn(console, 'error').mockImplementation(() => {});
     expect(() => renderHook(() => useDebug())).toThrow('DebugContext is not provided');
-    jest.restoreAllMocks();
   });
 
   it('starts online and flips on every toggle, with one toggle function throughout', () => {

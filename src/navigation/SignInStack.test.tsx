@@ -6,7 +6,7 @@ import { ConfigRepository, DeviceState } from '../database/repositories/ConfigRe
 import { authenticationFailed } from '../features/user/userSlice';
 
 beforeAll(() => {
-  jest.useFakeTimers({ advanceTimers: true, doNotFake: ['nextTick', 'queueMicrotask'] });
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask'] });
 });
 
 afterAll(() => {
@@ -18,12 +18,12 @@ it('moves to the approval screen once the device awaits approval', async () => {
   await until(() => screen.queryByText('Authorize with email'));
 
   // A shown screen clears an earlier attempt's failure.
-  act(() => {
+  await act(async () => {
     store.dispatch(authenticationFailed());
   });
   expect(store.getState().user.authSucceeded).toBe(false);
 
-  act(() => {
+  await act(async () => {
     ConfigRepository.setDeviceState(DeviceState.ApprovedFeedback);
   });
   expect(

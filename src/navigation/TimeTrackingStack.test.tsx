@@ -78,6 +78,11 @@ function RightDrawerNavigator() {
 
 const navigation = createNavigationContainerRef();
 
+// The navigators' slides and tab redraws run on timers, which stand still here: each test reads
+// the navigation state its steps left, and nothing of theirs runs on after it.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 // The app's tree around the stack: the main stack over the two drawers and the tabs.
 function mount() {
   probes.clear();

@@ -1,6 +1,8 @@
 // Starts the whole app over fake storage (an in-memory database, the async-storage stand-in).
 // One start per test file: the app's store and database live once per process, as on a device.
 
+import './standingTimers';
+
 import { act, render, screen } from '@testing-library/react-native/pure';
 
 import { persistor, store } from '../../state/store';

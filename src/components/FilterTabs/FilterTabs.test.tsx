@@ -44,7 +44,13 @@ function renderBar(list?: FilterTabItem[], store = createMemoryStore() as unknow
   return renderScreen(ScreenName.Tickets, { component: Host, store });
 }
 
-beforeEach(() => onChange.mockClear());
+// The list's batched redraws and the cards' slides wait on timers: here they run only when a
+// test moves the clock, never on their own after it.
+beforeEach(() => {
+  jest.useFakeTimers();
+  onChange.mockClear();
+});
+afterEach(() => jest.useRealTimers());
 
 describe('chipTestId', () => {
   it.each([

@@ -87,7 +87,6 @@ describe('DialogProvider dialogs', () => {
   });
 
   it('fails useModal outside the provider', () => {
-    jest.spyOn(console, 'error').mockImplementation(() => {});
     expect(() => render(<Opener />)).toThrow('DialogContext is not provided');
   });
 });

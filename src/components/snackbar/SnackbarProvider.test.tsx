@@ -173,7 +173,6 @@ describe('SnackbarProvider placement', () => {
 
 describe('useSnackbar', () => {
   it('fails outside a provider', () => {
-    jest.spyOn(console, 'error').mockImplementation(() => {});
     expect(() => render(<Controls contents={{}} />)).toThrow(
       'useSnackbar must be used within a SnackbarProvider',
     );

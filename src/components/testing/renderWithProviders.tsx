@@ -7,8 +7,8 @@ import {
   type NavigationState,
   useRoute,
 } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { render, type RenderOptions } from '@testing-library/react-native';
+import { loadAsync } from 'expo-font';
 import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { IntlProvider } from 'react-intl';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -31,7 +31,13 @@ import { ScreenName } from '../../navigation/screenNames';
 import type { AllParamList, AnyRouteName } from '../../navigation/types';
 import type { AppStore } from '../../state/store';
 import { createMemoryStore } from '../../state/testing/testStore';
+import { createTestStackNavigator } from './testStack';
+import { fontAssets } from '../../theme/fonts';
 import { theme } from '../../theme/theme';
+
+// Screens drawn here find the app's fonts loaded, as they are moments after the app starts. An
+// icon drawn before that redraws itself once they arrive, after a test that did not wait for it.
+beforeAll(() => loadAsync(fontAssets));
 
 export interface ProvidersOptions {
   /** The store the components read; without one there is no store at all (`renderScreen`
@@ -101,7 +107,7 @@ const registeredScreens: Partial<Record<AnyRouteName, ScreenGetter>> = {
 
 const allRouteNames = Object.values(ScreenName) as AnyRouteName[];
 
-const TestStack = createStackNavigator();
+const TestStack = createTestStackNavigator();
 
 /** The focused route, followed into nested navigators. */
 function focusedRoute(state: NavigationState | undefined): { name: string; params?: object } {
@@ -115,9 +121,10 @@ function focusedRoute(state: NavigationState | undefined): { name: string; param
 }
 
 /**
- * Renders a screen as its route inside a real navigation container and stack (with the main
- * stack's navigate rule), over the providers. `currentRoute()` names the route shown now,
- * `navigationState()` gives the whole state, `navigation` the container's reference.
+ * Renders a screen as its route inside a real navigation container and a stack with the app's
+ * router and the main stack's navigate rule (without slides), over the providers.
+ * `currentRoute()` names the route shown now, `navigationState()` gives the whole state,
+ * `navigation` the container's reference.
  */
 export function renderScreen<Name extends AnyRouteName>(
   name: Name,
@@ -144,10 +151,7 @@ export function renderScreen<Name extends AnyRouteName>(
     <DialogProvider onReturnToMain={returnToMain}>
       <SnackbarProvider>
         <NavigationContainer ref={navigation} initialState={{ index: routes.length - 1, routes }}>
-          <TestStack.Navigator
-            screenOptions={{ headerShown: false }}
-            UNSTABLE_router={popToExistingRoute}
-          >
+          <TestStack.Navigator UNSTABLE_router={popToExistingRoute}>
             {allRouteNames.map((routeName) => (
               <TestStack.Screen
                 key={routeName}

@@ -246,8 +246,10 @@ describe('fetchTicketsData', () => {
   ])('fails when the %s request fails, keeping what is stored', async (_name, operation, keeps) => {
     const fresh = await h.store.dispatch(fetchTicketsData({ period: TicketPeriods.Today }));
     expect(fetchTicketsData.fulfilled.match(fresh)).toBe(true);
-    const fetchedAt = ConfigRepository.getConfig().ticketsFetchedDate;
+    const fetchedAt = ConfigRepository.getConfig().ticketsFetchedDate!.getTime();
     h.fault(operation, { kind: 'fail', status: 500 });
+    // The second load starts a second later, so a sync time it writes differs from the first.
+    jest.setSystemTime(fetchedAt + 1000);
 
     const outcome = await h.store.dispatch(fetchTicketsData({ period: TicketPeriods.Today }));
 
@@ -258,9 +260,9 @@ describe('fetchTicketsData', () => {
     });
     expect(tickets().ticketsResourceState).not.toBe(NetworkResourceState.Loading);
     expect(storedVisitIds()).toEqual(allVisits);
-    expect(
-      ConfigRepository.getConfig().ticketsFetchedDate?.getTime() === fetchedAt?.getTime(),
-    ).toBe(keeps);
+    const syncedAt = ConfigRepository.getConfig().ticketsFetchedDate!.getTime();
+    if (keeps) expect(syncedAt).toBe(fetchedAt);
+    else expect(syncedAt).toBeGreaterThanOrEqual(fetchedAt + 1000);
   });
 
   it.each([

@@ -13,6 +13,10 @@ import { LeftDrawer } from './LeftDrawer';
 jest.mock('../tabs/Tabs', () => ({ Tabs: () => null }));
 jest.mock('./LeftDrawerContent', () => ({ LeftDrawerContent: () => null }));
 
+// The store's restore time-out, on timers that hold no real handle.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 it.each([
   ['a crew leader', true],
   ['a crew member', false],

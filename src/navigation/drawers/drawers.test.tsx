@@ -47,19 +47,17 @@ let store: AppStore;
 const alert = jest.spyOn(Alert, 'alert');
 
 beforeAll(async () => {
-  jest.useFakeTimers({ advanceTimers: true, doNotFake: ['nextTick', 'queueMicrotask'] });
+  // The clock moves only when a test moves it, so the waits can be measured and nothing the app
+  // started runs on its own between a test's steps.
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask'] });
   global.fetch = pendingFetch as unknown as typeof fetch;
   store = await startApp();
   await until(() => screen.queryByText('Authorize with email'));
-  act(() => {
+  await act(async () => {
     store.dispatch(authenticated({ userID: 5010, contactID: 501, token: 'token-1' }));
     store.dispatch(userDataChanged({ userInfo: userClaims(501, true) }));
   });
   await until(() => screen.queryByTestId(tid('hamburgerMenu')));
-  // From here on the clock moves only when a test moves it, so the waits can be measured. (Real
-  // timers first: installing fake timers over fake ones would keep the fakes as the "real" ones.)
-  jest.useRealTimers();
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask'] });
 });
 
 afterAll(() => {
@@ -101,7 +99,7 @@ it('gives the drawers their items, waits and logout road', async () => {
       dropOpenRequests(cancelled());
       return store.getState().device.dynamicAndStaticResourceState !== NetworkResourceState.Loading;
     });
-    act(() => {
+    await act(async () => {
       store.dispatch(connectivityChanged(true));
     });
     fireEvent.press(screen.getByTestId(tid('hamburgerMenu')));
@@ -167,7 +165,7 @@ it('gives the drawers their items, waits and logout road', async () => {
     ['goToSettings', ScreenName.Settings],
     ['goToTimeLogButton', ScreenName.TimeLog],
   ] as const) {
-    act(() => {
+    await act(async () => {
       store.dispatch(connectivityChanged(true));
     });
     await openRightDrawer();
@@ -186,7 +184,7 @@ it('gives the drawers their items, waits and logout road', async () => {
   // Offline the Time Log explains that it needs a connection, and goes nowhere.
   {
     alert.mockClear();
-    act(() => {
+    await act(async () => {
       store.dispatch(connectivityChanged(false));
     });
     await openRightDrawer();
@@ -204,7 +202,7 @@ it('gives the drawers their items, waits and logout road', async () => {
 
   // The not-supported-offline flag goes once the ticket screen that raised it closes.
   {
-    act(() => {
+    await act(async () => {
       store.dispatch(notSupportedOfflineChanged(true));
       mainNavRef.navigate(ScreenName.TicketDetails, { ticketId: 77, hasVisit: true });
     });
@@ -231,7 +229,7 @@ it('gives the drawers their items, waits and logout road', async () => {
   // While the queue runs a dialog warns: CANCEL stays signed in, LOGOUT leaves at once.
   {
     QueueRepository.add({ type: QueueItemType.ClockInOut, toString: () => '{}' });
-    act(() => {
+    await act(async () => {
       store.dispatch(connectivityChanged(true));
       store.dispatch(updateTodayTickets([visit(3000), visit(3001)]));
     });

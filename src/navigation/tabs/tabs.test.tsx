@@ -16,7 +16,7 @@ jest.mock('../../features/issues/issuesOperations', () => ({
 }));
 
 beforeAll(() => {
-  jest.useFakeTimers({ advanceTimers: true, doNotFake: ['nextTick', 'queueMicrotask'] });
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask'] });
 });
 
 afterAll(() => {
@@ -34,7 +34,7 @@ it('loads what each pressed tab shows, once per change of tab', async () => {
     return dispatch(action as never);
   }) as typeof store.dispatch;
 
-  act(() => {
+  await act(async () => {
     store.dispatch(authenticated({ userID: 5010, contactID: 501 }));
     store.dispatch(userDataChanged({ userInfo: userClaims(501, true) }));
   });
@@ -71,7 +71,7 @@ it('loads what each pressed tab shows, once per change of tab', async () => {
   expect(await press('time')).toEqual({ first: focused('Time'), loads: [] });
 
   // The member's set starts again with Today remembered, so his first press on Time counts.
-  act(() => {
+  await act(async () => {
     store.dispatch(userDataChanged({ userInfo: userClaims(501, false) }));
   });
   await until(() => screen.queryByTestId(tid('todayNavIcon')) === null);

@@ -26,7 +26,7 @@ export function platformTimePicker(dialog: boolean): TimePickerComponent {
         onChange={handleChange}
         minimumDate={minimumDate}
         maximumDate={maximumDate}
-        timeZoneOffsetInMinutes={0}
+        timeZoneName="UTC"
         label={toTimeInputValue}
         dialog={dialog}
         testID={testID}

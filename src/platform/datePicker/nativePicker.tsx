@@ -12,8 +12,8 @@ export interface NativePickerProps {
   onChange: (date: Date) => void;
   minimumDate?: Date;
   maximumDate?: Date;
-  /** Minutes from UTC of the zone the picker shows; the device's zone when absent. */
-  timeZoneOffsetInMinutes?: number;
+  /** The zone the picker shows, by its IANA name; the device's zone when absent. */
+  timeZoneName?: string;
   /** How the value reads on the button that opens the picker again, where it is a dialog. */
   label: (value: Date) => string;
   /**
@@ -31,7 +31,7 @@ export function NativePicker({
   onChange,
   minimumDate,
   maximumDate,
-  timeZoneOffsetInMinutes,
+  timeZoneName,
   label,
   dialog,
   testID,
@@ -67,7 +67,7 @@ export function NativePicker({
       value={opening ?? value}
       minimumDate={minimumDate}
       maximumDate={maximumDate}
-      timeZoneOffsetInMinutes={timeZoneOffsetInMinutes}
+      timeZoneName={timeZoneName}
       themeVariant="light"
       onValueChange={(_event, picked) => {
         answered();

@@ -24,7 +24,7 @@ describe('TimePicker on a device', () => {
       date: seven.getTime(),
       maximumDate: end.getTime(),
       minimumDate: undefined,
-      timeZoneOffsetInMinutes: 0,
+      timeZoneName: 'UTC',
       themeVariant: 'light',
     });
   });
@@ -56,7 +56,7 @@ describe('CalendarDatePicker on a device', () => {
     render(<CalendarDatePicker testID="day" value={march9} onChange={onChange} />);
 
     expect(devicePickerProps('day')).toMatchObject({ mode: 'date', date: march9.getTime() });
-    expect(devicePickerProps('day').timeZoneOffsetInMinutes).toBeUndefined();
+    expect(devicePickerProps('day').timeZoneName).toBeUndefined();
     expect(devicePickerProps('day').locale).toBeUndefined();
     pickOnDevice('day', new Date(2025, 3, 1));
     expect(onChange).toHaveBeenCalledWith(new Date(2025, 3, 1));

@@ -38,7 +38,7 @@ describe('the token sign-in', () => {
     expect(h.journal(TOKEN_SIGN_IN)).toEqual([]);
     expect(byId('tokenLoginLoading')).toBeOnTheScreen();
 
-    h.online(true);
+    act(() => h.online(true));
     await settle(h);
 
     expect(h.journal(TOKEN_SIGN_IN)).toHaveLength(1);

@@ -34,6 +34,7 @@ import { DEBOUNCE_MS } from '../../../hooks/useDebounce';
 import { ScreenName } from '../../../navigation/screenNames';
 import { StartStopTicketNavigator } from '../../../navigation/StartStopTicketNavigator';
 import { tid } from '../../../components/testing/testIds';
+import { nextTurn } from '../../../components/testing/settleUpdates';
 
 // Ticket Details, the real start/stop stack and real operations over the memory database: what
 // the crew leader presses, and what reaches the upload queue.
@@ -115,7 +116,7 @@ async function openDetails() {
 /** Lets the operations finish, the stored work reach the store and the buttons take presses. */
 async function settle() {
   await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await nextTurn();
     LocalDatabase.flushNotifications();
     jest.advanceTimersByTime(DEBOUNCE_MS);
   });

@@ -11,10 +11,11 @@ import {
   type TimeSetup,
 } from '../testing/timeScreenHarness';
 
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 
 import { prefixedTestID } from '../../../components/prefixedTestID';
 import { renderScreen } from '../../../components/testing/renderWithProviders';
+import { pressAndSettle } from '../../../components/testing/settleUpdates';
 import type { FormRecord } from '../../../database/repositories/FormsRepository';
 import { formsChanged } from '../../../features/forms/formsSlice';
 import { clockedInTodayChanged } from '../../../features/timeTracking/timeTrackingSlice';
@@ -94,7 +95,7 @@ describe('ClockInAll', () => {
     ['a clocked-in leader is not chosen', (s) => clockedIn(s, LEADER), [MEMBER, ZOE]],
   ])('sends %s, naming the leader in every case', async (_case, before, contactIds) => {
     const { preparations } = await mount({}, before);
-    fireEvent.press(byId('clockInAll'));
+    await pressAndSettle(byId('clockInAll'));
     expect(lastPreparation(preparations)).toMatchObject({
       contactIds,
       crewLeaderContactId: LEADER,
@@ -104,21 +105,21 @@ describe('ClockInAll', () => {
   it('deselecting everyone disables the button; a person chosen again goes to the end', async () => {
     const { preparations } = await mount();
     const [ben, zoe] = rows('select-crewmember');
-    fireEvent.press(ben);
-    fireEvent.press(zoe);
-    fireEvent.press(byId('select-crewleader'));
+    await pressAndSettle(ben);
+    await pressAndSettle(zoe);
+    await pressAndSettle(byId('select-crewleader'));
     expect(byId('clockInAll')).toBeDisabled();
-    fireEvent.press(zoe);
+    await pressAndSettle(zoe);
     expect(byId('clockInAll')).toBeEnabled();
-    fireEvent.press(ben);
-    fireEvent.press(byId('clockInAll'));
+    await pressAndSettle(ben);
+    await pressAndSettle(byId('clockInAll'));
     expect(lastPreparation(preparations).contactIds).toEqual([ZOE, MEMBER]);
   });
 
   it("clocks in the crew alone at once, each with the leader and today's route named", async () => {
     const { currentRoute } = await mount();
-    fireEvent.press(byId('select-crewleader'));
-    fireEvent.press(byId('clockInAll'));
+    await pressAndSettle(byId('select-crewleader'));
+    await pressAndSettle(byId('clockInAll'));
     expect(queuedClockRequests()).toEqual([
       expect.objectContaining({
         contactId: MEMBER,
@@ -156,7 +157,7 @@ describe('ClockInAll', () => {
       );
       s.dispatch(clockedInTodayChanged(staleFlag));
     });
-    fireEvent.press(byId('clockInAll'));
+    await pressAndSettle(byId('clockInAll'));
     if (expected === 'Send') {
       await waitFor(() => expect(currentRoute().name).toBe(ScreenName.DrawerRight));
       expect(queuedClockRequests().map((request) => request.contactId)).toContain(LEADER);
@@ -171,7 +172,7 @@ describe('ClockInAll', () => {
       s.dispatch(authenticated({ userID: 9001, contactID: undefined as never, token: 'token' })),
     );
     expect(rows('select-crewleader')).toHaveLength(0);
-    fireEvent.press(byId('clockInAll'));
+    await pressAndSettle(byId('clockInAll'));
     expect(lastPreparation(preparations)).toMatchObject({ contactIds: [MEMBER, ZOE] });
     expect(lastPreparation(preparations)).not.toHaveProperty(
       'crewLeaderContactId',

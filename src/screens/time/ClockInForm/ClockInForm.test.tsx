@@ -149,12 +149,17 @@ describe('ClockInForm', () => {
     };
     const removed = jest.spyOn(subscription, 'remove');
     const handler = call![1] as () => boolean;
+    // A screen above it leaves the button with the form, which the button then leaves.
+    act(() => view.navigation.navigate(ScreenName.EquipmentMeterReading));
+    expect(removed).not.toHaveBeenCalled();
+    act(() => {
+      expect(handler()).toBe(true);
+    });
+    expect(view.currentRoute().name).toBe(ScreenName.ClockInForm);
     act(() => {
       expect(handler()).toBe(true);
     });
     expect(view.currentRoute().name).toBe(ScreenName.ClockInAll);
-    expect(removed).not.toHaveBeenCalled();
-    view.unmount();
     expect(removed).toHaveBeenCalledTimes(1);
   });
 });

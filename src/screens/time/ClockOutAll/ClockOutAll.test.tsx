@@ -9,10 +9,11 @@ import {
   type TimeSetup,
 } from '../testing/timeScreenHarness';
 
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 
 import { prefixedTestID } from '../../../components/prefixedTestID';
 import { renderScreen } from '../../../components/testing/renderWithProviders';
+import { pressAndSettle } from '../../../components/testing/settleUpdates';
 import { formsChanged } from '../../../features/forms/formsSlice';
 import type { FormRecord } from '../../../database/repositories/FormsRepository';
 import { ScreenName } from '../../../navigation/screenNames';
@@ -70,17 +71,17 @@ describe('ClockOutAll', () => {
   it('asks for the kind of clock-out and someone to clock out', async () => {
     await mount();
     expect(byId('clockOutAll')).toBeDisabled();
-    fireEvent.press(byId('lunchClockOutAll'));
+    await pressAndSettle(byId('lunchClockOutAll'));
     expect(byId('clockOutAll')).toBeEnabled();
-    rows('select-crewmember').forEach((row) => fireEvent.press(row));
-    fireEvent.press(byId('select-crewleader'));
+    for (const row of rows('select-crewmember')) await pressAndSettle(row);
+    await pressAndSettle(byId('select-crewleader'));
     expect(byId('clockOutAll')).toBeDisabled();
   });
 
   it('a lunch for all sends at once, the leader last', async () => {
     const { preparations, currentRoute } = await mount();
-    fireEvent.press(byId('lunchClockOutAll'));
-    fireEvent.press(byId('clockOutAll'));
+    await pressAndSettle(byId('lunchClockOutAll'));
+    await pressAndSettle(byId('clockOutAll'));
 
     expect(preparations[preparations.length - 1]).toStrictEqual({
       clockOutType: 'lunch',
@@ -98,8 +99,8 @@ describe('ClockOutAll', () => {
   it('at the end of the day goes on to the leader steps when he is among them', async () => {
     const { currentRoute, navigationState } = await mount();
     store.dispatch(formsChanged([{ formID: 1, formType: 'Clock Out' } as FormRecord]));
-    fireEvent.press(byId('endOfDayClockOutAll'));
-    fireEvent.press(byId('clockOutAll'));
+    await pressAndSettle(byId('endOfDayClockOutAll'));
+    await pressAndSettle(byId('clockOutAll'));
     expect(currentRoute().name).toBe(ScreenName.TimeTracking);
     expect(navigationState().routes.at(-1)?.params).toEqual({ screen: ScreenName.ClockOutForm });
     expect(queuedClockRequests()).toHaveLength(0);
@@ -108,9 +109,9 @@ describe('ClockOutAll', () => {
   it('at the end of the day without the leader sends the crew alone', async () => {
     const { preparations } = await mount();
     store.dispatch(formsChanged([{ formID: 1, formType: 'Clock Out' } as FormRecord]));
-    fireEvent.press(byId('endOfDayClockOutAll'));
-    fireEvent.press(byId('select-crewleader'));
-    fireEvent.press(byId('clockOutAll'));
+    await pressAndSettle(byId('endOfDayClockOutAll'));
+    await pressAndSettle(byId('select-crewleader'));
+    await pressAndSettle(byId('clockOutAll'));
     expect(preparations[preparations.length - 1]).toMatchObject({
       clockOutType: 'end-of-day',
       contactIds: [MEMBER, 343],
@@ -122,10 +123,10 @@ describe('ClockOutAll', () => {
   it('a person chosen again goes to the end', async () => {
     const { preparations } = await mount();
     const [ben] = rows('select-crewmember');
-    fireEvent.press(ben);
-    fireEvent.press(ben);
-    fireEvent.press(byId('lunchClockOutAll'));
-    fireEvent.press(byId('clockOutAll'));
+    await pressAndSettle(ben);
+    await pressAndSettle(ben);
+    await pressAndSettle(byId('lunchClockOutAll'));
+    await pressAndSettle(byId('clockOutAll'));
     expect(preparations[preparations.length - 1].contactIds).toEqual([343, LEADER, MEMBER]);
   });
 });

@@ -16,6 +16,7 @@ import {
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { prefixedTestID } from '../../../components/prefixedTestID';
+import { settleUpdates } from '../../../components/testing/settleUpdates';
 import { FormType } from '../../../features/forms/formModel';
 import { formsChanged } from '../../../features/forms/formsSlice';
 import {
@@ -49,8 +50,15 @@ afterEach(() => {
 });
 
 const byId = (id: string) => screen.getByTestId(prefixedTestID(id).testID);
-const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
-const pressId = (id: string) => fireEvent.press(byId(id));
+// Each press waits for what it started (a stored change, then the way back to the tab).
+async function press(name: string) {
+  fireEvent.press(screen.getByRole('button', { name }));
+  await settleUpdates();
+}
+async function pressId(id: string) {
+  fireEvent.press(byId(id));
+  await settleUpdates();
+}
 
 const facialOn = {
   branch: { facialRecognitionPrompt: true, facialRecognitionDescription: 'Smile' },
@@ -145,8 +153,8 @@ const clockInRows: [string, Row][] = [
 describe('clock in on a card: the facial decision', () => {
   it.each(clockInRows)('%s', async (_name, { setup, lunch, presses, facial, flow }) => {
     await mount(setup, lunch ? (s) => outForLunch(s, MEMBER) : undefined);
-    pressId(MEMBER_NAME);
-    presses.forEach(press);
+    await pressId(MEMBER_NAME);
+    for (const name of presses) await press(name);
 
     expectFlow(flow);
     if (flow === 'nothing') return;
@@ -216,10 +224,10 @@ const clockOutRows: [string, Row][] = [
 describe('end-of-day clock out on a card: the facial decision', () => {
   it.each(clockOutRows)('%s', async (_name, { setup, presses, facial, flow }) => {
     await mount(setup, (s) => clockedIn(s, MEMBER));
-    pressId(MEMBER_NAME);
-    pressId('endOfDayClockOut');
-    pressId('clockOut');
-    presses.forEach(press);
+    await pressId(MEMBER_NAME);
+    await pressId('endOfDayClockOut');
+    await pressId('clockOut');
+    for (const name of presses) await press(name);
 
     expectFlow(flow);
     if (flow === 'nothing') return;
@@ -238,9 +246,9 @@ describe('end-of-day clock out on a card: the facial decision', () => {
 
   it('a lunch clock out never asks and sends at once', async () => {
     await mount(facialOn, (s) => clockedIn(s, MEMBER));
-    pressId(MEMBER_NAME);
-    pressId('lunchClockOut');
-    pressId('clockOut');
+    await pressId(MEMBER_NAME);
+    await pressId('lunchClockOut');
+    await pressId('clockOut');
 
     expectFlow('sends');
     expect(preparations[preparations.length - 1]).toStrictEqual({
@@ -257,8 +265,8 @@ describe('end-of-day clock out on a card: the facial decision', () => {
 
   it('closing the modal clears the person: nothing is prepared', async () => {
     await mount({}, (s) => clockedIn(s, MEMBER));
-    pressId(MEMBER_NAME);
-    pressId('closeModal');
+    await pressId(MEMBER_NAME);
+    await pressId('closeModal');
     expect(screen.queryByTestId(prefixedTestID('clockOut').testID)).toBeNull();
     expectFlow('nothing');
   });
@@ -269,11 +277,11 @@ describe('what a card press settles before the flow', () => {
     // The steps (here facial recognition) come before the clock-out itself, and show today's time.
     const yesterday = new Date('2024-03-07T08:00:00.000Z');
     await mount(facialOn, (s) => clockedIn(s, MEMBER, yesterday));
-    pressId(MEMBER_NAME);
-    pressId('endOfDayClockOut');
-    pressId('clockOut');
-    press('Clock Out Using Facial Recognition');
-    press('Accept');
+    await pressId(MEMBER_NAME);
+    await pressId('endOfDayClockOut');
+    await pressId('clockOut');
+    await press('Clock Out Using Facial Recognition');
+    await press('Accept');
 
     expect(currentRoute().params).toEqual({ screen: 'FacialRec', params: { contactId: MEMBER } });
     // Yesterday's shift ends at midnight and goes on from today's start; both go to the server.
@@ -297,7 +305,7 @@ describe('what a card press settles before the flow', () => {
       );
       s.dispatch(clockedInTodayChanged(true));
     });
-    pressId('Ana Ruiz');
+    await pressId('Ana Ruiz');
 
     expect(queuedClockRequests()).toHaveLength(0);
     expect(currentRoute()).toMatchObject({
@@ -326,10 +334,10 @@ describe('two sends in a row', () => {
       (s) => outForLunch(s, 342),
     );
     // Ben declines recognition; Cy comes back from lunch and is asked nothing.
-    pressId(MEMBER_NAME);
-    press('Clock In Using Facial Recognition');
-    press('Deny');
-    pressId('Cy Diaz');
+    await pressId(MEMBER_NAME);
+    await press('Clock In Using Facial Recognition');
+    await press('Deny');
+    await pressId('Cy Diaz');
 
     const [first, second] = queuedClockRequests();
     expect(first).toMatchObject({
@@ -356,7 +364,7 @@ describe('the button row', () => {
 
   it('opens the clock-all step with the time of the press', async () => {
     await mount();
-    press('Clock in all');
+    await press('Clock in all');
     expect(currentRoute()).toEqual({ name: 'TimeTracking', params: { screen: 'ClockInAll' } });
     expect(preparations).toStrictEqual([{ capturedTime: NOW.toISOString() }]);
   });
@@ -384,7 +392,7 @@ describe('the button row', () => {
   it('Report Lunch reports at once, with no question', async () => {
     const report = jest.spyOn(workOperations, 'addLunchToWorkTicketTimeRecords');
     await mount({ company: { BreakTime: 30 } });
-    press('Report Lunch');
+    await press('Report Lunch');
     expect(report).toHaveBeenCalledTimes(1);
     expect(screen.queryByRole('alert')).toBeNull();
   });
@@ -430,7 +438,7 @@ describe('the online prompt', () => {
     ],
   ])('shows %s', async (_name, setup, content) => {
     await mount(setup);
-    pressId(MEMBER_NAME);
+    await pressId(MEMBER_NAME);
     expect(byId('customAlert')).toHaveTextContent(content);
   });
 });

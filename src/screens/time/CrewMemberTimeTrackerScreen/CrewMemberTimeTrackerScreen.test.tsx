@@ -8,9 +8,10 @@ import {
   type TimeSetup,
 } from '../testing/timeScreenHarness';
 
-import { fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import { prefixedTestID } from '../../../components/prefixedTestID';
+import { pressAndSettle } from '../../../components/testing/settleUpdates';
 import type { RouteRecord } from '../../../database/repositories/RoutesRepository';
 import { routesChanged } from '../../../features/routes/routesSlice';
 import { selectedRouteChanged } from '../../../features/timeTracking/timeTrackingSlice';
@@ -64,7 +65,7 @@ describe('CrewMemberTimeTrackerScreen', () => {
 describe('CrewMemberTimeTrackerScreen without a leader at work', () => {
   it('opens the crew leader choice from the tag', async () => {
     await mount({}, false);
-    fireEvent.press(screen.getByTestId(prefixedTestID('chooseCrewLeader').testID));
+    await pressAndSettle(screen.getByTestId(prefixedTestID('chooseCrewLeader').testID));
     expect(currentRoute().params).toEqual({ screen: 'CrewLeaderSelect' });
   });
 
@@ -96,7 +97,7 @@ describe('CrewMemberTimeTrackerScreen without a leader at work', () => {
         ? /Crew Leader\s*Route\s*Ben Cruz\s*East/
         : /Crew Leader\s*Route\s*Dee Ross\s*East/,
     );
-    fireEvent.press(button());
+    await pressAndSettle(button());
     expect(preparations[0]).toMatchObject({ crewLeaderContactId: leaderId, activeRouteId: 7 });
   });
 });

@@ -198,6 +198,7 @@ describe('TimeReview', () => {
     expect(last(preparations).disputedRecords?.[0]).toMatchObject({
       disputedEndTime: '2024-03-08T12:30:00.000Z',
     });
+    await waitFor(() => expect(currentRoute().name).toBe(ScreenName.DrawerRight));
   });
 
   it.each<[string, 'clockIn' | 'clockOut', number, object, string]>([

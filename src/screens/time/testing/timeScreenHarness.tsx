@@ -2,7 +2,6 @@
 // anything loads it.
 
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 
 import { popToExistingRoute } from '../../../navigation/mainStackRouter';
 import type { ComponentType } from 'react';
@@ -12,6 +11,7 @@ import { clearInAppAlerts, showInAppAlert } from '../../../components/alerts/inA
 import type { AlertAction } from '../../../components/alerts/createAlert.types';
 import { Alert } from 'react-native';
 import { renderWithProviders } from '../../../components/testing/renderWithProviders';
+import { createTestStackNavigator } from '../../../components/testing/testStack';
 import { LocalDatabase } from '../../../database/LocalDatabase';
 import {
   ClockTimeRepository,
@@ -35,7 +35,7 @@ import { MemoryBackend } from '../../../platform/objectdb';
 import { loadDeviceKey } from '../../../platform/secureKeyStore/secureKeyStore';
 import { toConfigSnapshot } from '../../../features/user/usePullConfigFromDB';
 import type { AppStore } from '../../../state/createAppStore';
-import { createRestoredStore, installStoreTimers } from '../../../state/testing/restoredStore';
+import { createRestoredStore } from '../../../state/testing/restoredStore';
 
 jest.mock('expo-secure-store', () => {
   const items = new Map<string, string>();
@@ -54,6 +54,8 @@ export const ROUTE_ID = 8;
 export const USER_ID = 9001;
 const TENANT = 1001;
 const DEVICE = '5f0c2a8e-1d2b-4c3a-9e8f-000000000001';
+// 09:00 on Friday 8 March 2024 in Chicago, the company zone of the fixtures, until a test says.
+const FIXTURE_DAY = new Date('2024-03-08T15:00:00.000Z');
 
 export interface TimeSetup {
   company?: Partial<TolvanSystemSettings>;
@@ -80,7 +82,9 @@ export async function setUpTimeStore({
   online = true,
   crew = [{ contactId: MEMBER, firstName: 'Ben', lastName: 'Cruz' }],
 }: TimeSetup = {}): Promise<AppStore> {
-  installStoreTimers();
+  // The clock stands still unless the test moves it, so nothing the screens start (a debounce,
+  // a list's batched redraw) runs on its own between the test's steps or after its last one.
+  jest.useFakeTimers({ now: FIXTURE_DAY, doNotFake: ['nextTick', 'queueMicrotask'] });
   await loadDeviceKey();
   await LocalDatabase.open(new MemoryBackend());
   const { store } = await createRestoredStore();
@@ -167,14 +171,14 @@ function StepPlaceholder() {
   return null;
 }
 
-const Stack = createStackNavigator();
-const Nested = createStackNavigator();
+const Stack = createTestStackNavigator();
+const Nested = createTestStackNavigator();
 
 // The drawers and tabs of the app, each a level of its own, with the screen as the Time tab.
 function nest(name: string, Inner: ComponentType): ComponentType {
   return function Level() {
     return (
-      <Nested.Navigator screenOptions={{ headerShown: false }}>
+      <Nested.Navigator>
         <Nested.Screen name={name} component={Inner} />
       </Nested.Navigator>
     );
@@ -202,7 +206,7 @@ export function renderTimeScreen(store: AppStore, Screen: ComponentType) {
   const drawers = nest('DrawerLeft', nest('Tabs', nest('Time', TimeRoute)));
   return renderWithProviders(
     <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator screenOptions={{ headerShown: false }} UNSTABLE_router={popToExistingRoute}>
+      <Stack.Navigator UNSTABLE_router={popToExistingRoute}>
         <Stack.Screen name="DrawerRight" component={drawers} />
         <Stack.Screen name="TimeTracking" component={StepPlaceholder} />
       </Stack.Navigator>

@@ -18,7 +18,7 @@ import {
 } from '../../../../database/schemas/NonVisitTicketSchema';
 import { MemoryBackend } from '../../../../platform/objectdb';
 import type { AppStore } from '../../../../state/store';
-import { createRestoredStore, installStoreTimers } from '../../../../state/testing/restoredStore';
+import { createRestoredStore } from '../../../../state/testing/restoredStore';
 import { nonVisitTicketsChanged } from '../../../nonVisitTickets/nonVisitTicketsSlice';
 import { profile } from '../../../user/testing/userFixtures';
 import { authenticated, userDataChanged } from '../../../user/userSlice';
@@ -41,7 +41,9 @@ export interface EditHarness {
 export function setUpEditHarness(): EditHarness {
   const harness = {} as EditHarness;
   beforeEach(async () => {
-    installStoreTimers();
+    // Standing timers: nothing a screen started (a card's slide, a list's batched redraw) runs
+    // on its own between the test's steps or after its end.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask'] });
     await LocalDatabase.open(new MemoryBackend());
     harness.log = spyOnLog();
     ({ store: harness.store } = await createRestoredStore());

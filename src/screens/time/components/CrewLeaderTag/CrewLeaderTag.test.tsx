@@ -3,7 +3,9 @@ import { screen } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../../components/testing/renderWithProviders';
 import { CrewLeaderTag, type CrewLeaderTagProps } from './CrewLeaderTag';
 
-const texts = () => screen.getAllByText(/.+/).map((node) => node.props.children as string);
+// The words shown, not the glyph of the chevron's icon font.
+const texts = () =>
+  screen.getAllByText(/[\p{L}\p{N}]/u).map((node) => node.props.children as string);
 
 describe('CrewLeaderTag', () => {
   it.each<[string, CrewLeaderTagProps, string[]]>([
