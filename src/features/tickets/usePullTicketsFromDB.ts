@@ -24,7 +24,7 @@ export function usePullTicketsFromDB(): void {
     () =>
       TicketsRepository.onTicketsCollectionChange((visits) => {
         setSnapshot(Array.from(visits));
-        dispatch(workTicketsChanged(TicketsRepository.convertTickets(visits)));
+        dispatch(workTicketsChanged(TicketsRepository.sharedCopies(visits)));
       }),
     [dispatch],
   );
@@ -33,7 +33,7 @@ export function usePullTicketsFromDB(): void {
     if (!snapshot) return;
     const filtered = TicketsRepository.getTickets(periodFilter, routeId, timeZone);
     if (filtered) {
-      dispatch(filteredTicketsChanged(TicketsRepository.convertTickets(filtered)));
+      dispatch(filteredTicketsChanged(TicketsRepository.sharedCopies(filtered)));
     }
   }, [dispatch, snapshot, periodFilter, routeId, timeZone, divisions, snowMode]);
 }
