@@ -6,6 +6,15 @@ import { filteredTicketsChanged, workTicketsChanged } from './ticketsSlice';
 import { selectRouteFilters, selectTimeZone } from '../user/userSelectors';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 
+/** The performance mark set each time the store took in every stored visit, for the benchmarks. */
+export const workTicketsPulledMark = 'tickets.workTicketsPulled';
+
+function markPulled(): void {
+  // One mark, the latest: a long session must not pile them up.
+  globalThis.performance?.clearMarks?.(workTicketsPulledMark);
+  globalThis.performance?.mark?.(workTicketsPulledMark);
+}
+
 /**
  * Keeps every stored visit in the store, and the visits of the chosen period and route beside
  * them. The filtered list is queried again whenever anything it depends on changes.
@@ -25,6 +34,7 @@ export function usePullTicketsFromDB(): void {
       TicketsRepository.onTicketsCollectionChange((visits) => {
         setSnapshot(Array.from(visits));
         dispatch(workTicketsChanged(TicketsRepository.sharedCopies(visits)));
+        markPulled();
       }),
     [dispatch],
   );
