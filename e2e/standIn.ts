@@ -27,6 +27,8 @@ export interface StandIn {
   expireToken(which?: { token?: string; contactId?: number }): Promise<number>;
   /** Makes today's visits of a route (100 by default) that many. */
   layTodaysVisits(count: number, routeId?: number): Promise<void>;
+  /** Makes the route's visits of the company's week that holds today that many, day by day. */
+  layWeeksVisits(count: number, routeId?: number): Promise<void>;
   /** Changes keys a seeded service has, for the loads that follow. */
   patchService(serviceId: number, changes: Record<string, unknown>): Promise<void>;
   /** Changes keys a seeded form has, for the loads that follow. */
@@ -80,6 +82,13 @@ export function standIn(request: APIRequestContext): StandIn {
     expireToken: async (which = {}) => (await send('POST', 'expire-token', which)).expired,
     layTodaysVisits: async (count, routeId) => {
       await send('POST', 'visits-today', routeId === undefined ? { count } : { count, routeId });
+    },
+    layWeeksVisits: async (count, routeId) => {
+      await send('POST', 'visits-today', {
+        count,
+        week: true,
+        ...(routeId === undefined ? {} : { routeId }),
+      });
     },
     patchService: async (serviceId, changes) => {
       await send('PATCH', 'service', { ServiceId: serviceId, ...changes });

@@ -1,4 +1,5 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { DateTime } from 'luxon';
 
 import { endpointsByName } from '../src/api/endpointTable';
 import { ATTACHMENT_FILE_OPERATION } from './attachmentFiles';
@@ -70,9 +71,11 @@ import { retireToken } from './tokens';
 //   POST   /__test/revoke-tokens      forgets every access and refresh token
 //   PATCH  /__test/company-settings   changes keys the company settings have (for later tokens)
 //   PATCH  /__test/branch             changes keys the branch has
-//   POST   /__test/visits-today       { count, routeId? }: today's visits of the route (100 by
-//                                     default) become `count` (0-100000) visits of its tickets
-//                                     in turn, ids from 60000, for long lists
+//   POST   /__test/visits-today       { count, routeId?, week? }: today's visits of the route (100
+//                                     by default) become `count` (0-100000) visits of its tickets
+//                                     in turn, ids from 60000, for long lists; with `week` true
+//                                     its visits of the company's week that holds today (from
+//                                     FirstDayOfWeek) do, spread over the week's seven days in turn
 //   PATCH  /__test/service            { ServiceId, ...changes }: changes keys that service has (for
 //                                     later loads), such as StartFormId 0 for no start form
 //   PATCH  /__test/form               { FormID, ...changes }: changes keys that form has (for later
@@ -107,21 +110,36 @@ type Body = Record<string, unknown>;
 /** Enough to fill a device to the sizes the benchmarks store. */
 const maxTodaysVisits = 100_000;
 
-/** Today's visits of a route become `count` visits of the route's scheduled tickets in turn. */
-function replaceTodaysVisits(state: MockState, routeId: number, count: number): number {
-  const { today } = state.seed.days;
-  const isTodaysOnRoute = (visit: Visit) =>
-    visit.RouteId === routeId && visit.ScheduledDate.startsWith(today);
+const weekdayNames = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
+
+/** The seven days of the company's week that holds today, from its first day of the week. */
+function daysOfThisWeek(state: MockState): string[] {
+  const first = weekdayNames.indexOf(String(state.seed.company.settings.FirstDayOfWeek));
+  const today = DateTime.fromISO(state.seed.days.today, { zone: 'utc' });
+  // Luxon counts Monday 1 to Sunday 7; the setting's days count from Sunday, which is also the
+  // day of any other text.
+  const start = today.minus({ days: (today.weekday - Math.max(first, 0) + 7) % 7 });
+  return Array.from({ length: 7 }, (_, day) => start.plus({ days: day }).toISODate() as string);
+}
+
+/**
+ * A route's visits of the days become `count` visits of the route's scheduled tickets in turn,
+ * spread over the days in turn at the times of day of the visits they copy.
+ */
+function replaceVisits(state: MockState, routeId: number, count: number, days: string[]): number {
+  const isOnTheDays = (visit: Visit) =>
+    visit.RouteId === routeId && days.includes(visit.ScheduledDate.slice(0, 10));
   const owners = state.seed.visits.filter(
-    (visit) => isTodaysOnRoute(visit) && visit.WorkTicketMobileUniqueIds.length === 0,
+    (visit) => isOnTheDays(visit) && visit.WorkTicketMobileUniqueIds.length === 0,
   );
   if (owners.length === 0) return 0;
-  state.seed.visits = state.seed.visits.filter((visit) => !isTodaysOnRoute(visit));
+  state.seed.visits = state.seed.visits.filter((visit) => !isOnTheDays(visit));
   for (let index = 0; index < count; index++) {
     const owner = owners[index % owners.length];
     state.seed.visits.push({
       ...owner,
       WorkTicketVisitId: 60000 + index,
+      ScheduledDate: days[index % days.length] + owner.ScheduledDate.slice(10),
       SortOrder: index + 1,
       Checklists: [],
       VisitNotes: [],
@@ -357,7 +375,12 @@ export async function handleControl(
         sendJson(res, 400, { message: 'routeId must name a route of the seed' });
         return;
       }
-      sendJson(res, 200, { visits: replaceTodaysVisits(state, routeId as number, count) });
+      if (body.week !== undefined && typeof body.week !== 'boolean') {
+        sendJson(res, 400, { message: 'week must be true or false' });
+        return;
+      }
+      const days = body.week ? daysOfThisWeek(state) : [state.seed.days.today];
+      sendJson(res, 200, { visits: replaceVisits(state, routeId as number, count, days) });
       return;
     }
     case 'POST clock-in': {

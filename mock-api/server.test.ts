@@ -418,18 +418,55 @@ describe('test controls', () => {
     expect((await list('100', '2024-03-08T00:00:00Z')).length).toBeGreaterThan(300);
   });
 
+  it.each([
+    ['Monday', '2024-03-04', '2024-03-10', 5],
+    ['Sunday', '2024-03-03', '2024-03-09', 6],
+  ])(
+    "spreads a route's visits over the week from its first day, %s, today among them",
+    async (firstDay, weekStart, weekEnd, todayInWeek) => {
+      const token = await leaderToken();
+      await control('PATCH', 'company-settings', { FirstDayOfWeek: firstDay });
+      const list = async (startDateTime: string, endDateTime: string) =>
+        (
+          await call('POST', '/mobile/WorkTicketVisits/GetList', {
+            body: { routeIds: '100', startDateTime, endDateTime },
+            token,
+          })
+        ).json as { WorkTicketVisitId: number; ScheduledDate: string }[];
+
+      expect((await control('POST', 'visits-today', { count: 70, week: true })).json).toEqual({
+        visits: 70,
+      });
+
+      const week = await list(`${weekStart}T00:00:00Z`, `${weekEnd}T23:59:59Z`);
+      expect(week).toHaveLength(70);
+      const days = new Set(week.map((visit) => visit.ScheduledDate.slice(0, 10)));
+      expect([...days].sort()[0]).toBe(weekStart);
+      expect(days.size).toBe(7);
+      const today = await list(`${TODAY}T00:00:00Z`, `${TODAY}T23:59:59Z`);
+      expect(today.map((visit) => visit.WorkTicketVisitId).slice(0, 2)).toEqual([
+        60000 + todayInWeek,
+        60007 + todayInWeek,
+      ]);
+      expect(today).toHaveLength(10);
+    },
+  );
+
   it('lays as many visits as a device is filled with for the benchmarks', async () => {
     expect((await control('POST', 'visits-today', { count: 100_000 })).json).toEqual({
       visits: 100_000,
     });
   });
 
-  it.each([[{ count: 100_001 }], [{ count: -1 }], [{ count: 2.5 }], [{ count: 3, routeId: 999 }]])(
-    'refuses a list it cannot lay: %j',
-    async (body) => {
-      expect((await control('POST', 'visits-today', body)).status).toBe(400);
-    },
-  );
+  it.each([
+    [{ count: 100_001 }],
+    [{ count: -1 }],
+    [{ count: 2.5 }],
+    [{ count: 3, routeId: 999 }],
+    [{ count: 3, week: 'yes' }],
+  ])('refuses a list it cannot lay: %j', async (body) => {
+    expect((await control('POST', 'visits-today', body)).status).toBe(400);
+  });
 
   it('clocks seeded contacts in from 07:00 today, once each, and refuses unknown ones', async () => {
     const token = await leaderToken();

@@ -175,6 +175,14 @@ export const LocalDatabase = {
     return openedDatabase().objectForPrimaryKey<T>(schemaClass.schema.name, key);
   },
 
+  /**
+   * Moves at each committed write that changes the stored object: the same number means the same
+   * stored values (-1 once deleted).
+   */
+  revisionOf(object: LiveObject): number {
+    return openedDatabase().revisionOf(object);
+  },
+
   /** Inside a write only. */
   create<T>(schemaClass: SchemaClass, values: Partial<T>): T & LiveObject {
     return openedDatabase().create<T>(schemaClass.schema.name, values as Record<string, unknown>);

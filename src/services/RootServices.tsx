@@ -29,6 +29,7 @@ import { usePullDailyTicketsFromDB } from '../features/dailyPlan/usePullDailyTic
 import { usePullNonVisitTicketsFromDB } from '../features/nonVisitTickets/usePullNonVisitTicketsFromDB';
 import { usePullRoutesFromDB } from '../features/routes/usePullRoutesFromDB';
 import { usePullRoutesWithAssetsFromDB } from '../features/timeTracking/usePullRoutesWithAssetsFromDB';
+import { usePrepareTicketCopies } from '../features/tickets/usePrepareTicketCopies';
 import { usePullTicketsFromDB } from '../features/tickets/usePullTicketsFromDB';
 import { usePullUserFromDB } from '../features/user/usePullUserFromDB';
 import { usePullWorkTicketTimeFromDB } from '../features/tickets/usePullWorkTicketTimeFromDB';
@@ -78,6 +79,7 @@ function SignedInPullHooks(): null {
 export function RootServices(): React.JSX.Element | null {
   const authSucceeded = useAppSelector((state) => state.user.authSucceeded);
   usePullConfigFromDB();
+  usePrepareTicketCopies();
   useSync();
   useBoundQueueScheduler();
   useGetToken();

@@ -7,6 +7,7 @@ import { datePeriods } from '../../utils/dates/datePeriods';
 import { TolvanDate } from '../../utils/dates/TolvanDate';
 import { TolvanDateUtils } from '../../utils/dates/TolvanDateUtils';
 import { LocalDatabase, type CollectionChangeSet, type Results } from '../LocalDatabase';
+import { sharedCopies } from '../sharedCopies';
 import { ClockTimeSchema, type ClockTime } from '../schemas/ClockTimeSchema';
 
 /** The nil GUID, as the server writes an id it does not have. */
@@ -74,6 +75,19 @@ function findRecord(mobileUniqueId: string) {
 function asOffsetDate(wallClock: string): Date {
   return new Date(`${wallClock}Z`);
 }
+
+function copyRecord(record: ClockTime): ClockTimeRecord {
+  return {
+    startTime: record.startTime.toISOString(),
+    endTime: record.endTime?.toISOString(),
+    contactId: record.contactId,
+    mobileUniqueId: record.mobileUniqueId,
+    fullName: record.fullName ?? undefined,
+    clockOutType: record.clockOutType ?? undefined,
+  };
+}
+
+const recordCopies = sharedCopies(copyRecord);
 
 export class ClockTimeRepository {
   private constructor() {}
@@ -237,14 +251,15 @@ export class ClockTimeRepository {
   }
 
   static convertClockTimeRecord(records: Iterable<ClockTime>): ClockTimeRecord[] {
-    return Array.from(records, (record) => ({
-      startTime: record.startTime.toISOString(),
-      endTime: record.endTime?.toISOString(),
-      contactId: record.contactId,
-      mobileUniqueId: record.mobileUniqueId,
-      fullName: record.fullName ?? undefined,
-      clockOutType: record.clockOutType ?? undefined,
-    }));
+    return Array.from(records, copyRecord);
+  }
+
+  /**
+   * The plain copies of `convertClockTimeRecord` for the state store, each made once per stored
+   * state of its record and shared: read-only.
+   */
+  static sharedCopies(records: Iterable<ClockTime>): ClockTimeRecord[] {
+    return recordCopies.copiesOf(records);
   }
 
   // Both ends count: a clock-in at midnight that starts tomorrow still counts for today.

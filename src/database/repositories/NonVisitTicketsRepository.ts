@@ -2,6 +2,7 @@ import { Logger } from '../../utils/Logger';
 import { TolvanDate } from '../../utils/dates/TolvanDate';
 import { TolvanDateUtils } from '../../utils/dates/TolvanDateUtils';
 import { LocalDatabase, type CollectionChangeSet, type Results } from '../LocalDatabase';
+import { sharedCopies } from '../sharedCopies';
 import type { NonVisitTicket } from '../schemas/NonVisitTicketSchema';
 import type {
   ActivityComments,
@@ -37,6 +38,8 @@ export {
 } from './tickets/nonVisitKind';
 
 const texts = nonVisitTicketsLogTexts;
+
+const nonVisitCopies = sharedCopies((ticket: NonVisitTicket) => copyNonVisitTicket(ticket, false));
 
 const edits = ticketEditor<number, LiveNonVisitTicket>(
   nonVisitTicketByKey,
@@ -130,6 +133,14 @@ export class NonVisitTicketsRepository {
 
   static convertNonVisitTickets(tickets: Iterable<NonVisitTicket>): PlainNonVisitTicket[] {
     return Array.from(tickets, (ticket) => copyNonVisitTicket(ticket, false));
+  }
+
+  /**
+   * The plain copies of `convertNonVisitTickets` for the state store, each made once per stored
+   * state of its ticket and shared by every list that shows the ticket: read-only.
+   */
+  static sharedCopies(tickets: Iterable<NonVisitTicket>): PlainNonVisitTicket[] {
+    return nonVisitCopies.copiesOf(tickets);
   }
 
   /**

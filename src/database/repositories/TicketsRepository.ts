@@ -3,6 +3,7 @@ import { Logger } from '../../utils/Logger';
 import { TolvanDate } from '../../utils/dates/TolvanDate';
 import { TolvanDateUtils } from '../../utils/dates/TolvanDateUtils';
 import { LocalDatabase, type CollectionChangeSet, type Results } from '../LocalDatabase';
+import { sharedCopies } from '../sharedCopies';
 import {
   TicketSchema,
   type ActivityComments,
@@ -64,6 +65,8 @@ interface VisitRef {
   visitId: number;
   mobileIds?: readonly string[] | null;
 }
+
+const visitCopies = sharedCopies(convertTicket);
 
 const edits = ticketEditor<VisitRef, LiveTicket>(
   (ref) => currentVisit(ref.mobileIds, ref.visitId),
@@ -236,6 +239,14 @@ export class TicketsRepository {
 
   static convertTickets(tickets: Iterable<Ticket>): PlainTicket[] {
     return Array.from(tickets, convertTicket);
+  }
+
+  /**
+   * The plain copies of `convertTickets` for the state store, each made once per stored state of
+   * its visit and shared by every list that shows the visit: read-only.
+   */
+  static sharedCopies(tickets: Iterable<Ticket>): PlainTicket[] {
+    return visitCopies.copiesOf(tickets);
   }
 
   static onTicketsCollectionChange(

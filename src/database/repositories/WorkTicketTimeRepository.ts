@@ -1,6 +1,7 @@
 import type { TolvanCloudMobileApiWorkTicketTimesWorkTicketTimeMobileResponse } from '../../api/models/TolvanCloudMobileApiWorkTicketTimesWorkTicketTimeMobileResponse';
 import { Logger } from '../../utils/Logger';
 import { LocalDatabase, type CollectionChangeSet, type Results } from '../LocalDatabase';
+import { sharedCopies } from '../sharedCopies';
 import { WorkTicketTimeSchema, type WorkTicketTime } from '../schemas/WorkTicketTimeSchema';
 import { emptyGuid } from './ClockTimeRepository';
 
@@ -43,6 +44,23 @@ function findRecord(mobileUniqueId: string) {
   return LocalDatabase.objectForPrimaryKey<WorkTicketTime>(WorkTicketTimeSchema, mobileUniqueId);
 }
 
+function copyRecord(record: WorkTicketTime): WorkTicketTimeRecord {
+  return {
+    endTime: record.endTime?.toISOString(),
+    startTime: record.startTime?.toISOString(),
+    contactId: record.contactId,
+    workTicketId: record.workTicketId,
+    workTicketVisitId: record.workTicketVisitId ?? undefined,
+    routeId: record.routeId,
+    mobileUniqueId: record.mobileUniqueId,
+    catalogItemId: record.catalogItemId ?? undefined,
+    overridePayCodeId: record.overridePayCodeId ?? undefined,
+    workTicketMobileUniqueIds: Array.from(record.workTicketMobileUniqueIds),
+  };
+}
+
+const recordCopies = sharedCopies(copyRecord);
+
 export class WorkTicketTimeRepository {
   private constructor() {}
 
@@ -56,18 +74,15 @@ export class WorkTicketTimeRepository {
   }
 
   static convertWorkTicketTimeRecord(records: Iterable<WorkTicketTime>): WorkTicketTimeRecord[] {
-    return Array.from(records, (record) => ({
-      endTime: record.endTime?.toISOString(),
-      startTime: record.startTime?.toISOString(),
-      contactId: record.contactId,
-      workTicketId: record.workTicketId,
-      workTicketVisitId: record.workTicketVisitId ?? undefined,
-      routeId: record.routeId,
-      mobileUniqueId: record.mobileUniqueId,
-      catalogItemId: record.catalogItemId ?? undefined,
-      overridePayCodeId: record.overridePayCodeId ?? undefined,
-      workTicketMobileUniqueIds: Array.from(record.workTicketMobileUniqueIds),
-    }));
+    return Array.from(records, copyRecord);
+  }
+
+  /**
+   * The plain copies of `convertWorkTicketTimeRecord` for the state store, each made once per
+   * stored state of its record and shared: read-only.
+   */
+  static sharedCopies(records: Iterable<WorkTicketTime>): WorkTicketTimeRecord[] {
+    return recordCopies.copiesOf(records);
   }
 
   /** Returns the full copy of the new record. */

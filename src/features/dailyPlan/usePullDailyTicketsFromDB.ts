@@ -32,7 +32,7 @@ export function usePullDailyTicketsFromDB(): void {
       return undefined;
     }
     return TicketsRepository.onDailyTicketsCollectionChange((visits) => {
-      dispatch(updateTodayTickets(TicketsRepository.convertTickets(visits)));
+      dispatch(updateTodayTickets(TicketsRepository.sharedCopies(visits)));
     }, timeZone);
   }, [dispatch, timeZone, dayStart]);
 }

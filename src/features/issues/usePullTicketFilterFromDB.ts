@@ -12,11 +12,12 @@ export function usePullTicketFilterFromDB(): void {
     () =>
       TicketsRepository.onTicketsCollectionChange((visits) => {
         const tickets: IssueFilterTicket[] = [];
-        for (const visit of visits) {
-          if (visit.openIssues.some((issue) => issue?.status === IssueStatus.OPEN)) {
+        // The store's copies, made once per visit, read faster than the stored visits.
+        for (const visit of TicketsRepository.sharedCopies(visits)) {
+          if (visit.openIssues.some((issue) => issue.status === IssueStatus.OPEN)) {
             tickets.push({
               workTicketId: visit.workTicketId,
-              workTicketScheduledDate: visit.scheduledDate?.toISOString(),
+              workTicketScheduledDate: visit.scheduledDate,
             });
           }
         }

@@ -25,7 +25,7 @@ export function usePullNonVisitTicketsFromDB(): void {
     () =>
       NonVisitTicketsRepository.onNonVisitTicketsCollectionChange((tickets) => {
         setSnapshot(Array.from(tickets));
-        const copies = NonVisitTicketsRepository.convertNonVisitTickets(tickets);
+        const copies = NonVisitTicketsRepository.sharedCopies(tickets);
         dispatch(nonVisitTicketsChanged(copies));
         dispatch(filteredNonVisitTicketsChanged(copies));
       }),
@@ -36,9 +36,7 @@ export function usePullNonVisitTicketsFromDB(): void {
     if (!snapshot) return;
     const daily = NonVisitTicketsRepository.getDailyNonVisitTickets(timeZone);
     if (daily) {
-      dispatch(
-        nonVisitTicketsDailyChanged(NonVisitTicketsRepository.convertNonVisitTickets(daily)),
-      );
+      dispatch(nonVisitTicketsDailyChanged(NonVisitTicketsRepository.sharedCopies(daily)));
     }
   }, [dispatch, snapshot, timeZone, dayStart]);
 }

@@ -254,8 +254,15 @@ const itemDetailOf = createSelector(
       if (!visit) {
         return {};
       }
-      const parent = workTickets.find((other) => other.workTicketVisitId === visit.parentVisitId);
-      const child = workTickets.find((other) => other.workTicketVisitId === visit.childVisitId);
+      // Every visit has an id: a visit without a parent or a child needs no search for one.
+      const parent =
+        visit.parentVisitId == null
+          ? undefined
+          : workTickets.find((other) => other.workTicketVisitId === visit.parentVisitId);
+      const child =
+        visit.childVisitId == null
+          ? undefined
+          : workTickets.find((other) => other.workTicketVisitId === visit.childVisitId);
       return {
         visitTicket: addDetailsToTicket(visit, services, properties, divisions, statuses),
         consecutiveDayStartDateTime: (parent ?? visit).startDateTime ?? undefined,

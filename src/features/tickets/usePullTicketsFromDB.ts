@@ -6,6 +6,15 @@ import { filteredTicketsChanged, workTicketsChanged } from './ticketsSlice';
 import { selectRouteFilters, selectTimeZone } from '../user/userSelectors';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 
+/** The performance mark set each time the store took in every stored visit, for the benchmarks. */
+export const workTicketsPulledMark = 'tickets.workTicketsPulled';
+
+function markPulled(): void {
+  // One mark, the latest: a long session must not pile them up.
+  globalThis.performance?.clearMarks?.(workTicketsPulledMark);
+  globalThis.performance?.mark?.(workTicketsPulledMark);
+}
+
 /**
  * Keeps every stored visit in the store, and the visits of the chosen period and route beside
  * them. The filtered list is queried again whenever anything it depends on changes.
@@ -24,7 +33,8 @@ export function usePullTicketsFromDB(): void {
     () =>
       TicketsRepository.onTicketsCollectionChange((visits) => {
         setSnapshot(Array.from(visits));
-        dispatch(workTicketsChanged(TicketsRepository.convertTickets(visits)));
+        dispatch(workTicketsChanged(TicketsRepository.sharedCopies(visits)));
+        markPulled();
       }),
     [dispatch],
   );
@@ -33,7 +43,7 @@ export function usePullTicketsFromDB(): void {
     if (!snapshot) return;
     const filtered = TicketsRepository.getTickets(periodFilter, routeId, timeZone);
     if (filtered) {
-      dispatch(filteredTicketsChanged(TicketsRepository.convertTickets(filtered)));
+      dispatch(filteredTicketsChanged(TicketsRepository.sharedCopies(filtered)));
     }
   }, [dispatch, snapshot, periodFilter, routeId, timeZone, divisions, snowMode]);
 }

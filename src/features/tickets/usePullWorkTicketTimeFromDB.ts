@@ -10,11 +10,7 @@ export function usePullWorkTicketTimeFromDB(): void {
   useEffect(
     () =>
       WorkTicketTimeRepository.onWorkTicketTimeRecordsChange((records) => {
-        dispatch(
-          workTicketTimeRecordsChanged(
-            WorkTicketTimeRepository.convertWorkTicketTimeRecord(records),
-          ),
-        );
+        dispatch(workTicketTimeRecordsChanged(WorkTicketTimeRepository.sharedCopies(records)));
       }),
     [dispatch],
   );

@@ -10,7 +10,7 @@ export function usePullClockTimeRecordsFromDB(): void {
   useEffect(
     () =>
       ClockTimeRepository.onClockTimeRecordsChange((records) => {
-        dispatch(clockTimeRecordsChanged(ClockTimeRepository.convertClockTimeRecord(records)));
+        dispatch(clockTimeRecordsChanged(ClockTimeRepository.sharedCopies(records)));
       }),
     [dispatch],
   );

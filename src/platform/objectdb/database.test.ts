@@ -647,3 +647,45 @@ describe('live collections', () => {
     }).toThrow("Collection of 'Visit' is read-only");
   });
 });
+
+describe('revisions', () => {
+  it('move with each committed change of an object, and only then', () => {
+    createVisit(1, { openIssues: [{ subject: 'Leak', comments: [] }] });
+    createVisit(2);
+    const [one, two] = db.objects<Visit>('Visit');
+    const revisions = () => [db.revisionOf(one), db.revisionOf(two)];
+    const start = revisions();
+
+    // Nothing committed, or nothing changed: the same values, the same revision.
+    expect(() =>
+      db.write(() => {
+        one.notes = 'rolled back';
+        throw new Error('no');
+      }),
+    ).toThrow('no');
+    db.write(() => {
+      one.hours = one.hours;
+    });
+    expect(revisions()).toEqual(start);
+
+    db.write(() => {
+      one.openIssues[0].comments.push({ text: 'deep inside' });
+    });
+    const afterOne = revisions();
+    expect(afterOne[0]).not.toBe(start[0]);
+    expect(afterOne[1]).toBe(start[1]);
+
+    db.write(() => {
+      two.notes = 'a';
+      two.notes = 'b';
+      one.hours = 9;
+    });
+    const afterBoth = revisions();
+    expect(afterBoth[0]).not.toBe(afterOne[0]);
+    expect(afterBoth[1]).not.toBe(afterOne[1]);
+
+    db.write(() => db.delete(two));
+    expect(db.revisionOf(two)).toBe(-1);
+    expect(() => db.revisionOf(one.openIssues[0])).toThrow(/embedded/);
+  });
+});

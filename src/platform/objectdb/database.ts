@@ -50,6 +50,8 @@ interface Rec {
   alive: boolean;
   live: TopObject | null;
   listeners: ObjectRegistration[] | null;
+  /** Moves at each commit that changed the stored values. */
+  revision: number;
 }
 
 interface Table {
@@ -1034,6 +1036,7 @@ class Engine implements Database {
       alive: true,
       live: null,
       listeners: null,
+      revision: 0,
     };
     table.records.push(rec);
     if (table.byKey) table.byKey.set(key, rec);
@@ -1236,6 +1239,15 @@ class Engine implements Database {
     const table = this.topTable(type);
     if (!table.all) table.all = new ResultsImpl(table, null, null, null);
     return table.all.proxy as Results<T>;
+  }
+
+  revisionOf(object: LiveObject): number {
+    if (!(object instanceof TopObject)) {
+      throw new Error('Only stored objects have a revision; an embedded one moves with its owner');
+    }
+    const rec = object._root;
+    if (rec.table.db !== this) throw new Error('The object belongs to another database');
+    return rec.alive ? rec.revision : -1;
   }
 
   objectForPrimaryKey<T = any>(type: string, key: number | string): (T & LiveObject) | null {
@@ -1473,6 +1485,7 @@ class Engine implements Database {
   /** After a commit: work out what each listener sees and queue its call. */
   private finish(tx: Transaction): void {
     for (const [table, changes] of tx.changes) {
+      for (const rec of changes.modified.keys()) rec.revision++;
       this.compact(table);
       if (changes.created.size === 0 && changes.deleted.size === 0 && changes.modified.size === 0)
         continue;
@@ -1619,7 +1632,15 @@ class Engine implements Database {
       } catch {
         throw new Error(`Stored object ${row.seq} of type '${row.type}' is not readable`);
       }
-      const rec: Rec = { seq: row.seq, table, values, alive: true, live: null, listeners: null };
+      const rec: Rec = {
+        seq: row.seq,
+        table,
+        values,
+        alive: true,
+        live: null,
+        listeners: null,
+        revision: 0,
+      };
       table.records.push(rec);
       if (table.byKey) table.byKey.set(values[table.model.primaryKey!.name], rec);
       if (row.seq > maxSeq) maxSeq = row.seq;
@@ -1654,6 +1675,7 @@ class Engine implements Database {
           alive: true,
           live: null,
           listeners: null,
+          revision: 0,
         };
         table.records.push(rec);
         if (table.byKey) {
@@ -1749,7 +1771,15 @@ class Engine implements Database {
       } catch {
         throw new Error(`Stored object ${row.seq} of type '${row.type}' is not readable`);
       }
-      list.push({ seq: row.seq, table, values, alive: true, live: null, listeners: null });
+      list.push({
+        seq: row.seq,
+        table,
+        values,
+        alive: true,
+        live: null,
+        listeners: null,
+        revision: 0,
+      });
     }
     for (const [table, list] of arrived) {
       list.sort((a, b) => a.seq - b.seq);

@@ -102,6 +102,11 @@ export interface Database {
   delete(target: LiveObject | Results | readonly LiveObject[]): void;
   objects<T = any>(type: string): Results<T>;
   objectForPrimaryKey<T = any>(type: string, key: number | string): (T & LiveObject) | null;
+  /**
+   * A number that moves at each committed write that changes the stored object, so that the same
+   * number means the same stored values (-1 once deleted). Embedded objects have none.
+   */
+  revisionOf(object: LiveObject): number;
   /** Releases the backend; pending listener calls are dropped. */
   close(): void;
   /** Delivers pending listener calls now (does nothing inside a write). */

@@ -1,0 +1,59 @@
+import { LocalDatabase, type LiveObject } from './LocalDatabase';
+
+// A listener hands the store fresh copies of a whole collection on every change of it. Making
+// each copy once per stored state of its object, and handing the same copy out again while the
+// object is unchanged, makes a change of one object cost one copy however many are stored, and
+// makes every list of the store that shows an object hold the same copy of it. Shared copies
+// must not change, so they are frozen, as the store would freeze them anyway.
+
+export interface SharedCopies<Source, Copy> {
+  copyOf(source: Source): Copy;
+  /** The copies in the order of the sources. */
+  /**
+   * The copies in the order of the sources, in a frozen list: the store, which freezes what it
+   * holds, then has no list to walk.
+   */
+  copiesOf(sources: Iterable<Source>): Copy[];
+}
+
+function isPlainContainer(value: unknown): value is object {
+  if (value === null || typeof value !== 'object') return false;
+  if (Array.isArray(value)) return true;
+  const prototype = Object.getPrototypeOf(value);
+  return prototype === Object.prototype || prototype === null;
+}
+
+// Plain objects and arrays only, as the store freezes them: dates and the like stay as they are.
+function deepFreeze<T>(value: T): T {
+  if (!isPlainContainer(value) || Object.isFrozen(value)) return value;
+  Object.freeze(value);
+  for (const key of Object.keys(value)) deepFreeze((value as Record<string, unknown>)[key]);
+  return value;
+}
+
+/** Shared copies of stored objects made by `convert`, which must read nothing but its source. */
+export function sharedCopies<Source extends object, Copy>(
+  convert: (source: Source) => Copy,
+): SharedCopies<Source, Copy> {
+  const made = new WeakMap<Source, { revision: number; copy: Copy }>();
+
+  const shared = (source: Source): Copy => {
+    const revision = LocalDatabase.revisionOf(source as unknown as LiveObject);
+    const known = made.get(source);
+    if (known !== undefined && known.revision === revision) return known.copy;
+    const copy = deepFreeze(convert(source));
+    made.set(source, { revision, copy });
+    return copy;
+  };
+  // Inside a write the stored values may still change or be rolled back: nothing is kept.
+  const copyOf = (source: Source): Copy =>
+    LocalDatabase.isInTransaction ? convert(source) : shared(source);
+
+  return {
+    copyOf,
+    copiesOf: (sources) =>
+      Object.freeze(
+        Array.from(sources, LocalDatabase.isInTransaction ? convert : shared),
+      ) as Copy[],
+  };
+}
