@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './harness/test';
 
 import type { JournalEntry } from '../mock-api/state';
 import {
@@ -348,8 +348,14 @@ const runs: { locale: Locale; name: string }[] = [
 for (const { locale, name } of runs) {
   test(`a crew day ${name}: offline work through a reload reaches the stand-in once, in order, through a 500, a lost answer and an expired token`, async ({
     page,
+    pageProblems,
   }) => {
     test.setTimeout(240_000);
+    // The 500, the lost answer and the expired token the day goes through, as the browser
+    // names them.
+    pageProblems.expect(
+      /^Failed to load resource: (the server responded with a status of (500|401) |net::ERR_(EMPTY_RESPONSE|CONNECTION_RESET)$)/,
+    );
     await crewDay(await dayBegins(page, locale));
   });
 }

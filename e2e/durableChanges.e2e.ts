@@ -2,7 +2,8 @@ import { readdirSync, readFileSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { chromium, devices, expect, test, type BrowserContext, type Page } from '@playwright/test';
+import { chromium, devices, type BrowserContext, type Page } from '@playwright/test';
+import { expect, test } from './harness/test';
 
 import { beginDay, received } from './harness/day';
 import { byTestId, homeTab, seededUsers } from './harness/session';
@@ -259,11 +260,15 @@ for (const how of ['kill', 'reload'] as const) {
   for (const change of changes) {
     test(`${change.name} confirmed on screen survives a ${how} at that moment and is sent once`, async ({
       baseURL,
+      pageProblems,
     }) => {
       test.slow();
+      // The requests the cut API aborts fail in the browser.
+      pageProblems.expect(/^Failed to load resource: net::ERR_FAILED$/);
       const profile = mkdtempSync(join(tmpdir(), 'durable-'));
       try {
         const first = await launch(profile, baseURL!);
+        pageProblems.watch(first.context);
         await change.prepare(first.page);
         const before = (await standIn(first.page.request).journal(change.operation)).length;
         // The API cut: the change can only wait in the device's queue.
@@ -275,6 +280,7 @@ for (const how of ['kill', 'reload'] as const) {
         let again = first;
         if (how === 'kill') {
           again = await launch(profile, baseURL!);
+          pageProblems.watch(again.context);
           await again.page.clock.install({ time: new Date() });
           await again.page.goto('/');
         } else {

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
+import { expect, test } from './harness/test';
 
 import config from '../playwright.config';
 import { byTestId, seededUsers } from './harness/session';
@@ -168,7 +169,10 @@ test('a crew leader clocks a member out at the end of the day with recognition',
 
 test('a page in place of the answer is the service failing, no answer is being offline, and neither clocks anyone', async ({
   page,
+  pageProblems,
 }) => {
+  // The service's answer cut off on its way: a reset or an empty answer, as the timing falls.
+  pageProblems.expect(/^Failed to load resource: net::ERR_(CONNECTION_RESET|EMPTY_RESPONSE)$/);
   test.setTimeout(90_000);
   await openTimeTab(page);
   // A network in between answers with its own page, then stops answering at all.

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
+import { expect, test } from './harness/test';
 
 import { texts } from './harness/noEnglish';
 import { shoot } from './harness/screenshots';
@@ -43,7 +44,10 @@ async function typePin(page: Page, pin: string): Promise<void> {
 test('offline, five wrong PINs lock PIN sign-in on the device, the right PIN too, until the lock has served its time', async ({
   page,
   context,
+  pageProblems,
 }) => {
+  // The reload's probes of the API while the stand-in keeps it cut off.
+  pageProblems.expect(/^Failed to load resource: net::ERR_(EMPTY_RESPONSE|CONNECTION_RESET)$/);
   await signInAs(page, crewLeader);
   await logOut(page);
 

@@ -1,4 +1,5 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { type Locator, type Page } from '@playwright/test';
+import { expect, test } from './harness/test';
 
 import { beginDay, chooseLanguage } from './harness/day';
 import { texts, type Locale } from './harness/noEnglish';

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
+import { expect, test } from './harness/test';
 
 import { byTestId, resetStandIn } from './harness/session';
 import { beginDay } from './harness/day';

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
+import { expect, test } from './harness/test';
 
 import {
   byTestId,
@@ -37,7 +38,10 @@ async function operationsSince(page: Page, seq: number): Promise<(string | null)
 test('offline a PIN that signed in before signs in from the device; online again the session is renewed and stays', async ({
   page,
   context,
+  pageProblems,
 }) => {
+  // The loads the revoked session still sends are refused.
+  pageProblems.expect(/^Failed to load resource: the server responded with a status of 401/);
   await signInAs(page, crewLeader);
 
   // The server forgets every session: after a reload the renewal is refused and the sign-in

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './harness/test';
 
 test('the app loads and renders its root without errors', async ({ page }) => {
   const problems: string[] = [];

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './harness/test';
 
 import { standIn } from './standIn';
 
@@ -11,7 +11,10 @@ test("a page of another origin cannot use the test controls; the stand-in's own 
   page,
   request,
   baseURL,
+  pageProblems,
 }) => {
+  // The refusals of the other origin's calls.
+  pageProblems.expect(/^Failed to load resource: the server responded with a status of 403/);
   const controls = standIn(request);
   await controls.reset();
   const signIn = await request.post('/mobile/Accounts/AuthenticateWithPin', {

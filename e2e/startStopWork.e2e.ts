@@ -1,4 +1,5 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { type Locator, type Page } from '@playwright/test';
+import { expect, test } from './harness/test';
 
 import type { JournalEntry } from '../mock-api/state';
 import { byTestId, seededUsers, tid } from './harness/session';

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './harness/test';
 
 import { INGESTION_OPERATION } from '../mock-api/ingestion';
 import { addVisitNote, openVisit, reached } from './harness/crewDay';
@@ -48,7 +48,10 @@ const ofType = (envelopes: Envelope[], baseType: string) =>
 
 test('a start sends one page view, a critical log entry one exception, and nothing else', async ({
   page,
+  pageProblems,
 }) => {
+  // The failed sign-in that makes the critical entry.
+  pageProblems.expect(/^Failed to load resource: the server responded with a status of 500/);
   test.setTimeout(120_000);
   await resetStandIn(page);
   const stand = standIn(page.request);

@@ -1,4 +1,5 @@
-import { expect, test, type BrowserContext, type Page } from '@playwright/test';
+import { type BrowserContext, type Page } from '@playwright/test';
+import { expect, test } from './harness/test';
 
 import { byTestId, journal, seededUsers, tid } from './harness/session';
 import { clockRequests, openTimeTab, receivedClock } from './harness/timeTab';

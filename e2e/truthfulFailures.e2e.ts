@@ -1,4 +1,5 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { type Locator, type Page } from '@playwright/test';
+import { expect, test } from './harness/test';
 
 import type { BadAnswerShape } from '../mock-api/badAnswers';
 import { beginDay, TODAYS_VISITS } from './harness/day';
@@ -14,6 +15,14 @@ import type { StandIn } from './standIn';
 // when the API refuses it. Each step is checked against what the stand-in received and answered.
 
 test.use({ timezoneId: 'America/Chicago' });
+
+// Every test here makes the stand-in fail on purpose (a 500, a request cut off, which the browser
+// sees as an empty answer or a reset, as the timing falls); the browser names each such load.
+test.beforeEach(({ pageProblems }) => {
+  pageProblems.expect(
+    /^Failed to load resource: (the server responded with a status of 500 |net::ERR_EMPTY_RESPONSE$|net::ERR_CONNECTION_RESET$)/,
+  );
+});
 
 const SHAPES: BadAnswerShape[] = ['malformedJson', 'html', 'empty', 'missingKey', 'wrongType'];
 // A model whose keys are all optional (documents, time-log days) is still itself without one.
