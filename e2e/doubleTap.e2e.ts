@@ -3,7 +3,7 @@ import { expect, test } from './harness/test';
 
 import { beginDay } from './harness/day';
 import { shoot } from './harness/screenshots';
-import { byTestId, journal, tid } from './harness/session';
+import { byTestId, journal, storedRecords, tid } from './harness/session';
 import { CLOCK, DOUBLE_TAP_MS, openTimeTab } from './harness/timeTab';
 
 // A double tap whose first tap changes the screen: the second one arrives on the next screen,
@@ -39,26 +39,10 @@ async function covers(control: Locator, point: { x: number; y: number }) {
 }
 
 /** The ticket creations waiting in the device's upload queue, as the browser's storage holds them. */
-function waitingCreations(page: Page): Promise<number> {
-  return page.evaluate(async () => {
-    const db = await new Promise<IDBDatabase>((resolve, reject) => {
-      const open = indexedDB.open('tolvan');
-      open.onsuccess = () => resolve(open.result);
-      open.onerror = () => reject(open.error);
-    });
-    try {
-      const rows = await new Promise<{ type: string; data: string }[]>((resolve, reject) => {
-        const all = db.transaction('objects').objectStore('objects').getAll();
-        all.onsuccess = () => resolve(all.result);
-        all.onerror = () => reject(all.error);
-      });
-      return rows.filter(
-        (row) => row.type === 'Queue' && JSON.parse(row.data).type === 'CreateWorkTicket',
-      ).length;
-    } finally {
-      db.close();
-    }
-  });
+async function waitingCreations(page: Page): Promise<number> {
+  const records = await storedRecords(page);
+  return records.filter((row) => row.type === 'Queue' && row.record.type === 'CreateWorkTicket')
+    .length;
 }
 
 /**

@@ -178,9 +178,11 @@ export interface StoredSession {
   refreshToken: string | null;
 }
 
-/** What the app's database in the browser's storage holds of the session of a contact. */
-export async function storedSession(page: Page, contactId: number): Promise<StoredSession> {
-  return page.evaluate(async (contact) => {
+/** Every record the app's database keeps in the browser's storage, each with its type. */
+export function storedRecords(
+  page: Page,
+): Promise<{ type: string; record: Record<string, unknown> }[]> {
+  return page.evaluate(async () => {
     const db = await new Promise<IDBDatabase>((resolve, reject) => {
       const open = indexedDB.open('tolvan');
       open.onsuccess = () => resolve(open.result);
@@ -192,19 +194,24 @@ export async function storedSession(page: Page, contactId: number): Promise<Stor
         all.onsuccess = () => resolve(all.result);
         all.onerror = () => reject(all.error);
       });
-      const records = rows.map((row) => ({ type: row.type, record: JSON.parse(row.data) }));
-      const config = records.find((row) => row.type === 'Config')?.record;
-      const user = records.find(
-        (row) => row.type === 'User' && row.record.contactID === contact,
-      )?.record;
-      return {
-        lastLoggedInContactId: config?.lastLoggedInContactId ?? null,
-        refreshToken: user?.refreshToken ?? null,
-      };
+      return rows.map((row) => ({ type: row.type, record: JSON.parse(row.data) }));
     } finally {
       db.close();
     }
-  }, contactId);
+  });
+}
+
+/** What the app's database in the browser's storage holds of the session of a contact. */
+export async function storedSession(page: Page, contactId: number): Promise<StoredSession> {
+  const records = await storedRecords(page);
+  const config = records.find((row) => row.type === 'Config')?.record;
+  const user = records.find(
+    (row) => row.type === 'User' && row.record.contactID === contactId,
+  )?.record;
+  return {
+    lastLoggedInContactId: (config?.lastLoggedInContactId as number | undefined) ?? null,
+    refreshToken: (user?.refreshToken as string | undefined) ?? null,
+  };
 }
 
 /**
