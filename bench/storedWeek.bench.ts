@@ -11,8 +11,8 @@
 //     10,000 also, from a heap snapshot, the objects holding a visit id: the database's records
 //     (the date as the number it keeps) and the plain copies (the date as a text), each with the
 //     bytes of its own objects and lists;
-//   - at 1,000 and 10,000, one visit's edit (its partial occurrence) from the press on Save until
-//     the store took in the visits again.
+//   - at 1,000 and 10,000, edits of one visit (its partial occurrence) from the press on Save until
+//     the store took in the visits again, a few in each start.
 // Every figure as min / median / max over the runs after a warm-up. Builds the web app first when
 // dist/ holds none.
 import { expect, type BrowserContext, type CDPSession, type Page } from '@playwright/test';
@@ -38,6 +38,8 @@ const sizes = [
   { stored: 100_000, signIn: 2, edit: undefined, snapshot: false },
 ];
 const runs = 6;
+/** One visit's edits timed in each start. */
+const editsPerStart = 4;
 const fillTimeout = 15 * 60_000;
 
 /** The seed's visit of a ticket invoiced per service, which offers its partial occurrence. */
@@ -130,7 +132,7 @@ const settled = (mark: string) => `(() => {
   return performance.now() - (last ? last.startTime : 0) > 1000;
 })()`;
 
-let edits = 0;
+let shares = 0;
 
 async function usedHeap(cdp: CDPSession): Promise<number> {
   await cdp.send('HeapProfiler.collectGarbage');
@@ -257,7 +259,7 @@ interface Run {
   signIn: number;
   pinHeap: number;
   todayHeap: number;
-  edit?: number;
+  edits?: number[];
   holders?: Holders;
 }
 
@@ -334,17 +336,20 @@ async function coldStart(device: Device, measured: boolean): Promise<Run> {
       run.holders = await visitHolders(cdp);
     }
     if (device.edit !== undefined) {
+      run.edits = [];
       await byTestId(page, 'listEntry').filter({ hasText: editedVisit }).first().click();
-      await byTestId(page, 'partialOccurrence').click();
-      // A share the visit does not hold yet, or Save stays disabled.
-      edits += 1;
-      await byTestId(page, 'partialOccurrencePercentage').fill(String(10 + edits));
-      // The press waits until nothing else is being taken into the store.
-      await page.waitForFunction(settled(workTicketsPulledMark), null, { timeout: 60_000 });
-      await page.evaluate(quiet);
-      const save = { button: tid('partial-occurrence-save-button'), mark: workTicketsPulledMark };
-      run.edit = (await page.evaluate(`(${timeEdit})(${JSON.stringify(save)})`)) as number;
-      await byTestId(page, 'start').waitFor();
+      for (let edit = 0; edit < editsPerStart; edit++) {
+        await byTestId(page, 'partialOccurrence').click();
+        // A share the visit does not hold yet, or Save stays disabled.
+        shares += 1;
+        await byTestId(page, 'partialOccurrencePercentage').fill(String(10 + (shares % 90)));
+        // The press waits until nothing else is being taken into the store.
+        await page.waitForFunction(settled(workTicketsPulledMark), null, { timeout: 60_000 });
+        await page.evaluate(quiet);
+        const save = { button: tid('partial-occurrence-save-button'), mark: workTicketsPulledMark };
+        run.edits.push((await page.evaluate(`(${timeEdit})(${JSON.stringify(save)})`)) as number);
+        await byTestId(page, 'start').waitFor();
+      }
       await byTestId(page, 'headerGoBack').click();
       await byTestId(page, 'dailyPlanScreen').waitFor();
     }
@@ -426,9 +431,13 @@ function report(devices: Device[]): void {
       );
     }
     if (device.edit !== undefined) {
+      const edits = (of: Device) => of.runs.flatMap((run) => run.edits ?? []);
+      const ratio = isBase
+        ? ''
+        : `; ${against(median(edits(device)), median(edits(base)), device.edit)}`;
       console.log(
-        `  one visit's edit, Save until the store holds it: ${all((run) => run.edit ?? 0, 1)} ms` +
-          of((run) => run.edit ?? 0, device.edit),
+        `  one visit's edit, Save until the store holds it (${edits(device).length} edits): ` +
+          `${spread(edits(device), 1)} ms${ratio}`,
       );
     }
   }

@@ -1,7 +1,9 @@
 import { useEffect, useState } from 'react';
 
-import { NonVisitTicketsRepository } from '../../database/repositories/NonVisitTicketsRepository';
-import type { NonVisitTicket } from '../../database/schemas/NonVisitTicketSchema';
+import {
+  NonVisitTicketsRepository,
+  type PlainNonVisitTicket,
+} from '../../database/repositories/NonVisitTicketsRepository';
 import {
   filteredNonVisitTicketsChanged,
   nonVisitTicketsChanged,
@@ -17,15 +19,16 @@ import { todayStartText } from '../dailyPlan/usePullDailyTicketsFromDB';
  */
 export function usePullNonVisitTicketsFromDB(): void {
   const dispatch = useAppDispatch();
-  const [snapshot, setSnapshot] = useState<readonly NonVisitTicket[] | undefined>(undefined);
+  const [snapshot, setSnapshot] = useState<readonly PlainNonVisitTicket[] | undefined>(undefined);
   const timeZone = useAppSelector(selectTimeZone);
   const dayStart = timeZone ? todayStartText(timeZone) : undefined;
 
   useEffect(
     () =>
       NonVisitTicketsRepository.onNonVisitTicketsCollectionChange((tickets) => {
-        setSnapshot(Array.from(tickets));
         const copies = NonVisitTicketsRepository.sharedCopies(tickets);
+        // The list of copies, new at every notice, is the snapshot.
+        setSnapshot(copies);
         dispatch(nonVisitTicketsChanged(copies));
         dispatch(filteredNonVisitTicketsChanged(copies));
       }),

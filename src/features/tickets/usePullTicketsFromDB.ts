@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import type { Ticket } from '../../database/schemas/TicketSchema';
-import { TicketsRepository } from '../../database/repositories/TicketsRepository';
+import { TicketsRepository, type PlainTicket } from '../../database/repositories/TicketsRepository';
 import { filteredTicketsChanged, workTicketsChanged } from './ticketsSlice';
 import { selectRouteFilters, selectTimeZone } from '../user/userSelectors';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
@@ -21,7 +20,7 @@ function markPulled(): void {
  */
 export function usePullTicketsFromDB(): void {
   const dispatch = useAppDispatch();
-  const [snapshot, setSnapshot] = useState<readonly Ticket[] | undefined>(undefined);
+  const [snapshot, setSnapshot] = useState<readonly PlainTicket[] | undefined>(undefined);
   const periodFilter = useAppSelector((state) => state.tickets.periodFilter);
   const routeId = useAppSelector((state) => selectRouteFilters(state, new Date()).routeId);
   const timeZone = useAppSelector(selectTimeZone);
@@ -32,8 +31,10 @@ export function usePullTicketsFromDB(): void {
   useEffect(
     () =>
       TicketsRepository.onTicketsCollectionChange((visits) => {
-        setSnapshot(Array.from(visits));
-        dispatch(workTicketsChanged(TicketsRepository.sharedCopies(visits)));
+        const copies = TicketsRepository.sharedCopies(visits);
+        // The list of copies, new at every notice, is the snapshot.
+        setSnapshot(copies);
+        dispatch(workTicketsChanged(copies));
         markPulled();
       }),
     [dispatch],
