@@ -14,6 +14,7 @@ import {
 import {
   answerEndOfDayPrompts,
   CLOCK,
+  clockTestStart,
   DOUBLE_TAP_MS,
   press,
   QUEUE_ROUND_MS,
@@ -88,7 +89,7 @@ async function openTimeTab(
     user?: SeededUser;
   } = {},
 ) {
-  await page.clock.install({ time: new Date() });
+  await page.clock.install({ time: clockTestStart() });
   await page.clock.resume();
   await resetStandIn(page);
   const stand = standIn(page.request);

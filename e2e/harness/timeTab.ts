@@ -1,5 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 
+import { COMPANY_TIME_ZONE } from '../../mock-api/seed';
 import { texts, type Texts } from './noEnglish';
 import {
   authoriseDevice,
@@ -63,6 +64,23 @@ export interface TimeTabSetup {
 }
 
 /**
+ * Where a clock test's page clock starts: now, or, late in the company's day, 21:00 of that day,
+ * so that the half hours a test moves on never carry a clock-in past midnight into the next day.
+ * Earlier than the stand-in's own clock is safe: its tokens only look fresher.
+ */
+export function clockTestStart(now = new Date()): Date {
+  const parts = new Intl.DateTimeFormat('en-US', {
+    timeZone: COMPANY_TIME_ZONE,
+    hour: 'numeric',
+    minute: 'numeric',
+    hourCycle: 'h23',
+  }).formatToParts(now);
+  const part = (type: string) => Number(parts.find((p) => p.type === type)?.value ?? 0);
+  const pastNine = part('hour') * 60 + part('minute') - 21 * 60;
+  return pastNine > 0 ? new Date(now.getTime() - pastNine * 60_000) : now;
+}
+
+/**
  * From a fresh device to the crew leader's Time tab. The crew are the people who signed in on
  * the device, so Maria signs in first.
  */
@@ -71,7 +89,7 @@ export async function openTimeTab(
   { facialRecognition, description, clockedIn = [] }: TimeTabSetup,
 ) {
   // The clock starts at a fixed instant of the real day the stand-in's seed is made for.
-  await page.clock.install({ time: new Date() });
+  await page.clock.install({ time: clockTestStart() });
   await page.clock.resume();
   await resetStandIn(page);
   const answer = await page.request.patch('/__test/branch', {
