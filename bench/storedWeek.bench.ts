@@ -90,11 +90,17 @@ const quiet = `new Promise((resolve) => {
   wait();
 })`;
 
+// Page-side text: whether an element is drawn on the screen shown. The screens beneath the top one
+// stay in the page, hidden.
+const shownInPage = `(element) =>
+  element.getBoundingClientRect().height > 0 && !element.closest('[aria-hidden="true"]')`;
+
 // Run in the page: presses the PIN screen's login button and times until a row of Today is on
 // top and painted.
 const timeSignIn = `({ button, screen, row }) => new Promise((resolve, reject) => {
+  const shown = ${shownInPage};
   const onTop = ${onTopInPage};
-  const login = [...document.querySelectorAll('[data-testid="' + button + '"]')].find(onTop);
+  const login = [...document.querySelectorAll('[data-testid="' + button + '"]')].find(shown);
   if (!login) return reject(new Error('No login button'));
   const start = performance.now();
   login.click();
@@ -109,10 +115,8 @@ const timeSignIn = `({ button, screen, row }) => new Promise((resolve, reject) =
 
 // Run in the page: presses Save and times until the store next took the visits in.
 const timeEdit = `({ button, mark }) => new Promise((resolve, reject) => {
-  // The screens beneath the top one stay in the page, hidden.
-  const save = [...document.querySelectorAll('[data-testid="' + button + '"]')].find(
-    (element) => element.getBoundingClientRect().height > 0 && !element.closest('[aria-hidden="true"]'),
-  );
+  const shown = ${shownInPage};
+  const save = [...document.querySelectorAll('[data-testid="' + button + '"]')].find(shown);
   if (!save) return reject(new Error('No save button'));
   const start = performance.now();
   save.click();
@@ -157,8 +161,10 @@ interface HeapSnapshot {
 
 interface Kind {
   objects: number;
-  /** Bytes of the objects, their lists and what they alone reach but texts (which they share). */
+  /** Bytes of the objects and of the lists, objects and numbers they hold. */
   bytes: number;
+  /** Bytes of the texts they hold; for the copies, of those the records do not hold. */
+  texts: number;
 }
 
 interface Holders {
@@ -196,6 +202,7 @@ async function visitHolders(cdp: CDPSession): Promise<Holders> {
   const edgeTypes = meta.edge_types[0];
   const followed = new Set(['property', 'element', 'internal'].map((t) => edgeTypes.indexOf(t)));
   const propertyType = edgeTypes.indexOf('property');
+  const internalType = edgeTypes.indexOf('internal');
   const kindOf = (node: number) => nodeTypes[heap.nodes[node + nodeTypeAt]];
   const idName = heap.strings.indexOf('workTicketVisitId');
   const dateName = heap.strings.indexOf('scheduledDate');
@@ -223,32 +230,48 @@ async function visitHolders(cdp: CDPSession): Promise<Holders> {
     else if (date.endsWith('string')) copies.push(node);
     else others++;
   }
-  // The objects, arrays and numbers below each top object, each counted once; shapes, code and
-  // the texts, which the copies share with the records, left out.
+  // What each top object is made of: the objects, lists and numbers its properties and elements
+  // hold (with their backing stores), each counted once, and the texts apart. Of the engine's
+  // other links (shapes, weak maps' entries) none is the object's data.
   const counted = new Set(['object', 'array', 'number']);
-  const measure = (tops: number[]): Kind => {
+  const texts = new Set(['string', 'concatenated string', 'sliced string']);
+  const recordTexts = new Set<number>();
+  const measure = (tops: number[], textsOf: Set<number> | null): Kind => {
     const seen = new Set<number>(tops);
     const pending = [...tops];
     let bytes = 0;
+    let textBytes = 0;
     while (pending.length > 0) {
       const node = pending.pop()!;
       bytes += heap.nodes[node + selfSizeAt];
       const from = firstEdge[node / nodeSize];
       for (let i = 0; i < heap.nodes[node + edgeCountAt]; i++) {
         const edge = from + i * edgeSize;
-        if (!followed.has(heap.edges[edge + edgeTypeAt])) continue;
+        const type = heap.edges[edge + edgeTypeAt];
+        if (!followed.has(type)) continue;
+        if (type === internalType) {
+          const label = heap.strings[heap.edges[edge + edgeNameAt]];
+          if (label !== 'elements' && label !== 'properties') continue;
+        }
         const target = heap.edges[edge + edgeToAt];
-        const name = heap.strings[heap.nodes[target + nodeNameAt]];
-        if (seen.has(target) || !counted.has(kindOf(target)) || name.startsWith('system /')) {
+        if (seen.has(target)) continue;
+        if (texts.has(kindOf(target))) {
+          seen.add(target);
+          if (textsOf) textsOf.add(target);
+          else if (recordTexts.has(target)) continue;
+          textBytes += heap.nodes[target + selfSizeAt];
           continue;
         }
+        const name = heap.strings[heap.nodes[target + nodeNameAt]];
+        if (!counted.has(kindOf(target)) || name.includes('(prototype)')) continue;
         seen.add(target);
         pending.push(target);
       }
     }
-    return { objects: tops.length, bytes };
+    return { objects: tops.length, bytes, texts: textBytes };
   };
-  return { records: measure(records), copies: measure(copies), others };
+  const held = measure(records, recordTexts);
+  return { records: held, copies: measure(copies, null), others };
 }
 
 interface Run {
@@ -422,11 +445,14 @@ function report(devices: Device[]): void {
     );
     const holders = device.runs.find((run) => run.holders)?.holders;
     if (holders) {
-      const kind = ({ objects, bytes }: Kind, name: string) =>
-        `${objects} ${name} (${mb(bytes)} MB, ${(bytes / objects / 1024).toFixed(2)} KB each)`;
+      const each = (bytes: number, objects: number) => `${(bytes / objects / 1024).toFixed(2)} KB`;
+      const { records: db, copies } = holders;
       console.log(
-        `  objects holding a visit id, Today shown: ${kind(holders.records, 'database records')}` +
-          ` and ${kind(holders.copies, 'plain copies')}, which share their texts; ` +
+        `  objects holding a visit id, Today shown: ${db.objects} database records ` +
+          `(${mb(db.bytes)} MB, ${each(db.bytes, db.objects)} each, and ` +
+          `${mb(db.texts)} MB of texts), ${copies.objects} plain copies ` +
+          `(${mb(copies.bytes)} MB, ${each(copies.bytes, copies.objects)} each, and ` +
+          `${mb(copies.texts)} MB of texts the records do not hold); ` +
           `${holders.others} other objects naming a visit`,
       );
     }

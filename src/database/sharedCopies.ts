@@ -7,8 +7,6 @@ import { LocalDatabase, type LiveObject } from './LocalDatabase';
 // must not change, so they are frozen, as the store would freeze them anyway.
 
 export interface SharedCopies<Source, Copy> {
-  copyOf(source: Source): Copy;
-  /** The copies in the order of the sources. */
   /**
    * The copies in the order of the sources, in a frozen list: the store, which freezes what it
    * holds, then has no list to walk.
@@ -45,12 +43,8 @@ export function sharedCopies<Source extends object, Copy>(
     made.set(source, { revision, copy });
     return copy;
   };
-  // Inside a write the stored values may still change or be rolled back: nothing is kept.
-  const copyOf = (source: Source): Copy =>
-    LocalDatabase.isInTransaction ? convert(source) : shared(source);
-
   return {
-    copyOf,
+    // Inside a write the stored values may still change or be rolled back: nothing is kept.
     copiesOf: (sources) =>
       Object.freeze(
         Array.from(sources, LocalDatabase.isInTransaction ? convert : shared),
