@@ -1,4 +1,7 @@
 import { type Page } from '@playwright/test';
+import { DateTime } from 'luxon';
+
+import { COMPANY_TIME_ZONE } from '../mock-api/seed';
 import { expect, test } from './harness/test';
 
 import { byTestId, journal } from './harness/session';
@@ -73,7 +76,10 @@ test('offline, a visit two days out says it is not kept for offline use, once', 
       answer.url().includes('/mobile/WorkTicketVisits/GetList') &&
       (await answer.text()).includes('4030'),
   );
-  await byTestId(page, 'ThisWeekFilter').click();
+  // The company's weeks start on Monday: from Saturday on, two days out is in the next week.
+  const today = DateTime.now().setZone(COMPANY_TIME_ZONE);
+  const chip = today.plus({ days: 2 }).weekNumber === today.weekNumber ? 'ThisWeek' : 'NextWeek';
+  await byTestId(page, `${chip}Filter`).click();
   const week = (await (await weekLoad).json()) as { WorkTicketId: number }[];
   // The week in date order: the last Maple Street mowing is the visit of two days from now. Today's
   // tab stays in the page beside this one, and the week's rows arrive after the day's: only all of
