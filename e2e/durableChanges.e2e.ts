@@ -183,8 +183,20 @@ const changes: Change[] = [
       await byTestId(page, 'pullToRefresh').click();
       await openVisit(page, '#1001');
       await byTestId(page, 'visitNotes').click();
-      const note = byTestId(page, 'visitNoteCard').locator('iframe').first().contentFrame();
-      await expect(note.locator('body')).toHaveText(NOTE);
+      // Notes stand in the order of their times: before the seeded note's morning hour the new
+      // one is not the first, so look through every card.
+      const frames = byTestId(page, 'visitNoteCard').locator('iframe');
+      await expect
+        .poll(async () => {
+          const bodies: string[] = [];
+          for (let i = 0; i < (await frames.count()); i += 1) {
+            bodies.push(
+              ((await frames.nth(i).contentFrame().locator('body').textContent()) ?? '').trim(),
+            );
+          }
+          return bodies;
+        })
+        .toContain(NOTE);
     },
     async sent(page, before) {
       const notes = await received(page, 'mobileWorkTicketVisitNotesAddNotePost', before + 1);
