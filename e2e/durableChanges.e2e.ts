@@ -6,7 +6,7 @@ import { chromium, devices, type BrowserContext, type Page } from '@playwright/t
 import { expect, test } from './harness/test';
 
 import { beginDay, received } from './harness/day';
-import { byTestId, homeTab, seededUsers } from './harness/session';
+import { byTestId, expectVisitNoteShown, homeTab, seededUsers } from './harness/session';
 import { CLOCK, openTimeTab, receivedClock } from './harness/timeTab';
 import { standIn } from './standIn';
 import { chromiumFlags, findChromium } from '../scripts/chromium';
@@ -183,20 +183,7 @@ const changes: Change[] = [
       await byTestId(page, 'pullToRefresh').click();
       await openVisit(page, '#1001');
       await byTestId(page, 'visitNotes').click();
-      // Notes stand in the order of their times: before the seeded note's morning hour the new
-      // one is not the first, so look through every card.
-      const frames = byTestId(page, 'visitNoteCard').locator('iframe');
-      await expect
-        .poll(async () => {
-          const bodies: string[] = [];
-          for (let i = 0; i < (await frames.count()); i += 1) {
-            bodies.push(
-              ((await frames.nth(i).contentFrame().locator('body').textContent()) ?? '').trim(),
-            );
-          }
-          return bodies;
-        })
-        .toContain(NOTE);
+      await expectVisitNoteShown(page, NOTE);
     },
     async sent(page, before) {
       const notes = await received(page, 'mobileWorkTicketVisitNotesAddNotePost', before + 1);

@@ -5,7 +5,7 @@ import type { MiddleboxAnswer } from '../mock-api/middlebox';
 import type { JournalEntry } from '../mock-api/state';
 import { beginDay } from './harness/day';
 import { texts } from './harness/noEnglish';
-import { byTestId, journal, seededUsers, tid } from './harness/session';
+import { byTestId, expectVisitNoteShown, journal, seededUsers, tid } from './harness/session';
 import { shoot } from './harness/screenshots';
 import type { StandIn } from './standIn';
 
@@ -84,8 +84,7 @@ const changes: Change[] = [
     async shown(page) {
       await openVisit(page, '#1001');
       await byTestId(page, 'visitNotes').click();
-      const note = byTestId(page, 'visitNoteCard').locator('iframe').first().contentFrame();
-      await expect(note.locator('body')).toHaveText(NOTE);
+      await expectVisitNoteShown(page, NOTE);
     },
     body: { Note: NOTE },
   },

@@ -276,3 +276,21 @@ export async function logOut(page: Page, t: Texts = english): Promise<void> {
     .click();
   await expect(byTestId(page, 'pinLoginButton')).toBeVisible();
 }
+
+/**
+ * Waits until one of the visit's note cards shows `text`. Notes stand in the order of their
+ * times, so before a seeded note's morning time a note added now is not the first.
+ */
+export async function expectVisitNoteShown(page: Page, text: string): Promise<void> {
+  const frames = byTestId(page, 'visitNoteCard').locator('iframe');
+  await expect
+    .poll(async () => {
+      const bodies: string[] = [];
+      for (let i = 0; i < (await frames.count()); i += 1) {
+        const body = await frames.nth(i).contentFrame().locator('body').textContent();
+        bodies.push((body ?? '').trim());
+      }
+      return bodies;
+    })
+    .toContain(text);
+}
