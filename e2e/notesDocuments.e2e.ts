@@ -1,7 +1,7 @@
 import { type Page } from '@playwright/test';
 import { expect, test } from './harness/test';
 
-import { byTestId, journal } from './harness/session';
+import { byTestId, expectVisitNoteShown, journal } from './harness/session';
 import { beginDay, received } from './harness/day';
 import { shoot } from './harness/screenshots';
 
@@ -179,8 +179,7 @@ test('a photo and a text save two visit notes, the text shown with its brackets'
   const cards = byTestId(page, 'visitNoteCard');
   await expect(cards).toHaveCount(3);
   await expect(cards.locator('img[src^="data:image/png"]')).toHaveCount(1);
-  const textNote = cards.locator('iframe').first().contentFrame();
-  await expect(textNote.locator('body')).toHaveText('Gate <b>closed</b>');
+  await expectVisitNoteShown(page, 'Gate <b>closed</b>');
   await shoot(page, 'visit-notes-added');
 
   const sent = (await received(page, 'mobileWorkTicketVisitNotesAddNotePost', 2)).map(
