@@ -33,6 +33,9 @@ import {
 } from './migrations';
 import { schemaV14 } from './schemas/schemaVersions';
 import { TicketSchema } from './schemas/TicketSchema';
+import { UserSchema } from './schemas/UserSchema';
+import { TolvanDate } from '../utils/dates/TolvanDate';
+import { TolvanDateUtils } from '../utils/dates/TolvanDateUtils';
 
 export type { Database, LiveList, LiveObject, Results, StorageBackend };
 
@@ -86,6 +89,28 @@ export interface OpenLocalDatabaseOptions {
 // The visits are what grows with the stored count, and the sign-in screens read none of them.
 const appLateTypes: readonly SchemaClass[] = [TicketSchema];
 
+// Today's visits are read first, so the day's screen need not wait for the rest of the week.
+const lateOrder = { [TicketSchema.schema.name]: 'scheduledDate' };
+
+interface StoredZones {
+  userInfo?: { TimeZone?: string; TolvanSystemSettings?: { TimeZone?: string } | null } | null;
+}
+
+/** Today in the zone of the stored users' company (the device's own where none is stored). */
+function storedToday(db: Database): { from: number; to: number } {
+  let timeZone: string | undefined;
+  for (const user of db.objects<StoredZones & LiveObject>(UserSchema.schema.name)) {
+    const info = user.userInfo;
+    timeZone = info?.TimeZone || info?.TolvanSystemSettings?.TimeZone || undefined;
+    if (timeZone) break;
+  }
+  const now = TolvanDate.now(timeZone);
+  return {
+    from: TolvanDateUtils.setDateToDayStart(now).toOffsetDate().getTime(),
+    to: TolvanDateUtils.setDateToDayEnd(now).toOffsetDate().getTime(),
+  };
+}
+
 /** The performance mark set once every stored object is in. */
 export const loadedMark = 'localDatabase.loaded';
 
@@ -114,6 +139,8 @@ export const LocalDatabase = {
         onMigration: migrate,
         backend: backend ?? (await createDefaultBackend()),
         lateTypes: lateTypes.map((type) => type.schema.name),
+        lateOrder,
+        lateFirst: storedToday,
       });
       // A mark on the page's clock, for the start-up benchmark: when the visits are all in.
       void database.whenLoaded().then(

@@ -12,6 +12,8 @@ export interface SharedCopies<Source, Copy> {
    * holds, then has no list to walk.
    */
   copiesOf(sources: Iterable<Source>): Copy[];
+  /** The sources whose copy is not made yet, or was made of an older state. */
+  uncopied(sources: Iterable<Source>): Source[];
 }
 
 function isPlainContainer(value: unknown): value is object {
@@ -35,10 +37,17 @@ export function sharedCopies<Source extends object, Copy>(
 ): SharedCopies<Source, Copy> {
   const made = new WeakMap<Source, { revision: number; copy: Copy }>();
 
-  const shared = (source: Source): Copy => {
-    const revision = LocalDatabase.revisionOf(source as unknown as LiveObject);
+  const current = (source: Source): Copy | undefined => {
     const known = made.get(source);
-    if (known !== undefined && known.revision === revision) return known.copy;
+    return known !== undefined &&
+      known.revision === LocalDatabase.revisionOf(source as unknown as LiveObject)
+      ? known.copy
+      : undefined;
+  };
+  const shared = (source: Source): Copy => {
+    const known = current(source);
+    if (known !== undefined) return known;
+    const revision = LocalDatabase.revisionOf(source as unknown as LiveObject);
     const copy = deepFreeze(convert(source));
     made.set(source, { revision, copy });
     return copy;
@@ -49,5 +58,6 @@ export function sharedCopies<Source extends object, Copy>(
       Object.freeze(
         Array.from(sources, LocalDatabase.isInTransaction ? convert : shared),
       ) as Copy[],
+    uncopied: (sources) => Array.from(sources).filter((source) => current(source) === undefined),
   };
 }

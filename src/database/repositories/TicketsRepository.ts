@@ -249,6 +249,11 @@ export class TicketsRepository {
     return visitCopies.copiesOf(tickets);
   }
 
+  /** The visits whose shared copy is still to be made. */
+  static uncopied(tickets: Iterable<Ticket>): Ticket[] {
+    return visitCopies.uncopied(tickets);
+  }
+
   static onTicketsCollectionChange(
     callback: (tickets: Results<Ticket>, changes: CollectionChangeSet) => void,
   ): () => void {

@@ -24,6 +24,15 @@ beforeEach(async () => {
   await LocalDatabase.open(backend, { lateTypes: [TicketSchema] });
 });
 
+async function readStoredVisits(): Promise<void> {
+  const loaded = LocalDatabase.whenLoaded();
+  while (!LocalDatabase.isLoaded) {
+    jest.advanceTimersToNextTimer();
+    await Promise.resolve();
+  }
+  await loaded;
+}
+
 afterEach(() => {
   jest.restoreAllMocks();
   LocalDatabase.close();
@@ -35,11 +44,8 @@ it('makes the copies of the stored visits once they are read, a part per task, u
   const { unmount } = renderHook(() => usePrepareTicketCopies());
   expect(parts).not.toHaveBeenCalled();
 
-  await act(async () => {
-    // The stored visits are read in a task of their own.
-    jest.advanceTimersByTime(0);
-    await LocalDatabase.whenLoaded();
-  });
+  // The stored visits are read in tasks of their own.
+  await readStoredVisits();
   act(() => jest.advanceTimersByTime(0));
   const made = parts.mock.calls.map(([visits]) => Array.from(visits).length);
   expect(made).toEqual([500, 500]);
@@ -52,10 +58,7 @@ it('makes the copies of the stored visits once they are read, a part per task, u
 it('makes every copy when left mounted, and stops at the end', async () => {
   const parts = jest.spyOn(TicketsRepository, 'sharedCopies');
   renderHook(() => usePrepareTicketCopies());
-  await act(async () => {
-    jest.advanceTimersByTime(0);
-    await LocalDatabase.whenLoaded();
-  });
+  await readStoredVisits();
   act(() => jest.runAllTimers());
 
   const made = parts.mock.calls.flatMap(([visits]) =>

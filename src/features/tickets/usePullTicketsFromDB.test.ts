@@ -1,4 +1,4 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { LocalDatabase } from '../../database/LocalDatabase';
 import { TicketsRepository, type PlainTicket } from '../../database/repositories/TicketsRepository';
@@ -11,6 +11,7 @@ import { storeWrapper } from '../../state/testing/storeWrapper';
 import { usePullDailyTicketsFromDB } from '../dailyPlan/usePullDailyTicketsFromDB';
 import { profile, userInfo } from '../user/testing/userFixtures';
 import { userDataChanged } from '../user/userSlice';
+import { copiesPerTask } from './usePrepareTicketCopies';
 import { usePullTicketsFromDB } from './usePullTicketsFromDB';
 
 // The store's lists of visits (all of them, the period's and today's) hold one copy of each
@@ -90,4 +91,52 @@ it('holds one copy of a visit in every list, a full conversion, renewed once it 
   expect(after.period.get(3)).toBe(after.all.get(3));
   for (const id of [1, 2]) expect(after.all.get(id)).toBe(before.all.get(id));
   expect(after.today.get(2)).toBe(before.today.get(2));
+});
+
+it('takes in visits arriving by the thousand once all are copied, a part per task, with what changed meanwhile', async () => {
+  const count = copiesPerTask * 3;
+  const backend = new MemoryBackend();
+  LocalDatabase.close();
+  await LocalDatabase.open(backend);
+  TicketsRepository.addUpdateTickets(
+    Array.from({ length: count }, (_, i) => visit(i + 1, i < 3 ? '2024-03-08' : '2024-03-07')),
+  );
+  await LocalDatabase.whenDurable();
+  LocalDatabase.close();
+  await LocalDatabase.open(backend, { lateTypes: [TicketSchema] });
+  // How many of the visits of each call had no copy yet, and the whole list's sizes taken in.
+  const made: number[] = [];
+  const shared = TicketsRepository.sharedCopies.bind(TicketsRepository);
+  jest.spyOn(TicketsRepository, 'sharedCopies').mockImplementation((visits) => {
+    const uncopied = TicketsRepository.uncopied(visits).length;
+    // A visit not copied yet changes between two parts of the copying.
+    if (uncopied === copiesPerTask && made.includes(copiesPerTask))
+      TicketsRepository.updatePartialOccurrence(count, 60);
+    made.push(uncopied);
+    return shared(visits);
+  });
+  const taken: number[] = [];
+  store.subscribe(() => {
+    const size = store.getState().tickets.workTickets.length;
+    if (size !== taken.at(-1)) taken.push(size);
+  });
+  renderHook(
+    () => {
+      usePullTicketsFromDB();
+      usePullDailyTicketsFromDB();
+    },
+    { wrapper: storeWrapper(store) },
+  );
+
+  await waitFor(() => expect(lists().all.get(count)?.partialOccurrence).toBe(60));
+
+  expect(Math.max(...made)).toBeLessThanOrEqual(copiesPerTask);
+  // Today's first, then every visit at once.
+  expect(taken.filter((size) => size > 0)).toEqual([3, count]);
+  const { all, today } = lists();
+  expect([...all.values()]).toEqual(
+    TicketsRepository.convertTickets(LocalDatabase.objects<Ticket>(TicketSchema)),
+  );
+  expect([...today.keys()]).toEqual([1, 2, 3]);
+  expect(all.get(1)).toBe(today.get(1));
 });

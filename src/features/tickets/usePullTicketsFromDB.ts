@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 
 import { TicketsRepository, type PlainTicket } from '../../database/repositories/TicketsRepository';
+import type { Ticket } from '../../database/schemas/TicketSchema';
+import { copiesPerTask, copyInParts } from './usePrepareTicketCopies';
 import { filteredTicketsChanged, workTicketsChanged } from './ticketsSlice';
 import { selectRouteFilters, selectTimeZone } from '../user/userSelectors';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
@@ -28,17 +30,36 @@ export function usePullTicketsFromDB(): void {
   const divisions = useAppSelector((state) => state.divisions.divisions);
   const snowMode = useAppSelector((state) => state.user.userSetting?.SnowMode);
 
-  useEffect(
-    () =>
-      TicketsRepository.onTicketsCollectionChange((visits) => {
-        const copies = TicketsRepository.sharedCopies(visits);
-        // The list of copies, new at every notice, is the snapshot.
-        setSnapshot(copies);
-        dispatch(workTicketsChanged(copies));
-        markPulled();
-      }),
-    [dispatch],
-  );
+  useEffect(() => {
+    let stopCopying: (() => void) | undefined;
+    const take = (visits: Iterable<Ticket>) => {
+      const copies = TicketsRepository.sharedCopies(visits);
+      // The list of copies, new at every notice, is the snapshot.
+      setSnapshot(copies);
+      dispatch(workTicketsChanged(copies));
+      markPulled();
+    };
+    const remove = TicketsRepository.onTicketsCollectionChange((visits) => {
+      stopCopying?.();
+      stopCopying = undefined;
+      const uncopied = TicketsRepository.uncopied(visits);
+      if (uncopied.length <= copiesPerTask) {
+        take(visits);
+        return;
+      }
+      // Many visits at once (the rest of the stored ones arriving) are copied a part per task,
+      // so that the screen shown stays responsive; the store takes them in once all are made.
+      stopCopying = copyInParts(uncopied, () => {
+        stopCopying = undefined;
+        const current = TicketsRepository.getTickets();
+        if (current) take(current);
+      });
+    });
+    return () => {
+      remove();
+      stopCopying?.();
+    };
+  }, [dispatch]);
 
   useEffect(() => {
     if (!snapshot) return;

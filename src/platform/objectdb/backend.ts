@@ -6,6 +6,8 @@ export interface StoredRow {
   seq: number;
   type: string;
   data: string;
+  /** Where the type names an order for its late reading: the stored value it is ordered by. */
+  key?: number;
 }
 
 export interface StoredMeta {
@@ -29,6 +31,27 @@ export interface LoadOptions {
   late?: readonly string[];
 }
 
+/** Keys from `from` to `to`, both included. */
+export interface LateRange {
+  from: number;
+  to: number;
+}
+
+export interface LateReader {
+  /** The rows whose key lies in it are read before any other. */
+  first?: LateRange;
+  /** Those rows, in one part, before any other part; called only where `first` is given. */
+  onFirst?(rows: StoredRow[]): void;
+  /**
+   * Every other row, a part at a time, each part in a task of its own so that the page draws
+   * between them; ascending by `seq` within a part.
+   */
+  onRows(rows: StoredRow[]): void;
+}
+
+/** Rows handed to a late reader at a time. */
+export const latePartSize = 2_000;
+
 export interface CommitBatch {
   /** Drop every stored row first (a migration rewrites everything). */
   replaceAll?: boolean;
@@ -42,6 +65,8 @@ export interface StorageBackend {
   load(options?: LoadOptions): Promise<StoredState | null>;
   /** After a load that named late types: their rows as stored then, ascending by `seq`. */
   loadLate(): Promise<StoredRow[]>;
+  /** The same rows as `loadLate`, handed to the reader in parts; resolves after the last. */
+  readLate(reader: LateReader): Promise<void>;
   /**
    * Makes the batch durable as a whole or not at all; throws when it did not. A backend whose
    * store completes later (`flush`) fails the batch there instead.
@@ -66,6 +91,26 @@ export function splitLate(
   const lateRows: StoredRow[] = [];
   for (const row of rows) (lateTypes.has(row.type) ? lateRows : early).push(row);
   return { early, late: lateRows };
+}
+
+export function inRange(row: StoredRow, range: LateRange | undefined): boolean {
+  return (
+    range !== undefined && row.key !== undefined && row.key >= range.from && row.key <= range.to
+  );
+}
+
+/** A new task: what the page has to draw goes first. */
+export const nextTask = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
+
+/** Hands rows read at once to a reader as `readLate` promises. */
+export async function handInParts(rows: readonly StoredRow[], reader: LateReader): Promise<void> {
+  const { first } = reader;
+  if (first) reader.onFirst?.(rows.filter((row) => inRange(row, first)));
+  const rest = first ? rows.filter((row) => !inRange(row, first)) : rows;
+  for (let start = 0; start < rest.length; start += latePartSize) {
+    await nextTask();
+    reader.onRows(rest.slice(start, start + latePartSize));
+  }
 }
 
 /** Keeps everything in memory; the same instance can be closed and opened again. */
@@ -97,6 +142,10 @@ export class MemoryBackend implements StorageBackend {
     this.late = null;
     await this.options.lateGate;
     return late;
+  }
+
+  async readLate(reader: LateReader): Promise<void> {
+    await handInParts(await this.loadLate(), reader);
   }
 
   commit(batch: CommitBatch): void {

@@ -2,7 +2,7 @@
 // index; synchronous write transactions with an undo log; live objects, lists and collections;
 // change listeners delivered after the commit. Each commit hands its dirty top-level objects to
 // the storage backend in one batch.
-import type { CommitBatch, StorageBackend, StoredRow, StoredState } from './backend';
+import type { CommitBatch, LateRange, StorageBackend, StoredRow, StoredState } from './backend';
 import {
   buildSchemaModel,
   describeSchemaDifference,
@@ -705,6 +705,32 @@ function resultsImpl(value: unknown): ResultsImpl | null {
 interface EngineOptions {
   readOnly?: boolean;
   onListenerError?: (error: unknown) => void;
+  lateOrder?: Readonly<Record<string, string>>;
+}
+
+function recordOfRow(row: StoredRow, table: Table): Rec {
+  let values: Stored;
+  try {
+    values = JSON.parse(row.data) as Stored;
+  } catch {
+    throw new Error(`Stored object ${row.seq} of type '${row.type}' is not readable`);
+  }
+  return { seq: row.seq, table, values, alive: true, live: null, listeners: null, revision: 0 };
+}
+
+/** Two lists ascending by sequence number, as one. */
+function mergeBySeq(a: Rec[], b: Rec[]): Rec[] {
+  if (a.length === 0) return b;
+  if (b.length === 0 || a[a.length - 1].seq < b[0].seq) return a.concat(b);
+  if (b[b.length - 1].seq < a[0].seq) return b.concat(a);
+  const out: Rec[] = new Array(a.length + b.length);
+  let i = 0;
+  let j = 0;
+  let k = 0;
+  while (i < a.length && j < b.length) out[k++] = a[i].seq < b[j].seq ? a[i++] : b[j++];
+  while (i < a.length) out[k++] = a[i++];
+  while (j < b.length) out[k++] = b[j++];
+  return out;
 }
 
 function binarySearch(list: Rec[], seq: number): number {
@@ -766,6 +792,7 @@ class Engine implements Database {
   private delivering = false;
   private readonly readOnly: boolean;
   private readonly onListenerError: (error: unknown) => void;
+  private readonly lateOrder: Readonly<Record<string, string>>;
 
   constructor(
     readonly model: SchemaModel,
@@ -775,6 +802,7 @@ class Engine implements Database {
   ) {
     this.readOnly = options.readOnly === true;
     this.onListenerError = options.onListenerError ?? defaultListenerError;
+    this.lateOrder = options.lateOrder ?? {};
     const embeddedPrototypes = new Map<string, object>();
     for (const type of model.values()) {
       if (type.embedded) {
@@ -993,6 +1021,14 @@ class Engine implements Database {
     table.aliveCache = null;
   }
 
+  private storedRow(rec: Rec, type: string): StoredRow {
+    const row: StoredRow = { seq: rec.seq, type, data: JSON.stringify(rec.values) };
+    const ordered = this.lateOrder[type];
+    const key = ordered === undefined ? undefined : rec.values[ordered];
+    if (typeof key === 'number' && Number.isFinite(key)) row.key = key;
+    return row;
+  }
+
   private persist(tx: Transaction): boolean {
     if (!this.backend) return false;
     const upserts: StoredRow[] = [];
@@ -1000,11 +1036,9 @@ class Engine implements Database {
     for (const [table, changes] of tx.changes) {
       const type = table.model.name;
       for (const rec of changes.created) {
-        if (rec.alive) upserts.push({ seq: rec.seq, type, data: JSON.stringify(rec.values) });
+        if (rec.alive) upserts.push(this.storedRow(rec, type));
       }
-      for (const rec of changes.modified.keys()) {
-        upserts.push({ seq: rec.seq, type, data: JSON.stringify(rec.values) });
-      }
+      for (const rec of changes.modified.keys()) upserts.push(this.storedRow(rec, type));
       for (const rec of changes.deleted) deletes.push(rec.seq);
     }
     if (upserts.length === 0 && deletes.length === 0) return false;
@@ -1626,21 +1660,8 @@ class Engine implements Database {
     for (const row of rows) {
       const table = this.tables.get(row.type);
       if (!table) throw new Error(`Stored object of unknown type '${row.type}'`);
-      let values: Stored;
-      try {
-        values = JSON.parse(row.data) as Stored;
-      } catch {
-        throw new Error(`Stored object ${row.seq} of type '${row.type}' is not readable`);
-      }
-      const rec: Rec = {
-        seq: row.seq,
-        table,
-        values,
-        alive: true,
-        live: null,
-        listeners: null,
-        revision: 0,
-      };
+      const rec = recordOfRow(row, table);
+      const values = rec.values;
       table.records.push(rec);
       if (table.byKey) table.byKey.set(values[table.model.primaryKey!.name], rec);
       if (row.seq > maxSeq) maxSeq = row.seq;
@@ -1698,8 +1719,7 @@ class Engine implements Database {
       const upserts: StoredRow[] = [];
       for (const table of this.tables.values()) {
         const type = table.model.name;
-        for (const rec of table.records)
-          upserts.push({ seq: rec.seq, type, data: JSON.stringify(rec.values) });
+        for (const rec of table.records) upserts.push(this.storedRow(rec, type));
       }
       upserts.sort((a, b) => a.seq - b.seq);
       const batch: CommitBatch = { replaceAll: true, meta: this.meta(), upserts, deletes: [] };
@@ -1726,8 +1746,15 @@ class Engine implements Database {
     return this.backend?.flush ? this.backend.flush() : Promise.resolve();
   }
 
-  /** Marks the types as still loading and reads their rows in a later task. */
-  startLateLoad(types: readonly string[], maxSeq: number): void {
+  /**
+   * Marks the types as still loading and reads their rows in a later task. Where `first` names a
+   * range of the types' order, those objects arrive (and listeners hear of them) before the rest.
+   */
+  startLateLoad(
+    types: readonly string[],
+    maxSeq: number,
+    first?: (db: Database) => LateRange | undefined,
+  ): void {
     const backend = this.backend;
     if (!backend) throw new Error('A database without storage has nothing to load later');
     const tables = types.map((type) => this.topTable(type));
@@ -1736,11 +1763,36 @@ class Engine implements Database {
     this.loadedPromise = new Promise<void>((resolve, reject) => {
       // A task of its own, so that what opened the database draws before the rows are read.
       setTimeout(() => {
+        let range: LateRange | undefined;
+        try {
+          range = first?.(this);
+        } catch (error) {
+          reject(error);
+          return;
+        }
+        // The rest is read into records part by part, so that the reading of each part is spread
+        // over tasks, and arrives at once: its listeners take it in one notification.
+        const rest: Rec[] = [];
+        // A first object changed since out of the range is read again with the rest: it is in.
+        const arrivedFirst = new Set<number>();
         backend
-          .loadLate()
-          .then((rows) => {
+          .readLate({
+            first: range,
+            onFirst: (rows) => {
+              if (this.closed) return;
+              for (const row of rows) arrivedFirst.add(row.seq);
+              this.arrive(tables, this.lateRecords(tables, rows, maxSeq), maxSeq);
+            },
+            onRows: (rows) => {
+              if (this.closed) return;
+              const fresh = rows.filter((row) => !arrivedFirst.has(row.seq));
+              for (const rec of this.lateRecords(tables, fresh, maxSeq)) rest.push(rec);
+            },
+          })
+          .then(() => {
             if (this.closed) return;
-            this.arrive(tables, rows, maxSeq);
+            for (const table of tables) table.pending = false;
+            this.arrive(tables, rest, maxSeq);
             this.loaded = true;
             resolve();
           })
@@ -1751,48 +1803,42 @@ class Engine implements Database {
     this.loadedPromise.catch(() => undefined);
   }
 
-  /**
-   * Puts the late rows before this session's objects (which all have higher numbers) and tells
-   * the listeners of the arrivals. An object created meanwhile under the key of a stored one is
-   * the later write of that object: the stored row gives way and is deleted.
-   */
-  private arrive(tables: Table[], rows: StoredRow[], maxSeq: number): void {
-    if (this.tx) throw new Error('Late rows cannot arrive inside a write transaction');
-    const arrived = new Map<Table, Rec[]>(tables.map((table) => [table, []]));
-    const superseded: number[] = [];
+  private lateRecords(tables: Table[], rows: StoredRow[], maxSeq: number): Rec[] {
+    const recs: Rec[] = [];
     for (const row of rows) {
       if (row.seq > maxSeq) continue;
       const table = this.tables.get(row.type);
-      const list = table && arrived.get(table);
-      if (!table || !list) throw new Error(`Late stored object of unexpected type '${row.type}'`);
-      let values: Stored;
-      try {
-        values = JSON.parse(row.data) as Stored;
-      } catch {
-        throw new Error(`Stored object ${row.seq} of type '${row.type}' is not readable`);
-      }
-      list.push({
-        seq: row.seq,
-        table,
-        values,
-        alive: true,
-        live: null,
-        listeners: null,
-        revision: 0,
-      });
+      if (!table || !tables.includes(table))
+        throw new Error(`Late stored object of unexpected type '${row.type}'`);
+      recs.push(recordOfRow(row, table));
     }
+    return recs;
+  }
+
+  /**
+   * Puts late records among the stored ones read so far, before this session's objects (which
+   * all have higher numbers), and tells the listeners of the arrivals. An object created meanwhile
+   * under the key of a stored one is the later write of that object: the stored row gives way and
+   * is deleted.
+   */
+  private arrive(tables: Table[], recs: Rec[], maxSeq: number): void {
+    if (this.tx) throw new Error('Late rows cannot arrive inside a write transaction');
+    const arrived = new Map<Table, Rec[]>(tables.map((table) => [table, []]));
+    for (const rec of recs) arrived.get(rec.table)!.push(rec);
+    const superseded: number[] = [];
     for (const [table, list] of arrived) {
       list.sort((a, b) => a.seq - b.seq);
       if (!table.byKey) continue;
       const name = table.model.primaryKey!.name;
-      const keys = new Map<unknown, Rec>();
+      const keys = new Set<unknown>();
       const kept: Rec[] = [];
       for (const rec of list) {
         const key = rec.values[name];
-        if (keys.has(key))
-          throw new Error(`Stored objects of type '${table.model.name}' share a primary key`);
-        keys.set(key, rec);
         const taken = table.byKey.get(key);
+        // A stored object that arrived before under the same key is a second row of it.
+        if (keys.has(key) || (taken && taken.alive && taken.seq <= maxSeq))
+          throw new Error(`Stored objects of type '${table.model.name}' share a primary key`);
+        keys.add(key);
         if (taken && taken.alive) superseded.push(rec.seq);
         else kept.push(rec);
       }
@@ -1801,9 +1847,8 @@ class Engine implements Database {
     if (superseded.length > 0) this.backend?.commit({ upserts: [], deletes: superseded });
     const tx: Transaction = { undo: null, changes: new Map(), savedArrays: new Set() };
     for (const [table, list] of arrived) {
-      table.pending = false;
       if (list.length === 0) continue;
-      table.records = list.concat(table.records);
+      table.records = mergeBySeq(list, table.records);
       table.aliveCache = null;
       if (table.byKey) {
         const name = table.model.primaryKey!.name;
@@ -1850,7 +1895,10 @@ export async function openDatabase(options: OpenOptions): Promise<Database> {
     lateTypes.length > 0 ? { late: lateTypes } : {},
   );
   try {
-    const engineOptions = { onListenerError: options.onListenerError };
+    const engineOptions = {
+      onListenerError: options.onListenerError,
+      lateOrder: options.lateOrder,
+    };
     if (!stored) {
       const db = new Engine(model, schemaVersion, backend, engineOptions);
       db.writeMeta();
@@ -1876,7 +1924,7 @@ export async function openDatabase(options: OpenOptions): Promise<Database> {
       }
       const db = new Engine(model, schemaVersion, backend, engineOptions);
       db.loadRows(stored.rows, stored.maxSeq);
-      if (lateTypes.length > 0) db.startLateLoad(lateTypes, stored.maxSeq ?? 0);
+      if (lateTypes.length > 0) db.startLateLoad(lateTypes, stored.maxSeq ?? 0, options.lateFirst);
       return db;
     }
     // A migration rewrites every row, so it reads the late ones first.

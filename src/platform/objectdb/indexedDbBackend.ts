@@ -1,8 +1,18 @@
 // Web storage: each commit becomes one IndexedDB transaction, created at once, so commits reach
 // the store in the order they were made and each one whole or not at all; `flush` tells when they
-// completed. The rows of the late types are read after the rest, through an index on the type.
+// completed. The rows of the late types are read after the rest, through an index on the type;
+// those in a range of their order key first, through an index on the type and the key.
 // Imports nothing from Node.
-import type { CommitBatch, LoadOptions, StorageBackend, StoredRow, StoredState } from './backend';
+import {
+  inRange,
+  latePartSize,
+  type CommitBatch,
+  type LateReader,
+  type LoadOptions,
+  type StorageBackend,
+  type StoredRow,
+  type StoredState,
+} from './backend';
 
 export interface IndexedDbBackendOptions {
   /** Defaults to the global `indexedDB`. */
@@ -16,8 +26,12 @@ export interface IndexedDbBackendOptions {
 const objectsStore = 'objects';
 const metaStore = 'meta';
 const typeIndex = 'type';
-/** 1: rows keyed by their sequence number; 2: the same with an index on their type. */
-const storeVersion = 2;
+const typeKeyIndex = 'typeKey';
+/**
+ * 1: rows keyed by their sequence number; 2: the same with an index on their type; 3: and one on
+ * their type and order key, which holds only the rows that have a key.
+ */
+const storeVersion = 3;
 
 function request<T>(req: IDBRequest<T>): Promise<T> {
   return new Promise((resolve, reject) => {
@@ -34,6 +48,7 @@ function upgrade(db: IDBDatabase, tx: IDBTransaction, oldVersion: number): void 
   // The browser builds the index from the stored rows inside this version change, which it
   // discards whole when the page dies before it completed: the next open upgrades again.
   if (oldVersion < 2) tx.objectStore(objectsStore).createIndex(typeIndex, 'type');
+  if (oldVersion < 3) tx.objectStore(objectsStore).createIndex(typeKeyIndex, ['type', 'key']);
 }
 
 /** Key ranges of the type index that leave out exactly the given types. */
@@ -51,8 +66,8 @@ function rangesWithout(keyRange: typeof IDBKeyRange, types: readonly string[]): 
 const bySeq = (a: StoredRow, b: StoredRow) => a.seq - b.seq;
 
 function asRow(value: unknown): StoredRow {
-  const { seq, type, data } = value as StoredRow;
-  return { seq, type, data };
+  const { seq, type, data, key } = value as StoredRow;
+  return key === undefined ? { seq, type, data } : { seq, type, data, key };
 }
 
 export class IndexedDbBackend implements StorageBackend {
@@ -123,6 +138,40 @@ export class IndexedDbBackend implements StorageBackend {
       .sort(bySeq);
   }
 
+  async readLate(reader: LateReader): Promise<void> {
+    const db = this.db;
+    const late = this.late;
+    if (!db || !late) throw new Error('IndexedDbBackend has no late rows to load');
+    this.late = null;
+    if (late.types.length === 0) return;
+    const keyRange = this.keyRange();
+    const objects = () => db.transaction(objectsStore, 'readonly').objectStore(objectsStore);
+    const { first } = reader;
+    // Rows committed since the load are the caller's own, which it holds already.
+    const stored = (row: StoredRow) => row.seq <= late.maxSeq;
+    if (first) {
+      const index = objects().index(typeKeyIndex);
+      const parts = await Promise.all(
+        late.types.map((type) =>
+          request(index.getAll(keyRange.bound([type, first.from], [type, first.to]))),
+        ),
+      );
+      reader.onFirst?.(parts.flat().map(asRow).filter(stored).sort(bySeq));
+    }
+    // The rest in ranges of sequence numbers, each request answered in a task of its own; the
+    // few rows of other types among them were read at the load.
+    const types = new Set(late.types);
+    for (let after = 0; after < late.maxSeq;) {
+      if (!this.db) return;
+      const range = keyRange.bound(after, late.maxSeq, true, false);
+      const values = await request(objects().getAll(range, latePartSize));
+      if (values.length === 0) return;
+      const rows = values.map(asRow);
+      after = rows[rows.length - 1].seq;
+      reader.onRows(rows.filter((row) => types.has(row.type) && !inRange(row, first)));
+    }
+  }
+
   commit(batch: CommitBatch): void {
     const db = this.db;
     if (!db) throw new Error('IndexedDbBackend is not open');
@@ -132,7 +181,7 @@ export class IndexedDbBackend implements StorageBackend {
     const objects = tx.objectStore(objectsStore);
     if (batch.replaceAll) objects.clear();
     for (const seq of batch.deletes) objects.delete(seq);
-    for (const row of batch.upserts) objects.put({ seq: row.seq, type: row.type, data: row.data });
+    for (const row of batch.upserts) objects.put(asRow(row));
     if (batch.meta) {
       const meta = tx.objectStore(metaStore);
       meta.put(batch.meta.schemaVersion, 'schemaVersion');

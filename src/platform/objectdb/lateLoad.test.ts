@@ -4,11 +4,11 @@ import { join } from 'node:path';
 
 import { IDBFactory, IDBKeyRange } from 'fake-indexeddb';
 
-import { MemoryBackend, type StorageBackend } from './backend';
+import { latePartSize, MemoryBackend, type StorageBackend } from './backend';
 import { IndexedDbBackend } from './indexedDbBackend';
 import { openNodeSqliteConnection } from './nodeSqlite';
 import { SqliteBackend } from './sqliteBackend';
-import { openTestDatabase, visitValues, type Visit } from './testing/testFixtures';
+import { openTestDatabase, utc, visitValues, type Visit } from './testing/testFixtures';
 import type { CollectionChanges, Database, Results } from './types';
 
 interface Store {
@@ -202,6 +202,116 @@ describe.each(stores)('late load on the %s backend', (_name, makeStore) => {
       [3, 2],
       [5, 2],
     ]);
+    await closed(db);
+  });
+});
+
+const day = {
+  from: utc('2026-05-04T00:00:00').getTime(),
+  to: utc('2026-05-04T23:59:59.999').getTime(),
+};
+const onTheDay = (hour: number) => ({
+  scheduledDate: utc(`2026-05-04T${String(hour).padStart(2, '0')}:00:00`),
+});
+const dayBefore = { scheduledDate: utc('2026-05-03T23:59:59.999') };
+const ordered = { lateOrder: { Visit: 'scheduledDate' } };
+const dayFirst = { ...late, ...ordered, lateFirst: () => day };
+/** More than one part of rows, so that the rest comes in several. */
+const others = latePartSize + 500;
+
+describe.each(stores)('the day first on the %s backend', (_name, makeStore) => {
+  let store: Store;
+
+  beforeEach(async () => {
+    store = makeStore();
+    const db = await openTestDatabase(store.backend(), ordered);
+    db.write(() => {
+      db.create('Visit', visitValues(1, dayBefore));
+      db.create('Visit', visitValues(2, onTheDay(8)));
+      db.create('Log', { text: 'early' });
+      db.create('Visit', visitValues(3));
+      for (let i = 0; i < others; i++) db.create('Visit', visitValues(100 + i, dayBefore));
+      db.create('Visit', visitValues(4, onTheDay(23)));
+    });
+    await closed(db);
+  });
+
+  afterEach(() => store.dispose());
+
+  it("brings the day's visits in first, then the rest in one notice, all in stored order", async () => {
+    const db = await openTestDatabase(store.backend(), dayFirst);
+    const seen: { ids: number[]; loaded: boolean; inserted: number }[] = [];
+    db.objects<Visit>('Visit').addListener((visits, changes) =>
+      seen.push({
+        ids: visits.map((visit) => visit.id),
+        loaded: db.isLoaded,
+        inserted: changes.insertions.length,
+      }),
+    );
+    await db.settle();
+    seen.length = 0;
+
+    await db.whenLoaded();
+    await db.settle();
+
+    const rest = Array.from({ length: others }, (_, i) => 100 + i);
+    expect(seen).toEqual([
+      { ids: [2, 4], loaded: false, inserted: 2 },
+      { ids: [1, 2, 3, ...rest, 4], loaded: true, inserted: others + 2 },
+    ]);
+    await closed(db);
+  });
+
+  it("keeps the day's visits as changed before the rest arrived, once each", async () => {
+    const backend = store.backend();
+    const readLate = backend.readLate.bind(backend);
+    let db: Database | undefined;
+    // Changed as soon as they are in, before the rest is read.
+    backend.readLate = (reader) => {
+      backend.readLate = readLate;
+      return readLate({
+        ...reader,
+        onFirst: (rows) => {
+          reader.onFirst!(rows);
+          db!.write(() => {
+            // Moved out of the day: its stored row is now one the rest reads.
+            db!.objectForPrimaryKey<Visit>('Visit', 2)!.scheduledDate = dayBefore.scheduledDate;
+            db!.delete(db!.objectForPrimaryKey('Visit', 4)!);
+          });
+        },
+      });
+    };
+    db = await openTestDatabase(backend, dayFirst);
+
+    await db.whenLoaded();
+
+    const expected = [1, 2, 3, ...Array.from({ length: others }, (_, i) => 100 + i)];
+    expect(visitIds(db)).toEqual(expected);
+    expect(db.objectForPrimaryKey<Visit>('Visit', 2)!.scheduledDate).toEqual(
+      dayBefore.scheduledDate,
+    );
+    await closed(db);
+    const reopened = await openTestDatabase(store.backend(), dayFirst);
+    await reopened.whenLoaded();
+    expect(visitIds(reopened)).toEqual(expected);
+    reopened.close();
+  });
+
+  it('reads visits stored without the order with the rest', async () => {
+    const plain = await openTestDatabase(store.backend());
+    plain.write(() => plain.create('Visit', visitValues(5, onTheDay(12))));
+    await closed(plain);
+    const db = await openTestDatabase(store.backend(), dayFirst);
+    const first: number[][] = [];
+    const stop = db.objects<Visit>('Visit').addListener((visits) => {
+      if (!db.isLoaded) first.push(visits.map((visit) => visit.id));
+    });
+
+    await db.whenLoaded();
+
+    expect(first.at(-1)).toEqual([2, 4]);
+    expect(visitIds(db).slice(-2)).toEqual([4, 5]);
+    stop();
     await closed(db);
   });
 });

@@ -3,6 +3,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { MemoryBackend } from './backend';
 import { crashSchema } from './testing/crashSchema';
 import { openDatabase } from './database';
 import { openNodeSqliteConnection } from './nodeSqlite';
@@ -153,6 +154,50 @@ describe('SQLite round trip', () => {
       expect.objectContaining({ id: 1, notes: 'kept' }),
     ]);
     db.close();
+  });
+});
+
+describe('a file written before rows kept their order key', () => {
+  it('opens with every row and keeps the key of each row written since', async () => {
+    const old = openNodeSqliteConnection(file());
+    old.exec(`
+      CREATE TABLE objectdb_meta (key TEXT PRIMARY KEY NOT NULL, value TEXT NOT NULL);
+      CREATE TABLE objectdb_objects (seq INTEGER PRIMARY KEY NOT NULL, type TEXT NOT NULL, data TEXT NOT NULL);
+      CREATE INDEX objectdb_objects_type ON objectdb_objects (type);`);
+    old.close();
+    const memory = new MemoryBackend();
+    const seed = await openTestDatabase(memory);
+    seed.write(() =>
+      seed.create('Visit', visitValues(1, { scheduledDate: utc('2026-05-04T08:00:00') })),
+    );
+    seed.close();
+    const stored = (await memory.load())!;
+    const writer = new SqliteBackend(openNodeSqliteConnection(file()));
+    await writer.load();
+    writer.commit({ meta: stored, upserts: stored.rows, deletes: [] });
+    writer.close();
+
+    const options = { lateTypes: ['Visit'], lateOrder: { Visit: 'scheduledDate' } };
+    const day = {
+      from: utc('2026-05-04T00:00:00').getTime(),
+      to: utc('2026-05-05T00:00:00').getTime(),
+    };
+    const db = await openTestDatabase(new SqliteBackend(openNodeSqliteConnection(file())), {
+      ...options,
+      lateFirst: () => day,
+    });
+    await db.whenLoaded();
+    db.write(() =>
+      db.create('Visit', visitValues(2, { scheduledDate: utc('2026-05-04T09:00:00') })),
+    );
+    db.close();
+
+    const check = openNodeSqliteConnection(file());
+    expect(check.prepare('SELECT seq, key FROM objectdb_objects ORDER BY seq').all()).toEqual([
+      { seq: 1, key: null },
+      { seq: 2, key: utc('2026-05-04T09:00:00').getTime() },
+    ]);
+    check.close();
   });
 });
 

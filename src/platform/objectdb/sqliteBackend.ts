@@ -1,12 +1,15 @@
 // SQLite storage over one small synchronous connection interface, served by better-sqlite3 in
 // Node and by expo-sqlite's synchronous API on device.
-import type {
-  CommitBatch,
-  LoadOptions,
-  StorageBackend,
-  StoredMeta,
-  StoredRow,
-  StoredState,
+import {
+  latePartSize,
+  nextTask,
+  type CommitBatch,
+  type LateReader,
+  type LoadOptions,
+  type StorageBackend,
+  type StoredMeta,
+  type StoredRow,
+  type StoredState,
 } from './backend';
 
 export type SqliteValue = string | number | null;
@@ -31,6 +34,12 @@ CREATE TABLE IF NOT EXISTS objectdb_objects (
 );
 CREATE INDEX IF NOT EXISTS objectdb_objects_type ON objectdb_objects (type);`;
 
+// Older files lack the order key; their rows take it at their next write.
+const orderKey = `
+ALTER TABLE objectdb_objects ADD COLUMN key REAL;`;
+const orderIndex = `
+CREATE INDEX IF NOT EXISTS objectdb_objects_type_key ON objectdb_objects (type, key);`;
+
 interface Statements {
   upsert: SqliteStatement;
   remove: SqliteStatement;
@@ -51,9 +60,12 @@ export class SqliteBackend implements StorageBackend {
     connection.exec('PRAGMA journal_mode = WAL');
     connection.exec('PRAGMA synchronous = FULL');
     connection.exec(setup);
+    const columns = connection.prepare('PRAGMA table_info(objectdb_objects)').all();
+    if (!columns.some((column) => column.name === 'key')) connection.exec(orderKey);
+    connection.exec(orderIndex);
     this.statements = {
       upsert: connection.prepare(
-        'INSERT OR REPLACE INTO objectdb_objects (seq, type, data) VALUES (?, ?, ?)',
+        'INSERT OR REPLACE INTO objectdb_objects (seq, type, data, key) VALUES (?, ?, ?, ?)',
       ),
       remove: connection.prepare('DELETE FROM objectdb_objects WHERE seq = ?'),
       putMeta: connection.prepare(
@@ -95,6 +107,50 @@ export class SqliteBackend implements StorageBackend {
       .all(...late.types, late.maxSeq) as unknown as StoredRow[];
   }
 
+  async readLate(reader: LateReader): Promise<void> {
+    const late = this.late;
+    if (!late || !this.statements) throw new Error('SqliteBackend has no late rows to load');
+    this.late = null;
+    if (late.types.length === 0) return;
+    const marks = late.types.map(() => '?').join(', ');
+    const { first } = reader;
+    // Rows committed since the load are the caller's own, which it holds already.
+    if (first) {
+      reader.onFirst?.(
+        this.rows(
+          `type IN (${marks}) AND key BETWEEN ? AND ? AND seq <= ? ORDER BY seq`,
+          ...late.types,
+          first.from,
+          first.to,
+          late.maxSeq,
+        ),
+      );
+    }
+    const notFirst = first ? ' AND (key IS NULL OR key NOT BETWEEN ? AND ?)' : '';
+    const range = first ? [first.from, first.to] : [];
+    for (let after = 0; ;) {
+      await nextTask();
+      if (this.closed) return;
+      const rows = this.rows(
+        `type IN (${marks}) AND seq > ? AND seq <= ?${notFirst} ORDER BY seq LIMIT ?`,
+        ...late.types,
+        after,
+        late.maxSeq,
+        ...range,
+        latePartSize,
+      );
+      if (rows.length === 0) return;
+      reader.onRows(rows);
+      after = rows[rows.length - 1].seq;
+    }
+  }
+
+  private rows(where: string, ...params: SqliteValue[]): StoredRow[] {
+    return this.connection
+      .prepare(`SELECT seq, type, data FROM objectdb_objects WHERE ${where}`)
+      .all(...params) as unknown as StoredRow[];
+  }
+
   commit(batch: CommitBatch): void {
     const statements = this.statements;
     if (!statements || this.closed) throw new Error('SqliteBackend is not open');
@@ -103,7 +159,8 @@ export class SqliteBackend implements StorageBackend {
     try {
       if (batch.replaceAll) connection.exec('DELETE FROM objectdb_objects');
       for (const seq of batch.deletes) statements.remove.run(seq);
-      for (const row of batch.upserts) statements.upsert.run(row.seq, row.type, row.data);
+      for (const row of batch.upserts)
+        statements.upsert.run(row.seq, row.type, row.data, row.key ?? null);
       if (batch.meta) writeMeta(statements, batch.meta);
       connection.exec('COMMIT');
     } catch (error) {

@@ -134,6 +134,16 @@ export interface OpenOptions {
    * only what this session created, and their listeners are told when the stored ones arrive.
    */
   lateTypes?: readonly string[];
+  /**
+   * For a late type, the stored number (a date's milliseconds) its objects are read in order of:
+   * each stored row keeps it beside itself, so that `lateFirst` can find them before reading.
+   */
+  lateOrder?: Readonly<Record<string, string>>;
+  /**
+   * Asked once the other types are in: the range of that order whose objects arrive first, before
+   * the rest of the late rows are read.
+   */
+  lateFirst?: (db: Database) => { from: number; to: number } | undefined;
   /** Receives what a listener threw; the default writes it to the console. */
   onListenerError?: (error: unknown) => void;
 }
