@@ -3,10 +3,10 @@
 // the visits of the crew leader's route over the company's week, the app signs in with its PIN and
 // loads This Week on the Tickets tab, then logs out. Then, in turn and in the same run, cold
 // starts that sign in with the PIN:
-//   - from the PIN's submit until a row of Today is drawn on top. The PIN is typed once the stored
-//     visits are read and the page is idle (reading them is the cold-start benchmark's; the times
-//     are printed beside), and the stand-in holds the sign-in's own refresh of the offline window
-//     back, so that the figure is the app's work with what it stores, not a download of it;
+//   - from the PIN's submit until a row of Today is drawn on top: with the PIN typed as soon as its
+//     screen shows, and in another start once the stored visits are read and the page is idle.
+//     The stand-in holds the sign-in's own refresh of the offline window back, so that the figure
+//     is the app's work with what it stores, not a download of it;
 //   - the JS heap after a collection with Today shown, and on the PIN screen before; at 1,000 and
 //     10,000 also, from a heap snapshot, the objects holding a visit id: the database's records
 //     (the date as the number it keeps) and the plain copies (the date as a text), each with the
@@ -15,7 +15,13 @@
 //     the store took in the visits again, a few in each start.
 // Every figure as min / median / max over the runs after a warm-up. Builds the web app first when
 // dist/ holds none.
-import { expect, type BrowserContext, type CDPSession, type Page } from '@playwright/test';
+import {
+  expect,
+  type BrowserContext,
+  type CDPSession,
+  type Locator,
+  type Page,
+} from '@playwright/test';
 
 import {
   authoriseDevice,
@@ -294,6 +300,8 @@ interface Device {
   context: BrowserContext;
   visits: number;
   runs: Run[];
+  /** PIN submit to Today's rows with the PIN typed at once. */
+  atOnce: number[];
 }
 
 /** A fresh device filled with `count` visits of the week through the app's own screens. */
@@ -320,22 +328,60 @@ async function filledDevice(
   return { visits, page };
 }
 
-async function coldStart(device: Device, measured: boolean): Promise<Run> {
+const signInIds = {
+  button: tid('loginButton'),
+  screen: tid('dailyPlanScreen'),
+  row: tid('listEntry'),
+};
+
+/** A new page of the device, started until its PIN screen shows. */
+async function startedToPin(device: Device): Promise<{ page: Page; pin: Locator }> {
   const stand = standIn(device.context.request);
   // The sign-in's refresh of the offline window waits at the stand-in for as long as this start.
   await stand.fault('mobileWorkTicketVisitsGetListPost', { kind: 'delay', ms: 60_000 }, 3);
   const page = await device.context.newPage();
+  await page.goto('/');
+  const pin = byTestId(page, 'pin');
+  const landingButton = byTestId(page, 'pinLoginButton');
+  // The landing screen may be drawn before the device's state is read and its button go from
+  // under a press: press until the PIN screen shows.
+  await expect(async () => {
+    if (!(await pin.isVisible())) await landingButton.click({ timeout: 2_000 });
+    await expect(pin).toBeVisible({ timeout: 2_000 });
+  }).toPass({ timeout: 120_000 });
+  return { page, pin };
+}
+
+async function endStart(device: Device, page: Page): Promise<void> {
+  await page.close();
+  await device.context.request.delete('/__test/faults', {
+    headers: { 'Content-Type': 'application/json' },
+  });
+}
+
+/** A cold start whose PIN is typed as soon as its screen shows: what a quick user meets. */
+async function signInAtOnce(device: Device): Promise<number> {
+  const { page, pin } = await startedToPin(device);
+  try {
+    await pin.fill(seededUsers.crewLeader.pin);
+    const signIn = (await page.evaluate(`(${timeSignIn})(${JSON.stringify(signInIds)})`)) as number;
+    await page.waitForFunction(
+      `performance.getEntriesByName(${JSON.stringify(loadedMark)}).length > 0`,
+      null,
+      { timeout: 300_000 },
+    );
+    await page.evaluate(quiet);
+    await signOut(page);
+    return signIn;
+  } finally {
+    await endStart(device, page);
+  }
+}
+
+async function coldStart(device: Device, measured: boolean): Promise<Run> {
+  const { page, pin } = await startedToPin(device);
   try {
     const cdp = await device.context.newCDPSession(page);
-    await page.goto('/');
-    const pin = byTestId(page, 'pin');
-    const landingButton = byTestId(page, 'pinLoginButton');
-    // The landing screen may be drawn before the device's state is read and its button go from
-    // under a press: press until the PIN screen shows.
-    await expect(async () => {
-      if (!(await pin.isVisible())) await landingButton.click({ timeout: 2_000 });
-      await expect(pin).toBeVisible({ timeout: 2_000 });
-    }).toPass({ timeout: 120_000 });
     const loaded = await page.waitForFunction(
       `performance.getEntriesByName(${JSON.stringify(loadedMark)})[0]?.startTime`,
       null,
@@ -346,12 +392,7 @@ async function coldStart(device: Device, measured: boolean): Promise<Run> {
     const idleAt = (await page.evaluate('performance.now()')) as number;
     const pinHeap = await usedHeap(cdp);
     await pin.fill(seededUsers.crewLeader.pin);
-    const ids = {
-      button: tid('loginButton'),
-      screen: tid('dailyPlanScreen'),
-      row: tid('listEntry'),
-    };
-    const signIn = (await page.evaluate(`(${timeSignIn})(${JSON.stringify(ids)})`)) as number;
+    const signIn = (await page.evaluate(`(${timeSignIn})(${JSON.stringify(signInIds)})`)) as number;
     await page.evaluate(quiet);
     const todayHeap = await usedHeap(cdp);
     const run: Run = { loadedAt, idleAt, signIn, pinHeap, todayHeap };
@@ -379,10 +420,7 @@ async function coldStart(device: Device, measured: boolean): Promise<Run> {
     await signOut(page);
     return run;
   } finally {
-    await page.close();
-    await device.context.request.delete('/__test/faults', {
-      headers: { 'Content-Type': 'application/json' },
-    });
+    await endStart(device, page);
   }
 }
 
@@ -416,8 +454,16 @@ function report(devices: Device[]): void {
       `${device.stored} visits of the week stored (${device.visits} in the database), ` +
         `figures min / median / max:`,
     );
+    const atOnce = isBase
+      ? ''
+      : `; ${against(median(device.atOnce), median(base.atOnce), device.signIn)}`;
     console.log(
-      `  PIN submit to Today's rows: ${all((run) => run.signIn)} ms` +
+      `  PIN submit to Today's rows, the PIN typed as soon as its screen shows: ` +
+        `${spread(device.atOnce)} ms${atOnce}`,
+    );
+    console.log(
+      `  the same, typed once the stored visits are read and the page is idle: ` +
+        `${all((run) => run.signIn)} ms` +
         of((run) => run.signIn, device.signIn),
     );
     const perVisit = isBase
@@ -476,7 +522,7 @@ async function main(): Promise<void> {
       for (const size of sizes) {
         const context = await phoneContext(browser, baseURL);
         if (devices.length === 0) await standIn(context.request).reset();
-        const device: Device = { ...size, context, visits: 0, runs: [] };
+        const device: Device = { ...size, context, visits: 0, runs: [], atOnce: [] };
         devices.push(device);
         const filled = await filledDevice(context, size.stored);
         device.visits = filled.visits;
@@ -486,7 +532,11 @@ async function main(): Promise<void> {
         for (const device of devices) {
           const measured = run > 0;
           const result = await coldStart(device, measured);
-          if (measured) device.runs.push(result);
+          const atOnce = await signInAtOnce(device);
+          if (measured) {
+            device.runs.push(result);
+            device.atOnce.push(atOnce);
+          }
         }
       }
     } finally {

@@ -1766,9 +1766,9 @@ class Engine implements Database {
         let range: LateRange | undefined;
         try {
           range = first?.(this);
-        } catch (error) {
-          reject(error);
-          return;
+        } catch {
+          // Only the order is lost: everything comes with the rest.
+          range = undefined;
         }
         // The rest is read into records part by part, so that the reading of each part is spread
         // over tasks, and arrives at once: its listeners take it in one notification.
