@@ -15,13 +15,7 @@
 //     the store took in the visits again, a few in each start.
 // Every figure as min / median / max over the runs after a warm-up. Builds the web app first when
 // dist/ holds none.
-import {
-  expect,
-  type BrowserContext,
-  type CDPSession,
-  type Locator,
-  type Page,
-} from '@playwright/test';
+import type { BrowserContext, CDPSession, Locator, Page } from '@playwright/test';
 
 import {
   authoriseDevice,
@@ -30,6 +24,7 @@ import {
   seededUsers,
   signInWithPin,
   tid,
+  toPinField,
 } from '../e2e/harness/session';
 import { standIn } from '../e2e/standIn';
 import { loadedMark } from '../src/database/LocalDatabase';
@@ -341,15 +336,7 @@ async function startedToPin(device: Device): Promise<{ page: Page; pin: Locator 
   await stand.fault('mobileWorkTicketVisitsGetListPost', { kind: 'delay', ms: 60_000 }, 3);
   const page = await device.context.newPage();
   await page.goto('/');
-  const pin = byTestId(page, 'pin');
-  const landingButton = byTestId(page, 'pinLoginButton');
-  // The landing screen may be drawn before the device's state is read and its button go from
-  // under a press: press until the PIN screen shows.
-  await expect(async () => {
-    if (!(await pin.isVisible())) await landingButton.click({ timeout: 2_000 });
-    await expect(pin).toBeVisible({ timeout: 2_000 });
-  }).toPass({ timeout: 120_000 });
-  return { page, pin };
+  return { page, pin: await toPinField(page, 120_000) };
 }
 
 async function endStart(device: Device, page: Page): Promise<void> {

@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 import type { JournalEntry } from '../../mock-api/state';
 import { expectTexts, texts, type Texts } from './noEnglish';
@@ -157,16 +157,22 @@ export async function authoriseDevice(page: Page, t: Texts = english): Promise<v
   ]);
 }
 
-/** On an authorised device's landing or PIN screen: signs in with the PIN, landing on the tabs. */
-export async function signInWithPin(page: Page, user: SeededUser): Promise<void> {
+/** From an authorised device's landing or PIN screen to the PIN field, which it returns. */
+export async function toPinField(page: Page, timeout = 20_000): Promise<Locator> {
   const pin = byTestId(page, 'pin');
   const landingButton = byTestId(page, 'pinLoginButton');
-  // The landing screen draws before the device's state is read and again after, so its button
-  // can go from under a click: press until the PIN screen shows.
+  // The landing screen's button can go from under a click while the screen is replaced: press
+  // until the PIN screen shows.
   await expect(async () => {
     if (!(await pin.isVisible())) await landingButton.click({ timeout: 2_000 });
     await expect(pin).toBeVisible({ timeout: 2_000 });
-  }).toPass({ timeout: 20_000 });
+  }).toPass({ timeout });
+  return pin;
+}
+
+/** On an authorised device's landing or PIN screen: signs in with the PIN, landing on the tabs. */
+export async function signInWithPin(page: Page, user: SeededUser): Promise<void> {
+  const pin = await toPinField(page);
   await pin.fill(user.pin);
   await byTestId(page, 'loginButton').click();
   await expect(byTestId(page, homeTab(user))).toBeVisible();
