@@ -143,9 +143,12 @@ async function drain(queueRunner: RunnerModule.QueueRunner, limit = 200) {
   }
 }
 
+// The stand-in answers over loopback: on a loaded machine a round trip can take a while, so the
+// wait gives up only just before the test's own timeout would.
 async function until(condition: () => boolean) {
-  for (let tries = 0; !condition(); tries++) {
-    if (tries > 200) throw new Error('condition not met');
+  const deadline = Date.now() + 4_000;
+  while (!condition()) {
+    if (Date.now() > deadline) throw new Error('condition not met');
     await new Promise((resolve) => setTimeout(resolve, 5));
   }
 }
