@@ -5,7 +5,14 @@ import { join } from 'node:path';
 import { chromium, devices, type BrowserContext, type Page } from '@playwright/test';
 import { expect, test } from './harness/test';
 
-import { beginDay, received } from './harness/day';
+import {
+  beginDay,
+  openFertilizer,
+  openVisitShowing,
+  received,
+  startAndTypeFertilizer,
+  startWithoutForm,
+} from './harness/day';
 import { byTestId, expectVisitNoteShown, homeTab, seededUsers } from './harness/session';
 import { CLOCK, openTimeTab, receivedClock } from './harness/timeTab';
 import { standIn } from './standIn';
@@ -153,25 +160,13 @@ interface Change {
 const NOTE = 'Gate code changed to 4417';
 const MATERIALS = 'mobileWorkTicketsUpdateWorkTicketMaterialsPost';
 
-/** From a visit's details to the fertilizer's allocation lines. */
-const openFertilizer = async (page: Page) => {
-  await byTestId(page, 'materials').click();
-  await byTestId(page, 'listEntryMaterial').filter({ hasText: 'Lawn Fertilizer' }).click();
-  await expect(byTestId(page, '801-0')).toBeVisible();
-};
-
-const openVisit = async (page: Page, name: string) => {
-  await byTestId(page, 'listEntry').filter({ hasText: name }).first().click();
-  await expect(byTestId(page, 'start')).toBeVisible();
-};
-
 const changes: Change[] = [
   {
     name: 'a visit note',
     operation: 'mobileWorkTicketVisitNotesAddNotePost',
     async prepare(page) {
       await beginDay(page);
-      await openVisit(page, '#1001');
+      await openVisitShowing(page, '#1001');
       await byTestId(page, 'visitNotes').click();
       await byTestId(page, 'headerRight').click();
       await expect(byTestId(page, 'screenHeaderTitle')).toHaveText('Add New Note');
@@ -181,7 +176,7 @@ const changes: Change[] = [
     press: (page) => byTestId(page, 'addComment').click(),
     async shown(page) {
       await byTestId(page, 'pullToRefresh').click();
-      await openVisit(page, '#1001');
+      await openVisitShowing(page, '#1001');
       await byTestId(page, 'visitNotes').click();
       await expectVisitNoteShown(page, NOTE);
     },
@@ -196,20 +191,8 @@ const changes: Change[] = [
     name: 'a material quantity',
     operation: MATERIALS,
     async prepare(page) {
-      await beginDay(page, {
-        clockedIn: [crewLeader.contactId],
-        // Mowing without its start form, so that the start needs no form.
-        prepare: (stand) => stand.patchService(300, { StartFormId: 0 }),
-      });
-      await openVisit(page, 'Oak');
-      await byTestId(page, 'start').click();
-      await byTestId(page, 'startAll').click();
-      await byTestId(page, 'submitPayCode').click();
-      await expect(byTestId(page, 'stopAll')).toBeEnabled();
-      await byTestId(page, 'headerGoBack').click();
-      await openFertilizer(page);
-      await byTestId(page, 'headerRight').click();
-      await byTestId(page, 'quantity').fill('1.75');
+      await beginDay(page, startWithoutForm);
+      await startAndTypeFertilizer(page, '1.75');
       await expect(byTestId(page, 'addMaterial')).toBeEnabled();
     },
     // Back on the item's lines, the further allocation in its own field.
@@ -217,7 +200,7 @@ const changes: Change[] = [
     press: (page) => byTestId(page, 'addMaterial').click(),
     async shown(page) {
       await byTestId(page, 'pullToRefresh').click();
-      await openVisit(page, 'Oak');
+      await openVisitShowing(page, 'Oak');
       await openFertilizer(page);
       await expect(byTestId(page, '801-1')).toHaveValue('1.75');
       await expect(byTestId(page, '801-0')).toHaveValue('0');

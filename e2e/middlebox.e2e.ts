@@ -3,9 +3,15 @@ import { expect, test } from './harness/test';
 
 import type { MiddleboxAnswer } from '../mock-api/middlebox';
 import type { JournalEntry } from '../mock-api/state';
-import { beginDay } from './harness/day';
+import {
+  beginDay,
+  openFertilizer,
+  openVisitShowing,
+  startAndTypeFertilizer,
+  startWithoutForm,
+} from './harness/day';
 import { texts } from './harness/noEnglish';
-import { byTestId, expectVisitNoteShown, journal, seededUsers, tid } from './harness/session';
+import { byTestId, expectVisitNoteShown, journal, tid } from './harness/session';
 import { shoot } from './harness/screenshots';
 import type { StandIn } from './standIn';
 
@@ -19,21 +25,9 @@ test.use({
   permissions: ['geolocation'],
 });
 
-const { crewLeader } = seededUsers;
 const NOTE = 'Gate code changed to 4417';
 const NOTES = 'mobileWorkTicketVisitNotesAddNotePost';
 const MATERIALS = 'mobileWorkTicketsUpdateWorkTicketMaterialsPost';
-
-const openVisit = async (page: Page, name: string) => {
-  await byTestId(page, 'listEntry').filter({ hasText: name }).first().click();
-  await expect(byTestId(page, 'start')).toBeVisible();
-};
-
-const openFertilizer = async (page: Page) => {
-  await byTestId(page, 'materials').click();
-  await byTestId(page, 'listEntryMaterial').filter({ hasText: 'Lawn Fertilizer' }).click();
-  await expect(byTestId(page, '801-0')).toBeVisible();
-};
 
 /** Back from wherever the change was made to Today's visits. */
 async function backToToday(page: Page) {
@@ -73,7 +67,7 @@ const changes: Change[] = [
     answer: 'page',
     start: (page) => beginDay(page),
     async make(page) {
-      await openVisit(page, '#1001');
+      await openVisitShowing(page, '#1001');
       await byTestId(page, 'visitNotes').click();
       await byTestId(page, 'headerRight').click();
       await expect(byTestId(page, 'screenHeaderTitle')).toHaveText('Add New Note');
@@ -82,7 +76,7 @@ const changes: Change[] = [
       await expect(byTestId(page, 'screenHeaderTitle')).toHaveText('Visit Notes');
     },
     async shown(page) {
-      await openVisit(page, '#1001');
+      await openVisitShowing(page, '#1001');
       await byTestId(page, 'visitNotes').click();
       await expectVisitNoteShown(page, NOTE);
     },
@@ -92,27 +86,14 @@ const changes: Change[] = [
     name: 'a material quantity',
     operation: MATERIALS,
     answer: 'redirect',
-    start: (page) =>
-      beginDay(page, {
-        clockedIn: [crewLeader.contactId],
-        // Mowing without its start form, so that the start needs no form.
-        prepare: (stand) => stand.patchService(300, { StartFormId: 0 }),
-      }),
+    start: (page) => beginDay(page, startWithoutForm),
     async make(page) {
-      await openVisit(page, 'Oak');
-      await byTestId(page, 'start').click();
-      await byTestId(page, 'startAll').click();
-      await byTestId(page, 'submitPayCode').click();
-      await expect(byTestId(page, 'stopAll')).toBeEnabled();
-      await byTestId(page, 'headerGoBack').click();
-      await openFertilizer(page);
-      await byTestId(page, 'headerRight').click();
-      await byTestId(page, 'quantity').fill('1.75');
+      await startAndTypeFertilizer(page, '1.75');
       await byTestId(page, 'addMaterial').click();
       await expect(byTestId(page, '801-1')).toHaveValue('1.75');
     },
     async shown(page) {
-      await openVisit(page, 'Oak');
+      await openVisitShowing(page, 'Oak');
       await openFertilizer(page);
       await expect(byTestId(page, '801-1')).toHaveValue('1.75');
       await expect(byTestId(page, '801-0')).toHaveValue('0');

@@ -136,3 +136,38 @@ export async function received(
     .toBe(count);
   return journal(page, operation);
 }
+
+/** From Today's visits: the first visit whose row shows `name`, on its details. */
+export async function openVisitShowing(page: Page, name: string): Promise<void> {
+  await byTestId(page, 'listEntry').filter({ hasText: name }).first().click();
+  await expect(byTestId(page, 'start')).toBeVisible();
+}
+
+/** From a visit's details to the fertilizer's allocation lines. */
+export async function openFertilizer(page: Page): Promise<void> {
+  await byTestId(page, 'materials').click();
+  await byTestId(page, 'listEntryMaterial').filter({ hasText: 'Lawn Fertilizer' }).click();
+  await expect(byTestId(page, '801-0')).toBeVisible();
+}
+
+/** The crew leader clocked in, and Mowing without its start form, so that a start needs none. */
+export const startWithoutForm: DayStart = {
+  clockedIn: [seededUsers.crewLeader.contactId],
+  prepare: (stand) => stand.patchService(300, { StartFormId: 0 }),
+};
+
+/**
+ * From Today, on a day begun with `startWithoutForm`: work started at Oak for the whole crew, and
+ * `quantity` of fertilizer typed on a new line of the visit, not added yet.
+ */
+export async function startAndTypeFertilizer(page: Page, quantity: string): Promise<void> {
+  await openVisitShowing(page, 'Oak');
+  await byTestId(page, 'start').click();
+  await byTestId(page, 'startAll').click();
+  await byTestId(page, 'submitPayCode').click();
+  await expect(byTestId(page, 'stopAll')).toBeEnabled();
+  await byTestId(page, 'headerGoBack').click();
+  await openFertilizer(page);
+  await byTestId(page, 'headerRight').click();
+  await byTestId(page, 'quantity').fill(quantity);
+}
