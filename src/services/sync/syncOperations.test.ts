@@ -1,4 +1,8 @@
-import { authoriseDevice, setUpSignInHarness } from '../../features/user/testing/signInHarness';
+import {
+  authoriseDevice,
+  HARNESS_START,
+  setUpSignInHarness,
+} from '../../features/user/testing/signInHarness';
 
 import { LocalDatabase } from '../../database/LocalDatabase';
 import { ConfigRepository } from '../../database/repositories/ConfigRepository';
@@ -130,8 +134,8 @@ describe('the day alone', () => {
 describe('synchronise', () => {
   it.each<[string, Date | null, boolean]>([
     ['never loaded', null, true],
-    ['loaded a day ago', new Date(Date.now() - 25 * 3600_000), true],
-    ['loaded an hour ago', new Date(Date.now() - 3600_000), false],
+    ['loaded a day ago', new Date(HARNESS_START.getTime() - 25 * 3600_000), true],
+    ['loaded an hour ago', new Date(HARNESS_START.getTime() - 3600_000), false],
   ])('reference lists %s: reloaded %s', async (_label, lastLoad, reloaded) => {
     ConfigRepository.setStaticDataLastUpdated(lastLoad);
     h.store.dispatch(configChanged(toConfigSnapshot(ConfigRepository.getConfig())));

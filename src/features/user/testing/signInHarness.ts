@@ -43,6 +43,14 @@ export interface SignInHarness {
   settled(): Promise<void>;
 }
 
+/**
+ * Every test starts at this instant, a Wednesday noon in the company zone, and its clock runs on
+ * from there. The stand-in lays its visits on the day around the moment it is reset, and the app
+ * reads its own clock later: on the real clock a test begun just before midnight, or before a
+ * week's start, compared the stand-in's yesterday, today and tomorrow with other days.
+ */
+export const HARNESS_START = new Date('2026-05-13T17:00:00.000Z');
+
 export const seedDevice = {
   tenantId: 1001,
   companyCode: 'DEMO',
@@ -117,6 +125,7 @@ export function setUpSignInHarness(): SignInHarness {
 
   beforeEach(async () => {
     installStoreTimers();
+    jest.setSystemTime(HARNESS_START);
     resetState(harness.server.state);
     harness.server.state.autoApproveDevices = false;
     await loadDeviceKey();

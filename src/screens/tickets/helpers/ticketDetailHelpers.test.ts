@@ -202,9 +202,17 @@ describe('notes count and scheduled hours', () => {
     endTime: `2024-03-08T${end}:00-06:00`,
   });
 
-  // Records hold company wall-clock times, so "now" is taken in the company zone too.
+  // Records hold company wall-clock times, so "now" is taken in the company zone too. The clock
+  // stands still at the instant the open records were begun from: read again later it could
+  // have passed a change of daylight saving time, which moves the wall clock by an hour.
+  const NOW = new Date('2024-03-08T16:00:00.000Z');
   const minutesAgo = (minutes: number) =>
-    new Date(TolvanDate.now(ZONE).toOffsetDate().getTime() - minutes * 60_000).toISOString();
+    new Date(
+      TolvanDate.fromIsoDate(NOW, ZONE).toOffsetDate().getTime() - minutes * 60_000,
+    ).toISOString();
+  beforeEach(() => {
+    jest.useFakeTimers({ now: NOW });
+  });
 
   it.each([
     ['no records: the estimate as it stands', 2.5, [], 0, '2.5'],
