@@ -47,9 +47,36 @@ describe('TolvanDate', () => {
     expect(skipped.getTimezoneHoursAndMinutes(BERLIN)).toBe('03:30');
   });
 
-  it('gives one instant for a wall clock that the autumn change repeats', () => {
-    const repeated = TolvanDate.fromOffsetDateString('2024-10-27T02:30:00.000Z');
-    expect(repeated.toIsoDate(BERLIN).toISOString()).toBe('2024-10-27T01:30:00.000Z');
+  // Whatever the season in which it runs: the time-zone library's own answer follows it.
+  describe.each(['2024-01-15T12:00:00.000Z', '2024-07-15T12:00:00.000Z'])('run on %s', (now) => {
+    beforeEach(() => jest.useFakeTimers({ now: new Date(now) }));
+    afterEach(() => jest.useRealTimers());
+
+    it.each([
+      [BERLIN, '2024-10-27T02:30:00.000Z', '2024-10-27T01:30:00.000Z'],
+      ['America/Chicago', '2024-11-03T01:30:00.000Z', '2024-11-03T07:30:00.000Z'],
+    ])(
+      'gives the later instant for a wall clock that the autumn change repeats in %s',
+      (zone, wall, instant) => {
+        const repeated = TolvanDate.fromOffsetDateString(wall);
+        expect(repeated.toIsoDate(zone).toISOString()).toBe(instant);
+      },
+    );
+
+    it.each([
+      [BERLIN, '2024-03-31T02:30:00.000Z', '03:30'],
+      ['America/Chicago', '2024-03-10T02:30:00.000Z', '03:30'],
+    ])(
+      'moves a wall clock that the spring change skips forward by the gap in %s',
+      (zone, wall, shown) => {
+        expect(TolvanDate.fromOffsetDateString(wall).getTimezoneHoursAndMinutes(zone)).toBe(shown);
+      },
+    );
+
+    it('reads an ordinary wall clock at its one instant', () => {
+      const plain = TolvanDate.fromOffsetDateString('2024-10-27T12:00:00.000Z');
+      expect(plain.toIsoDate(BERLIN).toISOString()).toBe('2024-10-27T11:00:00.000Z');
+    });
   });
 
   describe.each([

@@ -3,6 +3,7 @@ import { DateTime } from 'luxon';
 import { companyZone, pad, toInstant } from './zone';
 
 const MINUTE_MS = 60_000;
+const DAY_MS = 86_400_000;
 
 // A company wall-clock time: the UTC fields of `offsetDate` read as the clock in the company's
 // zone, so that such times compare, sort and store like plain dates.
@@ -55,10 +56,12 @@ export class TolvanDate {
   }
 
   // A wall-clock time that daylight saving skips moves forward by the gap; a repeated one takes
-  // the later of its two instants (the time-zone library's rule).
+  // the later of its two instants. The time-zone library settles a repeated one by the offset in
+  // force when it runs, so the later one is looked for here: one answer in every season.
   toIsoDate(timeZone?: string | null): Date {
     const d = this.offsetDate;
-    return DateTime.fromObject(
+    const zone = companyZone(timeZone);
+    const guessed = DateTime.fromObject(
       {
         year: d.getUTCFullYear(),
         month: d.getUTCMonth() + 1,
@@ -68,8 +71,12 @@ export class TolvanDate {
         second: d.getUTCSeconds(),
         millisecond: d.getUTCMilliseconds(),
       },
-      { zone: companyZone(timeZone) },
-    ).toJSDate();
+      { zone },
+    ).toMillis();
+    const wall = d.getTime();
+    const offsetAt = (instant: number) => DateTime.fromMillis(instant, { zone }).offset * MINUTE_MS;
+    const later = wall - offsetAt(guessed + DAY_MS);
+    return new Date(later > guessed && later + offsetAt(later) === wall ? later : guessed);
   }
 
   getTimezoneHoursAndMinutes(timeZone?: string | null): string {
