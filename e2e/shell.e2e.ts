@@ -63,6 +63,31 @@ test('a crew leader opens both drawers and logs out', async ({ page }) => {
   await expect(byTestId(page, 'pinLoginButton')).toBeVisible();
 });
 
+test('a focus inside the closed right drawer leaves the screen where it stands', async ({
+  page,
+}) => {
+  await beginDay(page, { loadToday: false });
+  const shifted = () =>
+    page.evaluate(
+      () =>
+        [...document.querySelectorAll('*')].filter((element) => element.scrollLeft !== 0).length,
+    );
+  const header = byTestId(page, 'hamburgerMenu');
+  const left = async () => (await header.boundingBox())!.x;
+  const before = await left();
+
+  // What a tab key or a tap that lands during a screen change does: the browser brings the
+  // focused element into view, scrolling whatever box holds it.
+  await byTestId(page, 'activateLogoutPopup').evaluate((element) =>
+    (element as HTMLElement).focus(),
+  );
+
+  expect(await shifted()).toBe(0);
+  expect(await left()).toBe(before);
+  await expect(byTestId(page, 'userName')).not.toBeInViewport();
+  await shoot(page, 'shell-closed-drawer-focused');
+});
+
 test('logging out while an upload is under way warns first; the change still arrives once', async ({
   page,
   context,

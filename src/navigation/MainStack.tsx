@@ -1,4 +1,5 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { Platform } from 'react-native';
 
 import { selectAuthSucceeded } from '../features/user/userSelectors';
 import { useAppSelector } from '../state/hooks';
@@ -11,6 +12,9 @@ import type { MainStackParamList } from './types';
 
 const Stack = createStackNavigator<MainStackParamList>();
 
+// A web-only value the native style types do not list.
+const clip = 'clip' as 'hidden';
+
 // Registration order matters: the stack opens on the first route, the right drawer.
 const signedInRoutes = Object.keys(mainStackRoutes) as (keyof typeof mainStackRoutes)[];
 
@@ -20,8 +24,10 @@ const poppedOnReplace: StackNavigationOptions = { animationTypeForReplace: 'pop'
 /** The routes that differ from the stack's own options; every other route takes those alone. */
 const routeOptions: Partial<Record<keyof MainStackParamList, StackNavigationOptions>> = {
   // On the web the closed right drawer waits beside the screen; unclipped, it widens the page,
-  // and a phone browser then zooms out and puts every modal off centre.
-  [ScreenName.DrawerRight]: { cardStyle: { overflow: 'hidden' } },
+  // and a phone browser then zooms out and puts every modal off centre. Hidden is not enough
+  // there: a focus or a scroll into view still scrolls a hidden box, and the screen then stands
+  // shifted with the drawer half shown. A clipped box cannot be scrolled at all.
+  [ScreenName.DrawerRight]: { cardStyle: { overflow: Platform.OS === 'web' ? clip : 'hidden' } },
   [ScreenName.TicketDetails]: poppedOnReplace,
   [ScreenName.Notes]: poppedOnReplace,
   [ScreenName.VisitNotes]: poppedOnReplace,
