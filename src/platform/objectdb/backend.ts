@@ -27,7 +27,7 @@ export interface StoredState extends StoredMeta {
 }
 
 export interface LoadOptions {
-  /** Types whose rows `loadLate` reads afterwards instead of `load` now. */
+  /** Types whose rows `readLate` reads afterwards instead of `load` now. */
   late?: readonly string[];
 }
 
@@ -63,9 +63,10 @@ export interface CommitBatch {
 export interface StorageBackend {
   /** The stored state, or null when nothing was ever committed. */
   load(options?: LoadOptions): Promise<StoredState | null>;
-  /** After a load that named late types: their rows as stored then, ascending by `seq`. */
-  loadLate(): Promise<StoredRow[]>;
-  /** The same rows as `loadLate`, handed to the reader in parts; resolves after the last. */
+  /**
+   * After a load that named late types: their rows as stored then, handed to the reader in parts;
+   * resolves after the last.
+   */
   readLate(reader: LateReader): Promise<void>;
   /**
    * Makes the batch durable as a whole or not at all; throws when it did not. A backend whose
@@ -136,16 +137,12 @@ export class MemoryBackend implements StorageBackend {
     return { ...this.meta, rows: early, maxSeq };
   }
 
-  async loadLate(): Promise<StoredRow[]> {
+  async readLate(reader: LateReader): Promise<void> {
     const late = this.late;
     if (!late) throw new Error('MemoryBackend has no late rows to load');
     this.late = null;
     await this.options.lateGate;
-    return late;
-  }
-
-  async readLate(reader: LateReader): Promise<void> {
-    await handInParts(await this.loadLate(), reader);
+    await handInParts(late, reader);
   }
 
   commit(batch: CommitBatch): void {

@@ -1929,7 +1929,8 @@ export async function openDatabase(options: OpenOptions): Promise<Database> {
     }
     // A migration rewrites every row, so it reads the late ones first.
     if (lateTypes.length > 0) {
-      const late = await backend.loadLate();
+      const late: StoredRow[] = [];
+      await backend.readLate({ onRows: (rows) => late.push(...rows) });
       stored = { ...stored, rows: [...stored.rows, ...late].sort((a, b) => a.seq - b.seq) };
     }
     // A type the old file lacks reads as an empty collection there, as it starts empty here.

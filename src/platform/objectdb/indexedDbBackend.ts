@@ -1,7 +1,8 @@
 // Web storage: each commit becomes one IndexedDB transaction, created at once, so commits reach
 // the store in the order they were made and each one whole or not at all; `flush` tells when they
-// completed. The rows of the late types are read after the rest, through an index on the type;
-// those in a range of their order key first, through an index on the type and the key.
+// completed. The load leaves the late types out through an index on the type; their rows are read
+// afterwards, those in a range of their order key first, through an index on the type and the key,
+// then the others in ranges of sequence numbers.
 // Imports nothing from Node.
 import {
   inRange,
@@ -114,28 +115,6 @@ export class IndexedDbBackend implements StorageBackend {
     // The index returns each type's rows apart; the engine wants one sequence order.
     if (late.length > 0) rows.sort(bySeq);
     return { schemaVersion: version, schemas, rows, maxSeq };
-  }
-
-  async loadLate(): Promise<StoredRow[]> {
-    const db = this.db;
-    const late = this.late;
-    if (!db || !late) throw new Error('IndexedDbBackend has no late rows to load');
-    this.late = null;
-    if (late.types.length === 0) return [];
-    const index = db
-      .transaction(objectsStore, 'readonly')
-      .objectStore(objectsStore)
-      .index(typeIndex);
-    const keyRange = this.keyRange();
-    const parts = await Promise.all(
-      late.types.map((type) => request(index.getAll(keyRange.only(type)))),
-    );
-    // Rows committed since the load are the caller's own, which it holds already.
-    return parts
-      .flat()
-      .map(asRow)
-      .filter((row) => row.seq <= late.maxSeq)
-      .sort(bySeq);
   }
 
   async readLate(reader: LateReader): Promise<void> {

@@ -93,20 +93,6 @@ export class SqliteBackend implements StorageBackend {
     return { schemaVersion: Number(version), schemas, rows, maxSeq };
   }
 
-  async loadLate(): Promise<StoredRow[]> {
-    const late = this.late;
-    if (!late || !this.statements) throw new Error('SqliteBackend has no late rows to load');
-    this.late = null;
-    if (late.types.length === 0) return [];
-    const marks = late.types.map(() => '?').join(', ');
-    // Rows committed since the load are the caller's own, which it holds already.
-    return this.connection
-      .prepare(
-        `SELECT seq, type, data FROM objectdb_objects WHERE type IN (${marks}) AND seq <= ? ORDER BY seq`,
-      )
-      .all(...late.types, late.maxSeq) as unknown as StoredRow[];
-  }
-
   async readLate(reader: LateReader): Promise<void> {
     const late = this.late;
     if (!late || !this.statements) throw new Error('SqliteBackend has no late rows to load');

@@ -1,6 +1,6 @@
 // Public shapes of the engine: what the database access object codes against.
 import type { MigrationCallback, ObjectSchema } from './schema';
-import type { StorageBackend } from './backend';
+import type { LateRange, StorageBackend } from './backend';
 
 export interface CollectionChanges {
   /** Indices in the collection after the change. */
@@ -143,7 +143,7 @@ export interface OpenOptions {
    * Asked once the other types are in: the range of that order whose objects arrive first, before
    * the rest of the late rows are read.
    */
-  lateFirst?: (db: Database) => { from: number; to: number } | undefined;
+  lateFirst?: (db: Database) => LateRange | undefined;
   /** Receives what a listener threw; the default writes it to the console. */
   onListenerError?: (error: unknown) => void;
 }
