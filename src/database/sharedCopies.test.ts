@@ -172,3 +172,22 @@ it('hands out copies that nobody can change under the others', () => {
   expect(Reflect.set(copy.equipment, 0, null)).toBe(false);
   expect(TicketsRepository.sharedCopies(all())).toEqual(TicketsRepository.convertTickets(all()));
 });
+
+it('makes copies only where few are to be made, and then the same as for every list', () => {
+  const before = TicketsRepository.sharedCopies(all());
+  TicketsRepository.addUpdateTickets([visit(4), visit(5)]);
+  write((changed) => (changed.partialOccurrence = 40), 1);
+
+  // Three to make (1, 4 and 5): more than two makes none.
+  expect(TicketsRepository.sharedCopiesIfFew(all(), 2)).toBeUndefined();
+  expect(TicketsRepository.uncopied(all()).map((left) => left.workTicketVisitId)).toEqual([
+    1, 4, 5,
+  ]);
+
+  const few = TicketsRepository.sharedCopiesIfFew(all(), 3)!;
+  expect(few).toEqual(TicketsRepository.convertTickets(all()));
+  expect(Object.isFrozen(few)).toBe(true);
+  expect(few[1]).toBe(before[1]);
+  expect(TicketsRepository.sharedCopies(all())).toEqual(few);
+  expect(TicketsRepository.sharedCopies(all())[0]).toBe(few[0]);
+});

@@ -12,6 +12,11 @@ export interface SharedCopies<Source, Copy> {
    * holds, then has no list to walk.
    */
   copiesOf(sources: Iterable<Source>): Copy[];
+  /**
+   * The same where at most `most` of them are still to be made; otherwise nothing is made and
+   * the answer is undefined, found in the one pass over the sources.
+   */
+  copiesIfFew(sources: Iterable<Source>, most: number): Copy[] | undefined;
   /** The sources whose copy is not made yet, or was made of an older state. */
   uncopied(sources: Iterable<Source>): Source[];
 }
@@ -44,20 +49,31 @@ export function sharedCopies<Source extends object, Copy>(
       ? known.copy
       : undefined;
   };
-  const shared = (source: Source): Copy => {
-    const known = current(source);
-    if (known !== undefined) return known;
+  const make = (source: Source): Copy => {
     const revision = LocalDatabase.revisionOf(source as unknown as LiveObject);
     const copy = deepFreeze(convert(source));
     made.set(source, { revision, copy });
     return copy;
   };
-  return {
+  const copiesIfFew = (sources: Iterable<Source>, most: number): Copy[] | undefined => {
     // Inside a write the stored values may still change or be rolled back: nothing is kept.
-    copiesOf: (sources) =>
-      Object.freeze(
-        Array.from(sources, LocalDatabase.isInTransaction ? convert : shared),
-      ) as Copy[],
+    if (LocalDatabase.isInTransaction) return Object.freeze(Array.from(sources, convert)) as Copy[];
+    const copies: Copy[] = [];
+    const toMake: { at: number; source: Source }[] = [];
+    for (const source of sources) {
+      const copy = current(source);
+      if (copy === undefined) {
+        if (toMake.length === most) return undefined;
+        toMake.push({ at: copies.length, source });
+      }
+      copies.push(copy as Copy);
+    }
+    for (const { at, source } of toMake) copies[at] = make(source);
+    return Object.freeze(copies) as Copy[];
+  };
+  return {
+    copiesOf: (sources) => copiesIfFew(sources, Infinity)!,
+    copiesIfFew,
     uncopied: (sources) => Array.from(sources).filter((source) => current(source) === undefined),
   };
 }

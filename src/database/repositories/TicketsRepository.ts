@@ -249,6 +249,11 @@ export class TicketsRepository {
     return visitCopies.copiesOf(tickets);
   }
 
+  /** The shared copies, unless more than `most` are still to be made: then none is made. */
+  static sharedCopiesIfFew(tickets: Iterable<Ticket>, most: number): PlainTicket[] | undefined {
+    return visitCopies.copiesIfFew(tickets, most);
+  }
+
   /** The visits whose shared copy is still to be made. */
   static uncopied(tickets: Iterable<Ticket>): Ticket[] {
     return visitCopies.uncopied(tickets);

@@ -115,6 +115,13 @@ it('takes in visits arriving by the thousand once all are copied, a part per tas
     made.push(uncopied);
     return shared(visits);
   });
+  const sharedIfFew = TicketsRepository.sharedCopiesIfFew.bind(TicketsRepository);
+  jest.spyOn(TicketsRepository, 'sharedCopiesIfFew').mockImplementation((visits, most) => {
+    const uncopied = TicketsRepository.uncopied(visits).length;
+    const copies = sharedIfFew(visits, most);
+    if (copies) made.push(uncopied);
+    return copies;
+  });
   const taken: number[] = [];
   store.subscribe(() => {
     const size = store.getState().tickets.workTickets.length;

@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 
 import { TicketsRepository, type PlainTicket } from '../../database/repositories/TicketsRepository';
-import type { Ticket } from '../../database/schemas/TicketSchema';
 import { copiesPerTask, copyInParts } from './usePrepareTicketCopies';
 import { filteredTicketsChanged, workTicketsChanged } from './ticketsSlice';
 import { selectRouteFilters, selectTimeZone } from '../user/userSelectors';
@@ -32,8 +31,7 @@ export function usePullTicketsFromDB(): void {
 
   useEffect(() => {
     let stopCopying: (() => void) | undefined;
-    const take = (visits: Iterable<Ticket>) => {
-      const copies = TicketsRepository.sharedCopies(visits);
+    const take = (copies: PlainTicket[]) => {
       // The list of copies, new at every notice, is the snapshot.
       setSnapshot(copies);
       dispatch(workTicketsChanged(copies));
@@ -42,17 +40,17 @@ export function usePullTicketsFromDB(): void {
     const remove = TicketsRepository.onTicketsCollectionChange((visits) => {
       stopCopying?.();
       stopCopying = undefined;
-      const uncopied = TicketsRepository.uncopied(visits);
-      if (uncopied.length <= copiesPerTask) {
-        take(visits);
+      const copies = TicketsRepository.sharedCopiesIfFew(visits, copiesPerTask);
+      if (copies) {
+        take(copies);
         return;
       }
       // Many visits at once (the rest of the stored ones arriving) are copied a part per task,
       // so that the screen shown stays responsive; the store takes them in once all are made.
-      stopCopying = copyInParts(uncopied, () => {
+      stopCopying = copyInParts(TicketsRepository.uncopied(visits), () => {
         stopCopying = undefined;
         const current = TicketsRepository.getTickets();
-        if (current) take(current);
+        if (current) take(TicketsRepository.sharedCopies(current));
       });
     });
     return () => {
