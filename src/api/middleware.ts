@@ -20,10 +20,10 @@ export const authMiddleware: Middleware = {
 
 /**
  * Sorts a call's failure once for every caller. The server failing (5xx, or an answer that is not
- * the operation's model, unless to an upload of the queue) raises the server-error flag. No answer at all (refused, reset, timed
- * out, offline) is a lost connection, never a server fault: the device counts as unreachable
- * until the reachability probe says otherwise, and the caller says it is offline. A refusal
- * (4xx) is the caller's own case, and a cancelled call is no failure.
+ * the operation's model, unless to an upload of the queue) raises the server-error flag. No
+ * answer at all (refused, reset, timed out, offline) is a lost connection, never a server fault:
+ * the device counts as unreachable until the reachability probe says otherwise, and the caller
+ * says it is offline. A refusal (4xx) is the caller's own case, and a cancelled call is no failure.
  */
 export const serverErrorMiddleWare: Middleware = {
   async post(context) {

@@ -12,13 +12,20 @@ export type PinLockRecord = Omit<PinLock, '_id'>;
 // One record for the whole device: the lock is the device's, whoever types.
 const KEY = 'device';
 
+/** No wrong PIN counted and no lock. */
+export const openPinLock: PinLockRecord = Object.freeze({
+  wrongPins: 0,
+  lockServedMs: null,
+  countedAt: null,
+});
+
 export class PinLockRepository {
   private constructor() {}
 
   /** No record stored yet is no wrong PIN and no lock. */
   static get(): PinLockRecord {
     const stored = LocalDatabase.objectForPrimaryKey<PinLock>(PinLockSchema, KEY);
-    if (!stored) return { wrongPins: 0, lockServedMs: null, countedAt: null };
+    if (!stored) return openPinLock;
     return {
       wrongPins: stored.wrongPins,
       lockServedMs: stored.lockServedMs,

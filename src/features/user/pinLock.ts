@@ -1,5 +1,6 @@
 import { LocalDatabase } from '../../database/LocalDatabase';
 import {
+  openPinLock,
   PinLockRepository,
   type PinLockRecord,
 } from '../../database/repositories/PinLockRepository';
@@ -46,8 +47,6 @@ function reading(): Reading {
   };
 }
 
-const open: PinLockRecord = { wrongPins: 0, lockServedMs: null, countedAt: null };
-
 /** The record with its lock's served time counted up to `at`; a lock served out is gone. */
 function countedUp(record: PinLockRecord, at: Reading): PinLockRecord {
   if (record.lockServedMs === null) return record;
@@ -59,7 +58,7 @@ function countedUp(record: PinLockRecord, at: Reading): PinLockRecord {
     since = Math.min(Math.max(0, gap), pinLockRules.countedGapBetweenRunsMs);
   }
   const served = record.lockServedMs + since;
-  if (served >= pinLockRules.lockMs) return open;
+  if (served >= pinLockRules.lockMs) return openPinLock;
   return { ...record, lockServedMs: served, countedAt: new Date(at.wall) };
 }
 
@@ -106,7 +105,7 @@ const notePin =
   (dispatch) => {
     const at = reading();
     const record = countedUp(PinLockRepository.get(), at);
-    let next = open;
+    let next = openPinLock;
     if (verdict !== 'right') {
       const wrongPins = record.wrongPins + 1;
       const locks = verdict === 'lockedByServer' || wrongPins >= pinLockRules.wrongPinsToLock;
@@ -115,7 +114,8 @@ const notePin =
           ? { wrongPins, lockServedMs: 0, countedAt: new Date(at.wall) }
           : { ...record, wrongPins };
     }
-    const unchanged = next === open && record.wrongPins === 0 && record.lockServedMs === null;
+    const unchanged =
+      next === openPinLock && record.wrongPins === 0 && record.lockServedMs === null;
     const stored = unchanged || store(next, at);
     dispatch(told(stored ? next : record));
     return stored;
