@@ -1,5 +1,8 @@
 import { defineMessages } from 'react-intl';
 
+/** The values of a message that takes none, where a catalogue names each message's values. */
+export type NoValues = Record<string, never>;
+
 export const validationMessages = defineMessages({
   requiredField: {
     id: 'validation.requiredField',

@@ -1,6 +1,6 @@
 import { defineMessages } from 'react-intl';
 
-type NoValues = Record<string, never>;
+import type { NoValues } from '../../i18n/messages';
 
 export const equipmentMeterReadingMessages = defineMessages<{
   equipment: NoValues;

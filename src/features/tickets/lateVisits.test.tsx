@@ -8,8 +8,6 @@ import { LocalDatabase } from '../../database/LocalDatabase';
 import { TicketsRepository } from '../../database/repositories/TicketsRepository';
 import { TicketSchema, type Ticket } from '../../database/schemas/TicketSchema';
 import { MemoryBackend } from '../../platform/objectdb';
-import { QueueScheduler } from '../../queue/QueueScheduler';
-import { AddVisitNotesRequestQueueItem } from '../../queue/items/AddVisitNotesRequestQueueItem';
 import { TicketPeriods } from '../../utils/dates/ticketPeriods';
 import { usePullDailyTicketsFromDB } from '../dailyPlan/usePullDailyTicketsFromDB';
 import { fetchRoutes } from '../routes/routesOperations';
@@ -19,6 +17,7 @@ import { userDataChanged } from '../user/userSlice';
 import { drawNewTicketIds } from './quickTicketOperations';
 import { fetchTicketsData } from './ticketLoads';
 import { usePullTicketsFromDB } from './usePullTicketsFromDB';
+import { writeWaitingVisitNote } from './testing/waitingVisitNote';
 
 // The app reads its stored visits after the database opened, and a sign-in does not wait for
 // them: what runs right after it (the first refresh above all) must still find every stored
@@ -108,32 +107,7 @@ describe('a sign-in while the stored visits are still being read', () => {
     const createdDateTime = () => new Date(`${days().today}T09:30:00.000Z`);
     const release = await restartedDevice(() => {
       // A note written on the device, still waiting to be sent, and a visit long past.
-      QueueScheduler.addToQueue(
-        new AddVisitNotesRequestQueueItem({
-          workTicketVisitID: 4011,
-          note: 'Gate was locked',
-          createdDateTime: createdDateTime(),
-          mobileUniqueId: 'c1d2e3f4-0000-4000-8000-000000000001',
-          requestGUID: 'c1d2e3f4-0000-4000-8000-000000000002',
-          transactionUserID: 9001,
-          tolvanSystemID: 1001,
-          deviceIdentifier: '5f0c2a8e-1d2b-4c3a-9e8f-000000000001',
-        }),
-      );
-      TicketsRepository.addVisitNoteToTicket(
-        [
-          {
-            workTicketVisitNoteId: 0,
-            visitNote: 'Gate was locked',
-            createdDateTime: createdDateTime(),
-            createdByFullName: 'Alex Rivera',
-            visitNoteAttachments: [],
-            opportunityId: null,
-            propertyId: null,
-          },
-        ],
-        4011,
-      );
+      writeWaitingVisitNote(createdDateTime());
       const old = new Date(`${days().today}T12:00:00.000Z`);
       old.setUTCDate(old.getUTCDate() - 10);
       TicketsRepository.createNewTicket({

@@ -12,8 +12,6 @@ import { TicketsRepository } from '../../database/repositories/TicketsRepository
 import { UserRepository } from '../../database/repositories/UserRepository';
 import { WorkTicketTimeRepository } from '../../database/repositories/WorkTicketTimeRepository';
 import type { Ticket } from '../../database/schemas/TicketSchema';
-import { QueueScheduler } from '../../queue/QueueScheduler';
-import { AddVisitNotesRequestQueueItem } from '../../queue/items/AddVisitNotesRequestQueueItem';
 import { NetworkResourceState } from '../../state/requestState';
 import { LogLevel } from '../../utils/Logger';
 import {
@@ -38,6 +36,7 @@ import {
 } from './ticketLoads';
 import { TicketPeriods } from '../../utils/dates/ticketPeriods';
 import { activeStartStopTicketChanged, newVisitTicketCreatedChanged } from './ticketsSlice';
+import { writeWaitingVisitNote } from './testing/waitingVisitNote';
 
 // The ticket loads against the local API stand-in, over the real repositories. The stand-in's
 // demo company has routes 100 and 101 and visits on yesterday, today and tomorrow: 4000-4003,
@@ -169,32 +168,7 @@ describe('fetchTicketsData', () => {
   it('lays a visit note still waiting in the queue over the refreshed visit', async () => {
     await h.store.dispatch(fetchTicketsData({ period: TicketPeriods.Today }));
     const createdDateTime = new Date(`${days().today}T09:30:00.000Z`);
-    QueueScheduler.addToQueue(
-      new AddVisitNotesRequestQueueItem({
-        workTicketVisitID: 4011,
-        note: 'Gate was locked',
-        createdDateTime,
-        mobileUniqueId: 'c1d2e3f4-0000-4000-8000-000000000001',
-        requestGUID: 'c1d2e3f4-0000-4000-8000-000000000002',
-        transactionUserID: 9001,
-        tolvanSystemID: 1001,
-        deviceIdentifier: '5f0c2a8e-1d2b-4c3a-9e8f-000000000001',
-      }),
-    );
-    TicketsRepository.addVisitNoteToTicket(
-      [
-        {
-          workTicketVisitNoteId: 0,
-          visitNote: 'Gate was locked',
-          createdDateTime,
-          createdByFullName: 'Alex Rivera',
-          visitNoteAttachments: [],
-          opportunityId: null,
-          propertyId: null,
-        },
-      ],
-      4011,
-    );
+    writeWaitingVisitNote(createdDateTime);
 
     await h.store.dispatch(fetchTicketsData({ period: TicketPeriods.Today }));
 

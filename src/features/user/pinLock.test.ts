@@ -1,4 +1,9 @@
-import { authoriseDevice, seedDevice, setUpSignInHarness } from './testing/signInHarness';
+import {
+  authoriseDevice,
+  leaderEmailSignIn,
+  seedDevice,
+  setUpSignInHarness,
+} from './testing/signInHarness';
 
 import { act, renderHook } from '@testing-library/react-native';
 
@@ -224,13 +229,7 @@ describe('a lock', () => {
       'a sign-in by e-mail and a logout',
       async () => {
         h.online(true);
-        await h.store.dispatch(
-          fetchLoginWithEmail({
-            emailAddress: 'alex.rivera@example.com',
-            password: 'demo-leader-password',
-            companyCode: 'DEMO',
-          }),
-        );
+        await h.store.dispatch(fetchLoginWithEmail(leaderEmailSignIn));
         await h.settled();
         expect(user().authSucceeded).toBe(true);
         await h.store.dispatch(logout());

@@ -1,4 +1,9 @@
-import { authoriseDevice, seedDevice, setUpSignInHarness } from './testing/signInHarness';
+import {
+  authoriseDevice,
+  leaderEmailSignIn,
+  seedDevice,
+  setUpSignInHarness,
+} from './testing/signInHarness';
 
 import { accessToken } from '../../../mock-api/tokens';
 import type { Fault } from '../../../mock-api/state';
@@ -332,15 +337,7 @@ describe('a sign-in that fails tells what happened', () => {
       operation: 'mobileAccountsAuthenticateWithExistingDevicePost',
       run: async () =>
         h.store.dispatch(
-          settleSignIn(
-            await h.store.dispatch(
-              fetchLoginWithEmail({
-                emailAddress: 'alex.rivera@example.com',
-                password: 'demo-leader-password',
-                companyCode: 'DEMO',
-              }),
-            ),
-          ),
+          settleSignIn(await h.store.dispatch(fetchLoginWithEmail(leaderEmailSignIn))),
         ),
     },
     token: {

@@ -1,6 +1,7 @@
 import {
   authoriseDevice,
   HARNESS_START,
+  leaderEmailSignIn,
   setUpSignInHarness,
 } from '../../features/user/testing/signInHarness';
 
@@ -31,13 +32,7 @@ const requested = (operation: string) => h.journal(operation).length;
 beforeEach(async () => {
   authoriseDevice();
   h.online(true);
-  await h.store.dispatch(
-    fetchLoginWithEmail({
-      emailAddress: 'alex.rivera@example.com',
-      password: 'demo-leader-password',
-      companyCode: 'DEMO',
-    }),
-  );
+  await h.store.dispatch(fetchLoginWithEmail(leaderEmailSignIn));
   await h.settled();
 });
 

@@ -62,6 +62,13 @@ function nextTask(): Promise<void> {
 }
 
 /** The configuration record of a device authorised for the demo company. */
+/** The seeded crew leader's e-mail sign-in on the seeded device. */
+export const leaderEmailSignIn = {
+  emailAddress: 'alex.rivera@example.com',
+  password: 'demo-leader-password',
+  companyCode: seedDevice.companyCode,
+};
+
 export function authoriseDevice(): void {
   ConfigRepository.setDeviceState(DeviceState.Approved);
   ConfigRepository.setDeviceId(seedDevice.deviceIdentifier);

@@ -1,15 +1,15 @@
 import { defineMessages } from 'react-intl';
 
-type Plain = Record<string, never>;
+import type { NoValues } from '../../../i18n/messages';
 
 export const loginWithPinMessages = defineMessages<{
-  title: Plain;
-  inputTitle: Plain;
-  inputPlaceholder: Plain;
-  forgotPin: Plain;
-  alertInvalid: Plain;
+  title: NoValues;
+  inputTitle: NoValues;
+  inputPlaceholder: NoValues;
+  forgotPin: NoValues;
+  alertInvalid: NoValues;
   alertLocked: { minutes: number };
-  login: Plain;
+  login: NoValues;
 }>({
   title: { id: 'loginWithPin.title', defaultMessage: 'Login with PIN' },
   inputTitle: { id: 'loginWithPin.inputTitle', defaultMessage: 'PIN' },

@@ -1,10 +1,12 @@
 import { defineMessages } from 'react-intl';
 
+import type { NoValues } from '../../../i18n/messages';
+
 export const acceptShortLunchMessages = defineMessages<{
-  title: Record<string, never>;
+  title: NoValues;
   warning: { period: number; companyName: string };
-  accept: Record<string, never>;
-  decline: Record<string, never>;
+  accept: NoValues;
+  decline: NoValues;
 }>({
   title: { id: 'AcceptShortLunch.title', defaultMessage: 'Lunch Period' },
   warning: {
