@@ -631,18 +631,16 @@ describe('who may use the test controls', () => {
 });
 
 describe('faults after the handler, expiry and going offline', () => {
+  const clockInBody = (guid: string) => ({
+    ...identity,
+    RequestGUID: guid,
+    StartTime: `${TODAY}T07:00:00.000Z`,
+    ContactId: 503,
+    MobileUniqueId: 'c0c0c0c0-0000-4000-8000-000000000003',
+    BreakTime: 0,
+  });
   const clockIn = (guid: string, token: string) =>
-    call('POST', '/mobile/ClockTimes/ClockInClockOut', {
-      token,
-      body: {
-        ...identity,
-        RequestGUID: guid,
-        StartTime: `${TODAY}T07:00:00.000Z`,
-        ContactId: 503,
-        MobileUniqueId: 'c0c0c0c0-0000-4000-8000-000000000003',
-        BreakTime: 0,
-      },
-    });
+    call('POST', '/mobile/ClockTimes/ClockInClockOut', { token, body: clockInBody(guid) });
   const samsRecords = () =>
     server.state.seed.clockTimes.filter((record) => record.ContactID === 503);
 
@@ -711,14 +709,7 @@ describe('faults after the handler, expiry and going offline', () => {
       const page = await followed('/mobile/ClockTimes/ClockInClockOut', {
         method: 'POST',
         headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
-        body: JSON.stringify({
-          ...identity,
-          RequestGUID: guid,
-          StartTime: `${TODAY}T07:00:00.000Z`,
-          ContactId: 503,
-          MobileUniqueId: 'c0c0c0c0-0000-4000-8000-000000000003',
-          BreakTime: 0,
-        }),
+        body: JSON.stringify(clockInBody(guid)),
       });
       expect(seen).toEqual(statuses);
       expect(page.headers.get('content-type')).toMatch(/^text\/html/);

@@ -18,6 +18,7 @@ import { drawNewTicketIds } from './quickTicketOperations';
 import { fetchTicketsData } from './ticketLoads';
 import { usePullTicketsFromDB } from './usePullTicketsFromDB';
 import { writeWaitingVisitNote } from './testing/waitingVisitNote';
+import { storedVisitIds, storedVisit } from './testing/storedVisits';
 
 // The app reads its stored visits after the database opened, and a sign-in does not wait for
 // them: what runs right after it (the first refresh above all) must still find every stored
@@ -37,14 +38,6 @@ async function signIn(): Promise<void> {
     userDataChanged(profile({ userInfo: userInfo({ ContactID: LEADER.contactId }) })),
   );
 }
-
-const storedVisitIds = () =>
-  TicketsRepository.getAllVisitTickets()
-    .map((visit) => visit.workTicketVisitId)
-    .sort((a, b) => a - b);
-
-const storedVisit = (visitId: number): Ticket | undefined =>
-  TicketsRepository.getSingleVisitTicket(visitId)?.toJSON() as Ticket | undefined;
 
 /**
  * A device that was signed in and stored today's visits, with what `prepare` adds, started

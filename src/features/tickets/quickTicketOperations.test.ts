@@ -30,6 +30,7 @@ import {
   type TicketChecklistTemplateItem,
   type TicketDocument,
 } from './ticketsSlice';
+import { storedVisit } from './testing/storedVisits';
 
 const h = setUpSignInHarness();
 
@@ -57,9 +58,6 @@ function queued(): { type: string; data: Record<string, unknown> }[] {
     data: JSON.parse(record.data) as Record<string, unknown>,
   }));
 }
-
-const storedVisit = (visitId: number): Ticket | undefined =>
-  TicketsRepository.getSingleVisitTicket(visitId)?.toJSON() as Ticket | undefined;
 
 const siteMap = (propertyId: number): TicketDocument => ({
   attachmentId: 9000 + propertyId,

@@ -37,6 +37,7 @@ import {
 import { TicketPeriods } from '../../utils/dates/ticketPeriods';
 import { activeStartStopTicketChanged, newVisitTicketCreatedChanged } from './ticketsSlice';
 import { writeWaitingVisitNote } from './testing/waitingVisitNote';
+import { storedVisitIds, storedVisit } from './testing/storedVisits';
 
 // The ticket loads against the local API stand-in, over the real repositories. The stand-in's
 // demo company has routes 100 and 101 and visits on yesterday, today and tomorrow: 4000-4003,
@@ -60,14 +61,6 @@ async function signIn({ withTimeZone = true } = {}): Promise<void> {
   await h.store.dispatch(fetchRoutes());
   h.server.state.journal = [];
 }
-
-const storedVisitIds = () =>
-  TicketsRepository.getAllVisitTickets()
-    .map((visit) => visit.workTicketVisitId)
-    .sort((a, b) => a - b);
-
-const storedVisit = (visitId: number): Ticket | undefined =>
-  TicketsRepository.getSingleVisitTicket(visitId)?.toJSON() as Ticket | undefined;
 
 const requests = () => h.server.state.journal.map((entry) => entry.operation);
 
